@@ -1,0 +1,16 @@
+import { defineConfig } from "vite";
+
+// Every page is imported lazily through the route table, so each gets its own chunk.
+export default defineConfig({
+  envPrefix: "TOLVIO_",
+  oxc: {
+    jsx: { runtime: "automatic", importSource: "preact" },
+  },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+  },
+  server: { host: "127.0.0.1", port: 5173 },
+  preview: { host: "127.0.0.1", port: 4173 },
+});
