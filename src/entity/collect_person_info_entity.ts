@@ -1,0 +1,20 @@
+// A row of the list of collected personal information.
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import {
+  $CollectPersonInfoEntityFromJson,
+  $CollectPersonInfoEntityToJson,
+} from "../generated/json/collect_person_info_entity_g.ts";
+
+export class CollectPersonInfoEntity {
+  title: string = "";
+  desc: string = "";
+  time: string | null = null;
+
+  static fromJson(json: unknown): CollectPersonInfoEntity {
+    return $CollectPersonInfoEntityFromJson(requireJsonMap(json, "CollectPersonInfoEntity"));
+  }
+
+  toJson(): JsonMap {
+    return $CollectPersonInfoEntityToJson(this);
+  }
+}

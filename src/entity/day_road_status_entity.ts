@@ -1,0 +1,22 @@
+// A daily road status report (getDayRoadStatus).
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import {
+  $DayRoadStatusEntityFromJson,
+  $DayRoadStatusEntityToJson,
+} from "../generated/json/day_road_status_entity_g.ts";
+
+export class DayRoadStatusEntity {
+  date: string | null = null;
+  createTime: string | null = null;
+  updateTime: string | null = null;
+  id: number | null = null;
+  content: string | null = null;
+
+  static fromJson(json: unknown): DayRoadStatusEntity {
+    return $DayRoadStatusEntityFromJson(requireJsonMap(json, "DayRoadStatusEntity"));
+  }
+
+  toJson(): JsonMap {
+    return $DayRoadStatusEntityToJson(this);
+  }
+}

@@ -1,0 +1,29 @@
+// One feedback work order in detail (getWorkListDetailById).
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import {
+  $FeedBackDetailEntityFromJson,
+  $FeedBackDetailEntityToJson,
+} from "../generated/json/feed_back_detail_entity_g.ts";
+import type { FeedBackWorkListAnswerList } from "./feed_back_work_list_entity.ts";
+
+export class FeedBackDetailEntity {
+  answerList: FeedBackWorkListAnswerList[] = [];
+  firstIdDetail: string | null = null;
+  secondId: string | null = null;
+  createTime: string | null = null;
+  tel: string | null = null;
+  id: number | null = null;
+  vehicleId: string | null = null;
+  secondIdDetail: string | null = null;
+  content: string | null = null;
+  status: number | null = null;
+  firstId: string | null = null;
+
+  static fromJson(json: unknown): FeedBackDetailEntity {
+    return $FeedBackDetailEntityFromJson(requireJsonMap(json, "FeedBackDetailEntity"));
+  }
+
+  toJson(): JsonMap {
+    return $FeedBackDetailEntityToJson(this);
+  }
+}

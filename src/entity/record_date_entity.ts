@@ -1,0 +1,19 @@
+// A month that holds records of a card.
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import {
+  $RecordDateEntityFromJson,
+  $RecordDateEntityToJson,
+} from "../generated/json/record_date_entity_g.ts";
+
+export class RecordDateEntity {
+  month: string | null = null;
+  count: number | null = null;
+
+  static fromJson(json: unknown): RecordDateEntity {
+    return $RecordDateEntityFromJson(requireJsonMap(json, "RecordDateEntity"));
+  }
+
+  toJson(): JsonMap {
+    return $RecordDateEntityToJson(this);
+  }
+}
