@@ -1,0 +1,107 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures.ts";
+
+async function openProbe(page: Page) {
+  await page.goto("/#dev/navigator_probe");
+  await expect(page.getByRole("heading", { name: "导航首页" })).toBeVisible();
+}
+
+const home = (page: Page) => page.getByRole("heading", { name: "导航首页" });
+const second = (page: Page) => page.getByRole("heading", { name: "第二页" });
+
+test.describe("navigator", () => {
+  test("a pushed page completes with what it pops, or nothing after the back key", async ({ page }) => {
+    await openProbe(page);
+    await page.getByRole("button", { name: "打开页面" }).tap();
+    await expect(second(page)).toBeVisible();
+    await expect(home(page)).toBeHidden(); // covered once the page is in place
+    await page.getByRole("button", { name: "返回结果" }).tap();
+    await expect(page.getByText("页面结果：来自页面")).toBeVisible();
+
+    await page.getByRole("button", { name: "打开页面" }).tap();
+    await expect(second(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("页面结果：无")).toBeVisible();
+    await expect(second(page)).toHaveCount(0);
+
+    // The sentinel is back: another page and another back press work the same way.
+    await page.getByRole("button", { name: "打开页面" }).tap();
+    await page.goBack();
+    await expect(second(page)).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+  });
+
+  test("a covered page keeps its state", async ({ page }) => {
+    await openProbe(page);
+    await page.getByRole("button", { name: "加一" }).tap();
+    await page.getByRole("button", { name: "加一" }).tap();
+    await page.getByLabel("备注").fill("粤B12345");
+    await page.getByRole("button", { name: "打开页面" }).tap();
+    await expect(second(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("计数：2")).toBeVisible();
+    await expect(page.getByLabel("备注")).toHaveValue("粤B12345");
+  });
+
+  test("a back guard may refuse, and the home page's rule decides at the root", async ({ page }) => {
+    await openProbe(page);
+    await page.getByRole("button", { name: "打开页面" }).tap();
+    await page.getByLabel("拦截返回").check();
+    await page.goBack();
+    await expect(page.getByText("已拦截")).toBeVisible();
+    await expect(second(page)).toBeVisible();
+
+    await page.getByLabel("拦截返回").uncheck();
+    await page.goBack();
+    await expect(second(page)).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByText("再按一次退出")).toBeVisible();
+    await expect(home(page)).toBeVisible();
+  });
+
+  test("a dismissible dialog closes on a barrier tap; a fixed one only by its button", async ({ page }) => {
+    await openProbe(page);
+    await page.getByRole("button", { name: "打开可关闭弹窗" }).tap();
+    await expect(page.getByText("可关闭弹窗", { exact: true })).toBeVisible();
+    await expect(home(page)).toBeVisible(); // a dialog does not hide the page below
+    await page.touchscreen.tap(20, 20);
+    await expect(page.getByText("可关闭弹窗", { exact: true })).toHaveCount(0);
+    await expect(page.getByText("弹窗结果：无")).toBeVisible();
+
+    await page.getByRole("button", { name: "打开不可关闭弹窗" }).tap();
+    await expect(page.getByText("不可关闭弹窗", { exact: true })).toBeVisible();
+    await page.touchscreen.tap(20, 20);
+    await page.goBack();
+    await expect(page.getByText("不可关闭弹窗", { exact: true })).toBeVisible();
+    await page.getByRole("button", { name: "关闭", exact: true }).tap();
+    await expect(page.getByText("不可关闭弹窗", { exact: true })).toHaveCount(0);
+    await expect(page.getByText("弹窗结果：按钮")).toBeVisible();
+  });
+
+  test("the observer's top name is the loading dialog's exactly while it is open", async ({ page }) => {
+    await openProbe(page);
+    const top = page.getByTestId("top-name");
+    await expect(top).toHaveText("顶部：ROUTE_HOME_PAGE");
+    await page.getByRole("button", { name: "打开加载" }).tap();
+    await expect(page.getByText("请稍后...")).toBeVisible();
+    await expect(top).toHaveText("顶部：ROUTE_LOADING_DIALOG");
+    await page.goBack(); // the loading dialog refuses the back key
+    await expect(top).toHaveText("顶部：ROUTE_LOADING_DIALOG");
+    await page.getByRole("button", { name: "关闭", exact: true }).tap();
+    await expect(page.getByText("请稍后...")).toHaveCount(0);
+    await expect(top).toHaveText("顶部：ROUTE_HOME_PAGE");
+  });
+
+  test("an overlay entry floats above every route and takes taps", async ({ page }) => {
+    await openProbe(page);
+    await page.getByRole("button", { name: "显示悬浮按钮" }).tap();
+    await page.getByRole("button", { name: "打开页面" }).tap();
+    await expect(second(page)).toBeVisible();
+    const floating = page.getByRole("button", { name: "悬浮按钮", exact: true });
+    await expect(floating).toBeVisible();
+    await floating.tap();
+    await expect(floating).toHaveCount(0);
+    await expect(second(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { render, act } from "@testing-library/preact";
+import { useState } from "preact/hooks";
+import { KelmThemeWidget } from "./kelm_theme_widget.tsx";
+import { KelmThemeData } from "./kelm_theme_data.ts";
+import { renderContext } from "../../platform/navigator/build_context.ts";
+
+describe("KelmThemeWidget", () => {
+  function setup() {
+    const log = { reads: 0, mounts: 0 };
+    let setTheme: (theme: KelmThemeData) => void = () => undefined;
+    function Reader() {
+      useState(() => ++log.mounts);
+      log.reads++;
+      return <p>{KelmThemeWidget.of(renderContext).data.name}</p>;
+    }
+    function Root() {
+      const [theme, set] = useState(KelmThemeData.DEFAULT);
+      setTheme = set;
+      return (
+        <KelmThemeWidget data={theme}>
+          <Reader />
+        </KelmThemeWidget>
+      );
+    }
+    const view = render(<Root />);
+    return {
+      view,
+      log,
+      setTheme: (theme: KelmThemeData) =>
+        act(() => {
+          setTheme(theme);
+        }),
+    };
+  }
+
+  it("redraws the readers in the new theme without remounting them", async () => {
+    const { view, log, setTheme } = setup();
+    expect(view.getByText("普通模式")).toBeTruthy();
+    await setTheme(KelmThemeData.DARK);
+    expect(view.getByText("深色模式")).toBeTruthy();
+    expect(log.mounts).toBe(1);
+  });
+
+  it("does not redraw the readers when the same theme is carried again", async () => {
+    const { log, setTheme } = setup();
+    const before = log.reads;
+    await setTheme(KelmThemeData.DEFAULT);
+    expect(log.reads).toBe(before);
+  });
+
+  it("is a programming error to look it up with no carrier above", () => {
+    function Orphan() {
+      KelmThemeWidget.of(renderContext);
+      return null;
+    }
+    expect(() => render(<Orphan />)).toThrow(/no KelmThemeWidget/);
+  });
+});

@@ -1,0 +1,182 @@
+import { Component, type ComponentChildren, type JSX, type TargetedAnimationEvent } from "preact";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
+import { Navigator, type NavigatorObserver, type RouteFactory } from "./navigator.ts";
+import { ModalRoute, type Route } from "./route.ts";
+import type { OverlayEntry } from "./overlay.ts";
+import { RouteScopeContext, type RouteScope } from "./route_scope.ts";
+import { navigatorKey as appNavigatorKey, type NavigatorKey } from "./navigator_key.ts";
+import { bindBackKey } from "./back_key.ts";
+import "./navigator.css";
+
+// Longest transition plus slack: a route still leaves when its animation never reports its end.
+const TRANSITION_FALLBACK_MS = 400;
+
+export interface NavigatorHostProps {
+  /** The first route; it is pushed when the host first renders. */
+  initialRoute: Route;
+  navigatorKey?: NavigatorKey;
+  observers?: readonly NavigatorObserver[];
+  onGenerateRoute?: RouteFactory;
+  onUnknownRoute?: RouteFactory;
+  /** Route the system back key to the navigator (default true). */
+  handleBackKey?: boolean;
+}
+
+/** Draws the navigator's routes, bottom first, and its overlay layer above them. */
+export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
+  const key = props.navigatorKey ?? appNavigatorKey;
+  const [navigator] = useState(() => {
+    const created = new Navigator({
+      observers: props.observers,
+      onGenerateRoute: props.onGenerateRoute,
+      onUnknownRoute: props.onUnknownRoute,
+    });
+    key._attach(created);
+    void created.push(props.initialRoute);
+    return created;
+  });
+  const redraw = useRedraw();
+
+  useLayoutEffect(() => {
+    key._attach(navigator);
+    const stop = navigator.subscribe(redraw);
+    return () => {
+      stop();
+      key._detach(navigator);
+    };
+  }, [navigator, key]);
+
+  useEffect(
+    () => (props.handleBackKey === false ? undefined : bindBackKey(navigator)),
+    [navigator, props.handleBackKey],
+  );
+
+  return (
+    <div class="tv-navigator">
+      {navigator.presentedRoutes.map((route) => (
+        <RouteView
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          covered={navigator.isCovered(route)}
+          phase={route.phase}
+        />
+      ))}
+      <OverlayLayer navigator={navigator} />
+    </div>
+  );
+}
+
+function useRedraw(): () => void {
+  const [, setCount] = useState(0);
+  return useCallback(() => {
+    setCount((n) => n + 1);
+  }, []);
+}
+
+interface RouteViewProps {
+  route: Route;
+  navigator: Navigator;
+  covered: boolean;
+  /** Passed so the view redraws when it changes. */
+  phase: Route["phase"];
+}
+
+function RouteView({ route, navigator, covered, phase }: RouteViewProps): JSX.Element {
+  const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
+
+  useEffect(() => {
+    if (phase !== "entering" && phase !== "exiting") return;
+    const timer = setTimeout(() => {
+      finish();
+    }, TRANSITION_FALLBACK_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  });
+
+  function finish(): void {
+    if (route.phase === "entering") navigator._entered(route);
+    else if (route.phase === "exiting") navigator._exited(route);
+  }
+
+  const onAnimationEnd = (event: TargetedAnimationEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) finish();
+  };
+
+  const modal = route instanceof ModalRoute ? route : undefined;
+  // Covered routes and closed ones on their way out take no input and are not announced.
+  const inactive = covered || phase === "exiting" || phase === "replaced";
+  const content = (
+    <RouteScopeContext.Provider value={scope}>
+      <RouteErrorBoundary name={route.name}>{route.element}</RouteErrorBoundary>
+    </RouteScopeContext.Provider>
+  );
+
+  return (
+    <div
+      class={modal ? "tv-route tv-modal" : "tv-route tv-page"}
+      data-phase={phase}
+      data-route={route.name}
+      data-covered={covered ? "" : undefined}
+      aria-hidden={inactive ? "true" : undefined}
+      inert={inactive}
+      onAnimationEnd={onAnimationEnd}
+    >
+      {modal ? (
+        <>
+          <div
+            class="tv-barrier"
+            style={modal.barrierColor ? { background: modal.barrierColor } : undefined}
+            onClick={() => {
+              if (modal.barrierDismissible) void modal.maybePop();
+            }}
+          />
+          <div class="tv-modal-content">{content}</div>
+        </>
+      ) : (
+        content
+      )}
+    </div>
+  );
+}
+
+interface BoundaryProps {
+  name: string | undefined;
+  children?: ComponentChildren;
+}
+
+/** A route whose content fails draws an empty box; the rest of the app lives on. */
+class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  override componentDidCatch(error: unknown): void {
+    console.error(`route ${this.props.name ?? "(unnamed)"} failed to draw`, error);
+    this.setState({ failed: true });
+  }
+
+  override render(): ComponentChildren {
+    return this.state.failed ? <div /> : this.props.children;
+  }
+}
+
+function OverlayLayer({ navigator }: { navigator: Navigator }): JSX.Element {
+  const redraw = useRedraw();
+  useLayoutEffect(() => navigator.overlay.subscribe(redraw), [navigator]);
+  const scope = useMemo<RouteScope>(() => ({ navigator, route: undefined }), [navigator]);
+  return (
+    <div class="tv-overlay">
+      <RouteScopeContext.Provider value={scope}>
+        {navigator.overlay.entries.map((entry) => (
+          <OverlayEntryView key={entry.id} entry={entry} />
+        ))}
+      </RouteScopeContext.Provider>
+    </div>
+  );
+}
+
+function OverlayEntryView({ entry }: { entry: OverlayEntry }): JSX.Element {
+  const redraw = useRedraw();
+  useLayoutEffect(() => entry._onRedraw(redraw), [entry]);
+  return <>{entry.builder()}</>;
+}
