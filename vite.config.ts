@@ -1,8 +1,10 @@
 import { defineConfig } from "vite";
+import { tolvioSettingsPlugin } from "./scripts/settings_plugin.ts";
 
 // Every page is imported lazily through the route table, so each gets its own chunk.
 export default defineConfig({
   envPrefix: "TOLVIO_",
+  plugins: [tolvioSettingsPlugin()],
   oxc: {
     jsx: { runtime: "automatic", importSource: "preact" },
   },

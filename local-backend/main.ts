@@ -7,6 +7,5 @@ const backend = await startBackend({ privateKeyPem: ensureDevKeys().privateKeyPe
 console.log(
   `local back end: api http://127.0.0.1:${backend.ports.api}/  road http://127.0.0.1:${backend.ports.road}/  web http://127.0.0.1:${backend.ports.web}/`,
 );
-if (backend.demoAccount.phone) {
-  console.log(`demo account: ${backend.demoAccount.phone} / ${backend.demoAccount.password}`);
-}
+console.log(`demo account: ${backend.demoAccount.phone} / ${backend.demoAccount.password}`);
+console.log(`control: http://127.0.0.1:${backend.ports.api}/__control/ (faults, requests, reset, token, expire-tokens)`);

@@ -14,5 +14,16 @@ export function localAppEnv(keys: DevKeys): Record<string, string> {
     TOLVIO_RSA_PUBLIC_KEY: keys.publicKeyPem,
     TOLVIO_PREFS_AES_KEY: keys.prefsAesKey,
     TOLVIO_ROUTE_LAUNCHER: "true",
+    // Development stand-ins: no real push, map, WeChat or telephone service is reached locally.
+    TOLVIO_PUSH_APP_KEY: "000000000000000000000000",
+    TOLVIO_MAP_KEY_ANDROID: "00000000000000000000000000000000",
+    TOLVIO_MAP_KEY_IOS: "00000000000000000000000000000000",
+    TOLVIO_WECHAT_APP_ID: "wx0000000000000000",
+    TOLVIO_WECHAT_UNIVERSAL_LINK: `http://${LOCAL_HOST}:${DEFAULT_PORTS.api}/app/`,
+    TOLVIO_MINI_PROGRAM_USER_NAME: "gh_000000000000",
+    TOLVIO_SERVICE_PHONE_1: "025-00000001",
+    TOLVIO_SERVICE_PHONE_2: "025-00000002",
+    TOLVIO_PLATE_HOME_KEY: "苏",
+    TOLVIO_SCRIPTED_STANDINS: "wechat,push,native",
   };
 }

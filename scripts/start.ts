@@ -12,7 +12,5 @@ await buildLocalApp("dist");
 const backend = await startBackend({ privateKeyPem: keys.privateKeyPem, ports: { ...DEFAULT_PORTS } });
 await serveStatic(join(ROOT, "dist"), APP_PORT);
 console.log(`Tolvio:         http://127.0.0.1:${APP_PORT}/`);
-console.log(`local back end: http://127.0.0.1:${backend.ports.api}/ (road ${backend.ports.road}, web ${backend.ports.web})`);
-if (backend.demoAccount.phone) {
-  console.log(`demo account:   ${backend.demoAccount.phone} / ${backend.demoAccount.password}`);
-}
+console.log(`local back end: http://127.0.0.1:${backend.ports.api}/ (road http://127.0.0.1:${backend.ports.road}/, web http://127.0.0.1:${backend.ports.web}/)`);
+console.log(`demo account:   ${backend.demoAccount.phone} / ${backend.demoAccount.password}`);

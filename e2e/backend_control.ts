@@ -1,0 +1,56 @@
+// Typed calls of the local back end's control endpoint, for browser tests:
+//   const control = backendControl(backend.apiBase);
+//   await control.setFault("getPersonalData", { httpStatus: 500 });
+import type { Fault } from "../local-backend/faults.ts";
+import type { LoggedRequest } from "../local-backend/request_log.ts";
+
+export type { Fault, LoggedRequest };
+
+export interface BackendControl {
+  /** Sets the fault of one operation ("getPersonalData", "api/post/MTCAPI_..._REQ", "getWeather", or "*"). */
+  setFault(operation: string, fault: Fault): Promise<void>;
+  /** Clears one operation's fault, or all. */
+  clearFaults(operation?: string): Promise<void>;
+  /** The decrypted requests received, optionally of one operation. */
+  requests(operation?: string): Promise<LoggedRequest[]>;
+  /** Faults, log and state as at start. */
+  reset(): Promise<void>;
+  /** A login token of an account (the demo account by default), as `userLogin` would give. */
+  token(phone?: string): Promise<string>;
+  /** Every login token stops working: the next signed-in request answers 704. */
+  expireTokens(): Promise<void>;
+}
+
+export function backendControl(apiBase: string): BackendControl {
+  const base = `${apiBase.replace(/\/+$/, "")}/__control/`;
+  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(base + path, {
+      method,
+      headers: body === undefined ? {} : { "content-type": "application/json" },
+      body: body === undefined ? null : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${method} ${path}: HTTP ${res.status} ${await res.text()}`);
+    return res.json();
+  }
+  const query = (operation?: string): string => (operation === undefined ? "" : `?operation=${encodeURIComponent(operation)}`);
+  return {
+    async setFault(operation, fault) {
+      await call("POST", "faults", { operation, fault });
+    },
+    async clearFaults(operation) {
+      await call("DELETE", `faults${query(operation)}`);
+    },
+    async requests(operation) {
+      return (await call("GET", `requests${query(operation)}`)) as LoggedRequest[];
+    },
+    async reset() {
+      await call("POST", "reset");
+    },
+    async token(phone) {
+      return ((await call("POST", "token", phone === undefined ? {} : { phone })) as { token: string }).token;
+    },
+    async expireTokens() {
+      await call("POST", "expire-tokens");
+    },
+  };
+}

@@ -1,0 +1,59 @@
+// The built app in Chromium sends real requests through its HTTP client to the local back end, and
+// the standard error handler shows its toast for each kind of failure.
+import { test, expect } from "./fixtures.ts";
+import { backendControl } from "./backend_control.ts";
+
+test.describe("the HTTP client in the browser", () => {
+  test.beforeEach(async ({ backend }) => {
+    await backendControl(backend.apiBase).reset();
+  });
+
+  test("sends an encrypted request the back end can read, and reads its answer", async ({ page, backend }) => {
+    const control = backendControl(backend.apiBase);
+    await page.goto("/#dev/client_probe");
+    await page.getByRole("button", { name: "send checkVersion" }).click();
+    await expect(page.getByText("checkVersion ok 200")).toBeVisible();
+    await page.getByRole("button", { name: "send weather" }).click();
+    await expect(page.getByText("weather ok 1")).toBeVisible();
+    const [logged] = await control.requests("checkVersion");
+    expect(logged?.encrypted).toBe(true);
+    expect(logged?.params).toEqual({ system: 2, channel: 2 });
+  });
+
+  const failures = [
+    { name: "a network failure", fault: { drop: true }, toast: "网络错误，请检查您的网络", code: -1 },
+    { name: "an HTTP 500", fault: { httpStatus: 500 }, toast: "Http status error [500]", code: -1 },
+    { name: "login expired (answer code 704)", fault: { code: 704, message: "登录过期，请重新登录" }, toast: "登录过期，请重新登录", code: 704 },
+  ];
+  for (const { name, fault, toast, code } of failures) {
+    test(`shows the standard toast for ${name}`, async ({ page, backend }) => {
+      await backendControl(backend.apiBase).setFault("checkVersion", fault);
+      await page.goto("/#dev/client_probe");
+      await page.getByRole("button", { name: "send checkVersion" }).click();
+      await expect(page.getByRole("status")).toHaveText(toast);
+      await expect(page.getByText(`checkVersion onError ${code} ${toast}`)).toBeVisible();
+    });
+  }
+
+  test("shows the standard toast for an invoice answer of HTTP 704 naming the token", async ({ page }) => {
+    await page.goto("/#dev/client_probe");
+    await page.getByRole("button", { name: "send invoice" }).click();
+    await expect(page.getByRole("status")).toHaveText("登录过期，请重新登录");
+  });
+
+  test("shows the connect time-out toast when the back end never answers", async ({ page, backend }) => {
+    const control = backendControl(backend.apiBase);
+    await control.setFault("checkVersion", { stall: "headers" });
+    await page.clock.install({ time: new Date("2024-05-20T08:00:00") });
+    await page.goto("/#dev/client_probe");
+    // Paused: only the test moves time on.
+    await page.clock.pauseAt(new Date("2024-05-20T08:00:05"));
+    await page.getByRole("button", { name: "send checkVersion" }).click();
+    await expect.poll(async () => (await control.requests("checkVersion")).length).toBe(1);
+    await page.clock.runFor(29_900);
+    await expect(page.getByRole("status")).toHaveCount(0);
+    await page.clock.runFor(100);
+    await expect(page.getByRole("status")).toHaveText("连接超时，请检查您的网络");
+    await expect(page.getByText("checkVersion onError -1 连接超时，请检查您的网络")).toBeVisible();
+  });
+});

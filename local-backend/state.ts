@@ -1,0 +1,186 @@
+// The back end's in-memory state, seeded from fixtures/seed at start and changed by writes until restart.
+import { randomBytes } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "seed");
+
+function seed(name: string): unknown {
+  return JSON.parse(readFileSync(join(SEED_DIR, name), "utf8"));
+}
+
+export type Json = Record<string, unknown>;
+
+export interface Vehicle extends Json {
+  plateNum: string;
+  plateColor: number;
+  cardId: string;
+  vehicleId: string;
+  isDefault: number;
+}
+
+export interface Trip {
+  id: string;
+  cardId: string;
+  vehicleId: string;
+  plateNum: string;
+  plateColor: number;
+  enStationId: string;
+  enStationName: string;
+  exStationId: string;
+  exStationName: string;
+  /** "yyyy-MM-dd HH:mm:ss", local time. */
+  enTime: string;
+  exTime: string;
+  /** Toll in fen. */
+  fee: number;
+  /** Metres. */
+  miles: number;
+  /** Minutes. */
+  passDuration: number;
+  roadName: string;
+}
+
+export interface Account {
+  password: string;
+  user: Json & { tel: string; invoiceUserId?: string | null };
+  vehicles: Vehicle[];
+  incompleteVehicles: string[];
+  unreadCount: number;
+  trips: Trip[];
+}
+
+interface Station {
+  id: string;
+  name: string;
+  road: string;
+}
+
+interface DemoSeed {
+  password: string;
+  user: Account["user"];
+  vehicles: Vehicle[];
+  incompleteVehicles: string[];
+  unreadCount: number;
+}
+
+export interface Release {
+  remark: string;
+  url: string;
+  versionName: string;
+  versionId: number;
+}
+
+export interface RoadSeed {
+  weather: Json;
+  roadStatus: Json[];
+  serviceAreas: Json[];
+}
+
+/** A small deterministic generator, so every start shows the same year of trips. */
+function prng(seedValue: number): () => number {
+  let s = seedValue >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const pad = (n: number): string => String(n).padStart(2, "0");
+
+export function formatTime(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** About three trips a week per vehicle over the year before `now`, newest first. */
+export function generateTrips(vehicles: Vehicle[], stations: Station[], now: Date): Trip[] {
+  const random = prng(20240520);
+  const trips: Trip[] = [];
+  const day = 24 * 3600 * 1000;
+  for (const vehicle of vehicles) {
+    for (let d = 365; d >= 1; d--) {
+      if (random() > 0.42) continue;
+      const from = stations[Math.floor(random() * stations.length)];
+      let to = stations[Math.floor(random() * stations.length)];
+      if (!from || !to) continue;
+      if (to.id === from.id) to = stations[(stations.indexOf(from) + 1) % stations.length] ?? to;
+      const start = new Date(now.getTime() - d * day);
+      start.setHours(7 + Math.floor(random() * 12), Math.floor(random() * 60), Math.floor(random() * 60), 0);
+      const miles = 15000 + Math.floor(random() * 180000);
+      const minutes = Math.round(miles / 1500) + Math.floor(random() * 15);
+      const end = new Date(start.getTime() + minutes * 60000);
+      trips.push({
+        id: `T${vehicle.cardId.slice(-5)}${String(trips.length + 1).padStart(5, "0")}`,
+        cardId: vehicle.cardId,
+        vehicleId: vehicle.vehicleId,
+        plateNum: vehicle.plateNum,
+        plateColor: vehicle.plateColor,
+        enStationId: from.id,
+        enStationName: from.name,
+        exStationId: to.id,
+        exStationName: to.name,
+        enTime: formatTime(start),
+        exTime: formatTime(end),
+        // About 0.45 yuan per km, whole fen, 95% with the ETC discount.
+        fee: Math.round((miles / 1000) * 45 * 0.95),
+        miles,
+        passDuration: minutes,
+        roadName: from.road,
+      });
+    }
+  }
+  return trips.sort((a, b) => (a.enTime < b.enTime ? 1 : -1));
+}
+
+export class BackendState {
+  readonly accounts = new Map<string, Account>();
+  private readonly tokens = new Map<string, string>();
+  readonly stations: Station[];
+  readonly releases: { android: Release; ios: Release };
+  readonly road: RoadSeed;
+  readonly notices: Json[];
+  readonly demoPhone: string;
+
+  constructor(now = new Date()) {
+    const demo = seed("demo_account.json") as DemoSeed;
+    this.stations = seed("stations.json") as Station[];
+    this.releases = seed("app_release.json") as { android: Release; ios: Release };
+    this.road = seed("road.json") as RoadSeed;
+    this.notices = seed("notices.json") as Json[];
+    this.demoPhone = demo.user.tel;
+    this.accounts.set(demo.user.tel, {
+      password: demo.password,
+      user: demo.user,
+      vehicles: demo.vehicles,
+      incompleteVehicles: demo.incompleteVehicles,
+      unreadCount: demo.unreadCount,
+      trips: generateTrips(demo.vehicles, this.stations, now),
+    });
+  }
+
+  get demoAccount(): { phone: string; password: string } {
+    return { phone: this.demoPhone, password: this.accounts.get(this.demoPhone)?.password ?? "" };
+  }
+
+  /** A new login token for the account. */
+  issueToken(phone: string): string {
+    const token = randomBytes(16).toString("hex");
+    this.tokens.set(token, phone);
+    return token;
+  }
+
+  accountOf(token: unknown): Account | undefined {
+    if (typeof token !== "string" || token === "") return undefined;
+    const phone = this.tokens.get(token);
+    return phone === undefined ? undefined : this.accounts.get(phone);
+  }
+
+  /** Ends every login (the "login expired" case for tests). */
+  expireTokens(): void {
+    this.tokens.clear();
+  }
+}

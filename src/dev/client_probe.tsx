@@ -1,0 +1,52 @@
+// Development harness: sends real requests through the app's HTTP client and ends each with the
+// standard error handler, so browser tests can watch the toasts before any page exists.
+import { useState } from "preact/hooks";
+import { HttpUtil } from "../framework/util/http/http_util.ts";
+import { getDefaultOnError } from "../framework/util/http/default_on_error.ts";
+import { settings } from "../settings.ts";
+import type { NetWorkEntity } from "../framework/util/http/net_work_entity.ts";
+
+type Send = () => Promise<NetWorkEntity>;
+
+const requests: [string, Send][] = [
+  ["checkVersion", () => HttpUtil._getInstance().doPostEncryptionBody("checkVersion", { system: 2 })],
+  ["invoice", () => HttpUtil._getInstance().doPostEncryptionInvoiceBody("/api/post/MTCAPI_INVOICELIST_REQ", {})],
+  ["weather", () => HttpUtil._getInstance().doPostBody(`${settings.roadBase}getWeather?location=118.79,32.06`, {})],
+];
+
+export default function ClientProbe(): preact.JSX.Element {
+  const [lines, setLines] = useState<string[]>([]);
+  const add = (line: string): void => {
+    setLines((old) => [...old, line]);
+  };
+  return (
+    <div style={{ padding: "16px", fontFamily: "sans-serif" }}>
+      <h1 style={{ fontSize: "18px" }}>client probe</h1>
+      {requests.map(([name, send]) => (
+        <button
+          key={name}
+          type="button"
+          style={{ display: "block", margin: "8px 0", padding: "8px 12px" }}
+          onClick={() => {
+            void send()
+              .then((record) => {
+                add(`${name} ok ${record.code}`);
+              })
+              .catch(
+                getDefaultOnError((code, message) => {
+                  add(`${name} onError ${code} ${message}`);
+                }),
+              );
+          }}
+        >
+          {`send ${name}`}
+        </button>
+      ))}
+      <ul aria-label="results">
+        {lines.map((line, i) => (
+          <li key={i}>{line}</li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+// The request envelope: a fresh AES key per request, sent RSA-wrapped in the header.
+import { v1 } from "uuid";
+import { AesUtil } from "./aes_util.ts";
+import { Base64Util } from "./base64_util.ts";
+import { HttpEncryptionEntity } from "./http_encryption_entity.ts";
+import { RsaUtil } from "./rsa_util.ts";
+
+/**
+ * A version-1 UUID without hyphens. Node and clock sequence are drawn fresh for every key, so a key
+ * says nothing about the device and two keys of one millisecond still differ.
+ */
+export function newRequestKey(): string {
+  const random = crypto.getRandomValues(new Uint8Array(16));
+  return v1({ random }).replace(/-/g, "");
+}
+
+export class HttpEncryptionUtil {
+  static encryption(content: string): HttpEncryptionEntity {
+    const key = newRequestKey();
+    const aesEncryptionKey = RsaUtil.encryption(Base64Util.encodeBase64(key));
+    return new HttpEncryptionEntity(key, aesEncryptionKey, AesUtil.encrypt(key, content));
+  }
+}

@@ -1,0 +1,116 @@
+// The one place that touches `fetch`. It sends a request and reads the whole answer as bytes, with the
+// two time-outs of the app's HTTP client: no answer headers within the connect time-out, or a body
+// that stalls longer than the receive time-out. Tests replace the transport with `setHttpTransport`.
+import { HttpTransportError } from "./http_transport_error.ts";
+
+export interface HttpRequest {
+  url: string;
+  method: "GET" | "POST";
+  headers: Readonly<Record<string, string>>;
+  body?: string;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  /** Bytes received so far and the announced length (-1 when the answer does not announce one). */
+  onReceiveProgress?: (received: number, total: number) => void;
+}
+
+export interface HttpAnswer {
+  status: number;
+  statusText: string;
+  /** Header names in lower case. */
+  headers: Readonly<Record<string, string>>;
+  body: Uint8Array;
+}
+
+/** Resolves with any answer (whatever its status); rejects only with `HttpTransportError`. */
+export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function concat(chunks: Uint8Array[], length: number): Uint8Array {
+  const out = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+export const fetchTransport: HttpTransport = async (request) => {
+  const abort = new AbortController();
+  // Set from timer callbacks, read after awaits: kept in an object so the reads are not narrowed away.
+  const timedOut = { connect: false, receive: false };
+  const connectTimer = setTimeout(() => {
+    timedOut.connect = true;
+    abort.abort();
+  }, request.connectTimeoutMs);
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body ?? null,
+      signal: abort.signal,
+      cache: "no-store",
+      credentials: "omit",
+      redirect: "follow",
+    });
+  } catch (error) {
+    throw timedOut.connect ? HttpTransportError.connectTimeout(request.connectTimeoutMs) : HttpTransportError.connection(errorText(error));
+  } finally {
+    clearTimeout(connectTimer);
+  }
+
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  const announced = Number.parseInt(headers["content-length"] ?? "", 10);
+  const total = Number.isFinite(announced) && announced >= 0 ? announced : -1;
+  const reader = response.body?.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  if (reader) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (): void => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut.receive = true;
+        void reader.cancel().catch(() => undefined);
+        abort.abort();
+      }, request.receiveTimeoutMs);
+    };
+    try {
+      arm();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (timedOut.receive) break;
+        if (done) break;
+        chunks.push(value);
+        received += value.length;
+        arm();
+        request.onReceiveProgress?.(received, total);
+      }
+    } catch (error) {
+      if (!timedOut.receive) throw HttpTransportError.connection(errorText(error));
+    } finally {
+      clearTimeout(timer);
+    }
+    if (timedOut.receive) throw HttpTransportError.receiveTimeout(request.receiveTimeoutMs);
+  }
+  return { status: response.status, statusText: response.statusText, headers, body: concat(chunks, received) };
+};
+
+let current: HttpTransport = fetchTransport;
+
+export function getHttpTransport(): HttpTransport {
+  return current;
+}
+
+/** Installs another transport (tests); `undefined` brings back the browser's. */
+export function setHttpTransport(transport: HttpTransport | undefined): void {
+  current = transport ?? fetchTransport;
+}
