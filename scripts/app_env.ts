@@ -4,7 +4,8 @@ import type { DevKeys } from "./dev_keys.ts";
 export const LOCAL_HOST = "127.0.0.1";
 export const DEFAULT_PORTS = { api: 8081, road: 8027, web: 35003 } as const;
 export const APP_PORT = 4173;
-export const TEST_APP_PORT = 4174;
+// Overridable so two checkouts can run their browser tests side by side.
+export const TEST_APP_PORT = Number(process.env.TOLVIO_TEST_APP_PORT ?? 4174);
 
 export function localAppEnv(keys: DevKeys): Record<string, string> {
   return {
