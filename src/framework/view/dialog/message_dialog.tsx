@@ -1,0 +1,136 @@
+// The titled message with one or two buttons. A button only runs its callback; the callback closes the dialog.
+import type { JSX } from "preact";
+import type { BuildContext } from "../../../platform/navigator/build_context.ts";
+import type { ModalRoute } from "../../../platform/navigator/route.ts";
+import { KelmThemeWidget } from "../../theme/kelm_theme_widget.tsx";
+import type { KelmThemeData } from "../../theme/kelm_theme_data.ts";
+import { AppTheme } from "../../theme/app_theme.ts";
+import { DialogRoot } from "./dialog_root.tsx";
+import { openOverlay } from "./open_dialog.ts";
+import { MyCard } from "../my_card.tsx";
+import { MyTextButton } from "../my_text_button.tsx";
+import { ACCENT } from "../geometry.ts";
+
+export interface MessageDialogButton {
+  text: string;
+  textColor: string;
+  onPressed: () => void;
+  backgroundColor: string;
+}
+
+export interface TwoButtonOptions {
+  buttonTextList?: [string, string];
+  title?: string;
+}
+
+function MessageContent({ dialog, theme }: { dialog: MessageDialog; theme: KelmThemeData }): JSX.Element {
+  const radius = `${20 + AppTheme.text_size_small}px`;
+  return (
+    <DialogRoot
+      dismissible={dialog.dismissible}
+      child={
+        <div role="dialog" aria-label={dialog.title} style={{ width: "100vw", maxWidth: "100%" }}>
+          <MyCard
+            margin="10px 30px"
+            elevation={2}
+            borderRadius="10px"
+            child={
+              <div style={{ width: "100%", background: theme.cardGradient.css, borderRadius: "10px", display: "flex", flexDirection: "column" }}>
+                <div style={{ padding: "15px", textAlign: "center", color: ACCENT, fontSize: `${AppTheme.text_size_big}px` }}>{dialog.title}</div>
+                <div style={{ padding: "10px 15px", display: "flex", justifyContent: "center" }}>
+                  <div style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_big}px`, letterSpacing: "1.2px", lineHeight: 1.6, whiteSpace: "pre-wrap", wordBreak: "break-word" }}>{dialog.content}</div>
+                </div>
+                <div style={{ padding: "10px 0", display: "flex" }}>
+                  <div style={{ width: "10px", flex: "none" }} />
+                  {dialog.buttons.map((b) => (
+                    <>
+                      <div style={{ flex: "1 1 0", minWidth: 0 }}>
+                        <MyTextButton
+                          text={b.text}
+                          backgroundColor={b.backgroundColor}
+                          textStyle={{ color: b.textColor, fontSize: `${AppTheme.text_size_normal}px` }}
+                          height={AppTheme.button_height}
+                          width="100%"
+                          borderRadius={radius}
+                          textAlign="center"
+                          maxLines={1}
+                          onTap={b.onPressed}
+                        />
+                      </div>
+                      <div style={{ width: "10px", flex: "none" }} />
+                    </>
+                  ))}
+                </div>
+              </div>
+            }
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** One object per use: fill it with `getOneButton` or `getTwoButton`, then `show()`. */
+export class MessageDialog {
+  context: BuildContext | undefined;
+  buttons: MessageDialogButton[] = [];
+  dismissible = false;
+  title = "温馨提示";
+  content = "";
+  private showing = false;
+  private route: ModalRoute | undefined;
+
+  get isShowing(): boolean {
+    return this.showing;
+  }
+
+  /** Title "温馨提示", not dismissible, one button "确定". */
+  getOneButton(context: BuildContext, content: string, onOk: () => void): this {
+    const theme = KelmThemeWidget.of(context).data;
+    this.context = context;
+    this.title = "温馨提示";
+    this.content = content;
+    this.dismissible = false;
+    this.buttons = [{ text: "确定", textColor: ACCENT, onPressed: onOk, backgroundColor: theme.backgroundColor }];
+    return this;
+  }
+
+  /** Dismissible; the first button (cancel) in the sub-text colour, the second (confirm) in accent. */
+  getTwoButton(context: BuildContext, content: string, callbacks: [() => void, () => void], { buttonTextList = ["取消", "确定"], title = "温馨提示" }: TwoButtonOptions = {}): this {
+    const theme = KelmThemeWidget.of(context).data;
+    this.context = context;
+    this.title = title;
+    this.content = content;
+    this.dismissible = true;
+    this.buttons = [
+      { text: buttonTextList[0], textColor: theme.subTextColor, onPressed: callbacks[0], backgroundColor: theme.backgroundColor },
+      { text: buttonTextList[1], textColor: ACCENT, onPressed: callbacks[1], backgroundColor: theme.backgroundColor },
+    ];
+    return this;
+  }
+
+  show(): void {
+    if (this.showing || !this.context) return;
+    this.showing = true;
+    const route = openOverlay(this.context, {
+      barrierColor: "rgba(0, 0, 0, 0.7)",
+      build: (theme) => <MessageContent dialog={this} theme={theme} />,
+    });
+    this.route = route;
+    void route.popped.then(() => {
+      if (this.route === route) {
+        this.showing = false;
+        this.route = undefined;
+      }
+    });
+  }
+
+  /** Closes this dialog's own route; nothing when it is closed. */
+  close(): void {
+    if (!this.showing) return;
+    const route = this.route;
+    this.showing = false;
+    this.route = undefined;
+    route?.pop();
+  }
+}

@@ -1,0 +1,197 @@
+// The one bottom sheet of choices: heading, explanation, extra views, rows and a bottom button.
+import type { Style } from "../geometry.ts";
+import type { ComponentChildren, JSX } from "preact";
+import { useRef } from "preact/hooks";
+import type { BuildContext } from "../../../platform/navigator/build_context.ts";
+import type { ModalRoute } from "../../../platform/navigator/route.ts";
+import type { KelmThemeData } from "../../theme/kelm_theme_data.ts";
+import { AppTheme } from "../../theme/app_theme.ts";
+import { screenMetrics } from "../../../platform/screen/screen_metrics.ts";
+import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts";
+import { DialogRoot } from "./dialog_root.tsx";
+import { openOverlay } from "./open_dialog.ts";
+import { MyTextButton, type TextAlign } from "../my_text_button.tsx";
+import { DottedLine, LineH } from "../lines.tsx";
+import { BorderRadius, ORANGE } from "../geometry.ts";
+import { StringUtil } from "../../util/string_util.ts";
+import "../kit.css";
+
+export interface SelectItemActionSheet<D = unknown> {
+  text: string;
+  color?: string | undefined;
+  fontWeight?: number | string | undefined;
+  data?: D;
+  onTap: (item: SelectItemActionSheet<D>) => void;
+}
+
+export interface NormalActionSheetOptions {
+  title?: string | null | undefined;
+  subTitle?: string | null | undefined;
+  canCancel?: boolean;
+  cancelButtonText?: string;
+  cancelButtonCallback?: (() => void) | undefined;
+  cancelButtonFontWeight?: number | string | undefined;
+  textAlign?: TextAlign;
+  getListWidget?: ((theme: KelmThemeData) => ComponentChildren[]) | undefined;
+}
+
+/** A drag down farther than this share of the body closes a cancellable sheet. */
+const DRAG_CLOSE_SHARE = 0.3;
+
+function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: KelmThemeData; rows: SelectItemActionSheet[] }): JSX.Element {
+  const { height, padding } = useScreenMetrics();
+  const body = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ start: number; dy: number } | null>(null);
+  const hasTitle = !StringUtil.isEmpty(sheet.title);
+  const label = (color: string, weight: number | string | undefined): Style => ({ color, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: weight, letterSpacing: "1.2px" });
+
+  // Dragging the sheet down closes it when the user may cancel.
+  const onTouchStart = (e: TouchEvent) => {
+    if (!sheet.canCancel) return;
+    drag.current = { start: e.touches[0]?.clientY ?? 0, dy: 0 };
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const d = drag.current;
+    const el = body.current;
+    if (!d || !el) return;
+    d.dy = Math.max(0, (e.touches[0]?.clientY ?? 0) - d.start);
+    el.style.transition = "none";
+    el.style.transform = d.dy > 0 ? `translateY(${d.dy}px)` : "";
+  };
+  const onTouchEnd = () => {
+    const d = drag.current;
+    const el = body.current;
+    drag.current = null;
+    if (!d || !el) return;
+    if (d.dy > el.offsetHeight * DRAG_CLOSE_SHARE) {
+      sheet.close();
+      return;
+    }
+    el.style.transition = "transform 200ms ease-out";
+    el.style.transform = "";
+  };
+
+  return (
+    <div style={{ maxHeight: `${(height * 9) / 16}px`, display: "flex", flexDirection: "column", justifyContent: "flex-end", width: "100vw", maxWidth: "100%" }}>
+      <div
+        ref={body}
+        class="kit-sheet-body"
+        role="dialog"
+        aria-label={hasTitle ? (sheet.title ?? "") : undefined}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        style={{ background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }), display: "flex", flexDirection: "column", overflow: "hidden", minHeight: 0 }}
+      >
+        {hasTitle && <div style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_big}px`, padding: "15px", textAlign: "center" }}>{sheet.title}</div>}
+        {!StringUtil.isEmpty(sheet.subTitle) ? (
+          <div style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small}px`, padding: hasTitle ? "0 10px 10px 10px" : "10px 10px 0 10px" }}>{sheet.subTitle}</div>
+        ) : null}
+        {sheet.getListWidget(theme)}
+        {hasTitle && <LineH />}
+        <div style={{ maxHeight: `${height * 0.4}px`, overflowY: "auto", overscrollBehavior: "contain", flex: "0 1 auto" }}>
+          {rows.map((row, i) => (
+            <>
+              {i > 0 && <DottedLine height={1} />}
+              <MyTextButton
+                text={row.text}
+                backgroundColor={theme.cardColor}
+                radius={0}
+                width="100%"
+                textStyle={label(row.color ?? theme.textColor, row.fontWeight)}
+                textAlign={sheet.textAlign}
+                padding="10px"
+                maxLines={1}
+                onTap={() => {
+                  row.onTap(row);
+                }}
+              />
+            </>
+          ))}
+        </div>
+        <div style={{ height: "5px", background: theme.backgroundColor, flex: "none" }} />
+        <MyTextButton
+          text={sheet.cancelButtonText}
+          backgroundColor={theme.cardColor}
+          radius={0}
+          width="100%"
+          textStyle={label(ORANGE, sheet.cancelButtonFontWeight)}
+          textAlign="center"
+          padding="10px"
+          onTap={() => {
+            if (sheet.cancelButtonCallback) sheet.cancelButtonCallback();
+            else sheet.close();
+          }}
+        />
+        <div style={{ height: `${Math.max(0, padding.bottom)}px`, flex: "none" }} />
+      </div>
+    </div>
+  );
+}
+
+/** One object per use: `newInstance`, then `show(rows)`; rows and callbacks close it with `close()`. */
+export class NormalActionSheet {
+  readonly context: BuildContext;
+  title: string | null | undefined;
+  subTitle: string | null | undefined;
+  canCancel: boolean;
+  cancelButtonText: string;
+  cancelButtonCallback: (() => void) | undefined;
+  cancelButtonFontWeight: number | string | undefined;
+  textAlign: TextAlign;
+  getListWidget: (theme: KelmThemeData) => ComponentChildren[];
+  private showing = false;
+  private route: ModalRoute | undefined;
+
+  private constructor(context: BuildContext, options: NormalActionSheetOptions) {
+    this.context = context;
+    this.title = "title" in options ? options.title : "温馨提示";
+    this.subTitle = options.subTitle;
+    this.canCancel = options.canCancel ?? true;
+    this.cancelButtonText = options.cancelButtonText ?? "取消";
+    this.cancelButtonCallback = options.cancelButtonCallback;
+    this.cancelButtonFontWeight = options.cancelButtonFontWeight;
+    this.textAlign = options.textAlign ?? "center";
+    this.getListWidget = options.getListWidget ?? (() => []);
+  }
+
+  static newInstance(context: BuildContext, options: NormalActionSheetOptions = {}): NormalActionSheet {
+    return new NormalActionSheet(context, options);
+  }
+
+  get isShowing(): boolean {
+    return this.showing;
+  }
+
+  show(rows: SelectItemActionSheet[]): void {
+    if (this.showing) return;
+    this.showing = true;
+    screenMetrics();
+    const route = openOverlay(this.context, {
+      barrierColor: "rgba(0, 0, 0, 0.54)",
+      build: (theme) => (
+        <DialogRoot
+          align="bottom"
+          dismissible={this.canCancel}
+          child={<SheetBody sheet={this} theme={theme} rows={rows} />}
+        />
+      ),
+    });
+    this.route = route;
+    void route.popped.then(() => {
+      if (this.route === route) {
+        this.showing = false;
+        this.route = undefined;
+      }
+    });
+  }
+
+  close(): void {
+    if (!this.showing) return;
+    const route = this.route;
+    this.showing = false;
+    this.route = undefined;
+    route?.pop();
+  }
+}

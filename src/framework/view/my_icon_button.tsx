@@ -1,0 +1,62 @@
+// Round buttons with an icon or a picture.
+import type { ComponentChildren, JSX } from "preact";
+import { Button } from "./button.tsx";
+import { ACCENT } from "./geometry.ts";
+import type { IconComponent } from "./icons/icon.tsx";
+
+interface RoundProps {
+  size: number;
+  padding: number;
+  margin?: string | undefined;
+  onTap?: (() => void) | undefined;
+  backgroundColor?: string | undefined;
+  fadeOnAndroid?: boolean;
+}
+
+function Round({ size, padding, margin, onTap, backgroundColor, fadeOnAndroid = false, inner }: RoundProps & { inner: ComponentChildren }): JSX.Element {
+  const radius = `${size / 2 + padding}px`;
+  return (
+    <div style={{ width: `${size}px`, height: `${size}px`, margin, flex: "none", boxSizing: "content-box" }}>
+      <Button
+        onTap={onTap}
+        fadeOnAndroid={fadeOnAndroid}
+        borderRadius={radius}
+        decoration={{ background: backgroundColor ?? ACCENT, borderRadius: radius }}
+        style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center", boxSizing: "border-box", padding: `${padding}px` }}
+        child={inner}
+      />
+    </div>
+  );
+}
+
+export interface MyIconButtonProps extends RoundProps {
+  icon: IconComponent;
+  iconColor?: string | undefined;
+}
+
+export function MyIconButton({ icon: Icon, iconColor, ...round }: MyIconButtonProps): JSX.Element {
+  return <Round {...round} inner={<Icon size={round.size - 2 * round.padding} color={iconColor ?? "#ffffff"} />} />;
+}
+
+export interface MyImageButtonProps extends RoundProps {
+  /** An SVG picture drawn in `currentColor` where it wants the tint. */
+  image: IconComponent;
+  /** Tint; none keeps the picture's own colours. */
+  imageColor?: string | undefined;
+}
+
+export function MyImageButton({ image: Image, imageColor, ...round }: MyImageButtonProps): JSX.Element {
+  return <Round {...round} inner={<Image size={round.size - 2 * round.padding} color={imageColor} />} />;
+}
+
+/** A fixed 35 x 35 round button: the picture 30 x 30 in accent, 2.5 around it, no fill. */
+export function ImageAssetButton({ image: Image, onTap }: { image: IconComponent; onTap?: () => void }): JSX.Element {
+  return (
+    <Button
+      onTap={onTap}
+      borderRadius="17.5px"
+      style={{ width: "35px", height: "35px", padding: "2.5px", boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center" }}
+      child={<Image size={30} color={ACCENT} />}
+    />
+  );
+}

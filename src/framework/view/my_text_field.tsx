@@ -1,0 +1,240 @@
+// The app's text input. It always shows the text the page passes; every edit goes to `onChanged`.
+import type { Style } from "./geometry.ts";
+// While an input method composes (pinyin), nothing is reported or overwritten until the
+// composition ends, so Chinese input works.
+import type { ComponentChildren, JSX } from "preact";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useKelmTheme } from "./use_kelm_theme.ts";
+import { AppTheme } from "../theme/app_theme.ts";
+import { MyIconButton } from "./my_icon_button.tsx";
+import { IconClose } from "./icons/icon.tsx";
+import { withOpacity } from "./geometry.ts";
+import "./kit.css";
+
+/** Applied while typing: gets the new and the previous text, returns the text to keep. */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export type KeyboardType = "text" | "multiline" | "number" | "decimal" | "phone" | "email" | "url";
+
+export interface MyTextFieldProps {
+  hint: string;
+  keyboardType?: KeyboardType | undefined;
+  obscure?: boolean;
+  onChanged: (text: string) => void;
+  fontSize?: number | undefined;
+  fillColor?: string;
+  textColor?: string | undefined;
+  maxLines?: number | undefined;
+  minLines?: number | undefined;
+  maxLength?: number | undefined;
+  text?: string | undefined;
+  inputFormatters?: InputFormatter[] | undefined;
+  contentPadding?: string | undefined;
+  enabled?: boolean;
+  trailing?: ComponentChildren[];
+  title?: ComponentChildren;
+  tip?: string;
+  tipStyle?: Style | undefined;
+  /** Padding insets as numbers, used to indent the note. */
+  tipIndent?: { left: number; right: number } | undefined;
+}
+
+const inputModes: Record<KeyboardType, string> = {
+  text: "text",
+  multiline: "text",
+  number: "numeric",
+  decimal: "decimal",
+  phone: "tel",
+  email: "email",
+  url: "url",
+};
+
+const graphemes = new Intl.Segmenter("zh", { granularity: "grapheme" });
+
+/** Characters as a person counts them (an emoji is one). */
+function characters(text: string): number {
+  let n = 0;
+  for (const _ of graphemes.segment(text)) n++;
+  return n;
+}
+
+export function MyTextField({
+  hint,
+  keyboardType,
+  obscure = false,
+  onChanged,
+  fontSize,
+  fillColor = "transparent",
+  textColor,
+  maxLines,
+  minLines,
+  maxLength,
+  text,
+  inputFormatters,
+  contentPadding,
+  enabled = true,
+  trailing = [],
+  title,
+  tip = "",
+  tipStyle,
+  tipIndent,
+}: MyTextFieldProps): JSX.Element {
+  const theme = useKelmTheme();
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const composing = useRef(false);
+  const previous = useRef(text ?? "");
+  const [focused, setFocused] = useState(false);
+  const [value, setValue] = useState(text ?? "");
+  const lines = obscure ? 1 : maxLines;
+  const multiline = lines !== 1;
+  const size = fontSize ?? AppTheme.text_size_normal;
+
+  // At every build the input takes the page's text (never mid-composition).
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || composing.current) return;
+    const wanted = text ?? "";
+    if (el.value !== wanted) {
+      el.value = wanted;
+      previous.current = wanted;
+      setValue(wanted);
+      if (multiline) grow(el);
+    }
+  });
+
+  // Composition events have no "on" properties, so Preact cannot bind them by name: listen directly.
+  const commitRef = useRef(commit);
+  commitRef.current = commit;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const start = () => {
+      composing.current = true;
+    };
+    const end = () => {
+      if (!composing.current) return;
+      composing.current = false;
+      commitRef.current(el);
+    };
+    el.addEventListener("compositionstart", start);
+    el.addEventListener("compositionend", end);
+    return () => {
+      el.removeEventListener("compositionstart", start);
+      el.removeEventListener("compositionend", end);
+    };
+  }, [multiline]);
+
+  function grow(el: HTMLTextAreaElement): void {
+    el.style.height = "auto";
+    el.style.height = `${el.scrollHeight}px`;
+  }
+
+  function commit(el: HTMLInputElement | HTMLTextAreaElement): void {
+    let next = el.value;
+    for (const format of inputFormatters ?? []) next = format(next, previous.current);
+    if (next !== el.value) el.value = next;
+    previous.current = next;
+    setValue(next);
+    onChanged(next);
+  }
+
+  function onInput(e: Event): void {
+    const el = e.currentTarget as HTMLTextAreaElement;
+    if (multiline) grow(el);
+    // Some input methods end a composition without a compositionend: the first plain input ends it.
+    if ((e as InputEvent).isComposing) {
+      composing.current = true;
+      return;
+    }
+    composing.current = false;
+    commit(el);
+  }
+
+  function clear(): void {
+    const el = ref.current;
+    onChanged("");
+    previous.current = "";
+    setValue("");
+    if (el) el.value = "";
+  }
+
+  const lineHeight = 1.3 * size;
+  const common = {
+    ref,
+    class: "kit-input",
+    placeholder: hint,
+    disabled: !enabled,
+    maxLength,
+    inputMode: inputModes[keyboardType ?? (multiline ? "multiline" : "text")],
+    autoComplete: obscure ? "current-password" : "off",
+    spellcheck: false,
+    onInput,
+    onFocus: () => {
+      setFocused(true);
+    },
+    onBlur: () => {
+      setFocused(false);
+    },
+    style: {
+      color: textColor ?? theme.textColor,
+      fontSize: `${size}px`,
+      background: fillColor,
+      padding: contentPadding,
+      caretColor: theme.subTextColor,
+      "--kit-hint": theme.subTextColor,
+      ...(multiline && lines !== undefined ? { maxHeight: `${lines * lineHeight}px`, overflowY: "auto" } : undefined),
+    } as Style,
+  };
+  const input = multiline ? (
+    <textarea {...common} rows={minLines ?? 1} />
+  ) : (
+    <input {...common} type={obscure ? "password" : keyboardType === "email" ? "email" : "text"} />
+  );
+
+  const row = (
+    <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
+      <div style={{ flex: "1 1 auto", minWidth: 0 }}>{input}</div>
+      {focused && value !== "" && (
+        <div
+          onMouseDown={(e) => {
+            e.preventDefault(); // keep the focus in the input
+          }}
+        >
+          <MyIconButton size={15} padding={2.5} icon={IconClose} iconColor={theme.subTextColor} backgroundColor={withOpacity(theme.subTextColor, 0x55 / 0xff)} onTap={clear} />
+        </div>
+      )}
+      {trailing}
+    </div>
+  );
+  const counter =
+    maxLength !== undefined ? (
+      <div style={{ textAlign: "right", fontSize: `${AppTheme.text_size_small}px`, color: theme.subTextColor }}>
+        {characters(value)}/{maxLength}
+      </div>
+    ) : null;
+
+  if (tip !== "") {
+    return (
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+        {title}
+        {row}
+        {counter}
+        {focused && (
+          <div
+            class="kit-ellipsis"
+            style={{ ...tipStyle, paddingLeft: `${tipIndent?.left ?? 0}px`, paddingRight: `${tipIndent?.right ?? 0}px`, paddingBottom: "3px", maxWidth: "100%", boxSizing: "border-box" }}
+          >
+            {tip}
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <div>
+      {title}
+      {row}
+      {counter}
+    </div>
+  );
+}

@@ -1,0 +1,219 @@
+// The list frame of every paged list: pull to refresh, load more past the end, the empty view.
+// Scrolling is the browser's own; only a pull beyond either end is ours, drawn with a transform.
+import type { ComponentChildren, JSX } from "preact";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useKelmTheme } from "../use_kelm_theme.ts";
+import { EmptyView } from "../empty_view.tsx";
+import { MyClassicalFooterWidget, MyClassicalHeaderWidget, OverTrigger } from "./classical_indicator.tsx";
+import { INDICATOR_HEIGHT, TRIGGER_DISTANCE, type RefreshController } from "./refresh_controller.ts";
+import "../kit.css";
+
+/** The page's list: what the refresh list shows in place of a list view. */
+export interface MyListView {
+  itemCount: number;
+  itemBuilder: (index: number) => ComponentChildren;
+  separatorBuilder?: ((index: number) => ComponentChildren) | undefined;
+  /** CSS padding around the items. */
+  padding?: string | undefined;
+}
+
+export interface MySmartRefresherProps {
+  controller: RefreshController;
+  child: MyListView;
+  total: number;
+  count: number;
+  onRefresh: () => unknown;
+  onLoad?: (() => unknown) | undefined;
+  emptyButtonText: string;
+  onEmptyTap?: (() => void) | undefined;
+}
+
+/** Finger travel to pull distance: the pull follows at half speed. */
+const PULL_RATIO = 0.5;
+
+type Drag = "none" | "header" | "footer";
+
+function restOffset(controller: RefreshController): number {
+  const h = controller.header.state;
+  if (h === "armed" || h === "refreshing" || h === "refreshed") return INDICATOR_HEIGHT;
+  const f = controller.footer.state;
+  if (f === "armed" || f === "loading" || f === "loaded") return -INDICATOR_HEIGHT;
+  return 0;
+}
+
+export function MySmartRefresher({ controller, child, total, count, onRefresh, onLoad, emptyButtonText, onEmptyTap }: MySmartRefresherProps): JSX.Element {
+  const theme = useKelmTheme();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
+  const props = useRef({ onRefresh, onLoad, count });
+  props.current = { onRefresh, onLoad, count };
+  // Redraws for the empty view only: a long list is not redrawn when the header starts or ends.
+  const [, setEmptyVersion] = useState(0);
+  const overHeader = useRef(new OverTrigger()).current;
+  const overFooter = useRef(new OverTrigger()).current;
+
+  // Every build: load-more is possible exactly while fewer than `total` are loaded.
+  useLayoutEffect(() => {
+    if (count < total) controller.resetLoadState();
+    else controller.finishLoad(true, true);
+  });
+
+  // Attach to the controller and follow its states: rest positions and the header-active flag.
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    const track = trackRef.current;
+    if (!scroller || !track) return;
+    let drag: Drag = "none";
+    let startY = 0;
+    let extent = 0;
+    let heightAtLoad = 0;
+    let lastFooter = controller.footer.state;
+    let wasActive = controller.header.state !== "idle";
+
+    // The indicators sit outside the scroller (they must not add to its scroll height) and move with the track.
+    const place = (offset: number, settle: boolean) => {
+      for (const el of [track, headerRef.current, footerRef.current]) el?.classList.toggle("kit-settle", settle);
+      track.style.transform = offset === 0 ? "" : `translate3d(0, ${offset}px, 0)`;
+      const header = headerRef.current;
+      if (header) header.style.transform = `translate3d(0, ${Math.max(0, offset) - INDICATOR_HEIGHT}px, 0)`;
+      const footer = footerRef.current;
+      if (footer) footer.style.transform = `translate3d(0, ${INDICATOR_HEIGHT + Math.min(0, offset)}px, 0)`;
+    };
+
+    const detach = controller.attach({
+      onRefresh: () => props.current.onRefresh(),
+      get onLoad() {
+        return props.current.onLoad;
+      },
+      scrollToTop: () => {
+        scroller.scrollTop = 0;
+      },
+    });
+
+    const unsubscribe = controller.subscribe(() => {
+      const active = controller.header.state !== "idle";
+      if (active !== wasActive && props.current.count === 0) setEmptyVersion((v) => v + 1);
+      wasActive = active;
+      const footer = controller.footer.state;
+      if (footer === "loading" && lastFooter !== "loading") heightAtLoad = scroller.scrollHeight;
+      if (drag === "none") {
+        if (footer === "done" && lastFooter !== "done" && scroller.scrollHeight > heightAtLoad) {
+          // New rows came in where the footer was: keep them in place while the footer goes.
+          place(0, false);
+          scroller.scrollTop += INDICATOR_HEIGHT;
+        } else {
+          place(restOffset(controller), true);
+        }
+      }
+      lastFooter = footer;
+    });
+
+    const atBottom = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+
+    const onStart = (e: TouchEvent) => {
+      drag = "none";
+      extent = 0;
+      startY = e.touches[0]?.clientY ?? 0;
+    };
+    const onMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY ?? 0;
+      if (drag === "none") {
+        if (controller.busy) return;
+        const dy = y - startY;
+        if (dy > 0 && scroller.scrollTop <= 0) drag = "header";
+        else if (dy < 0 && atBottom() && props.current.onLoad && props.current.count > 0) drag = "footer";
+        else return;
+      }
+      const raw = drag === "header" ? y - startY : startY - y;
+      extent = Math.max(0, raw * PULL_RATIO);
+      if (e.cancelable) e.preventDefault();
+      if (drag === "header") {
+        controller.dragHeader(extent);
+        overHeader.set(extent >= TRIGGER_DISTANCE);
+        place(extent, false);
+      } else {
+        controller.dragFooter(extent);
+        overFooter.set(extent >= TRIGGER_DISTANCE);
+        place(-extent, false);
+      }
+      if (extent === 0) drag = "none";
+    };
+    const onEnd = () => {
+      const was = drag;
+      drag = "none";
+      if (was === "header") controller.releaseHeader(extent);
+      else if (was === "footer") controller.releaseFooter(extent);
+      else return;
+      overHeader.set(false);
+      overFooter.set(false);
+      place(restOffset(controller), true);
+    };
+
+    scroller.addEventListener("touchstart", onStart, { passive: true });
+    scroller.addEventListener("touchmove", onMove, { passive: false });
+    scroller.addEventListener("touchend", onEnd, { passive: true });
+    scroller.addEventListener("touchcancel", onEnd, { passive: true });
+    place(restOffset(controller), false);
+    return () => {
+      detach();
+      unsubscribe();
+      scroller.removeEventListener("touchstart", onStart);
+      scroller.removeEventListener("touchmove", onMove);
+      scroller.removeEventListener("touchend", onEnd);
+      scroller.removeEventListener("touchcancel", onEnd);
+    };
+  }, [controller, overHeader, overFooter]);
+
+  // Every list loads its first page by itself, after its first frame.
+  useEffect(() => {
+    controller.callRefresh();
+  }, [controller]);
+
+  let content: ComponentChildren;
+  if (count === 0) {
+    const headerActive = controller.header.state !== "idle";
+    content = (
+      <div style={{ minHeight: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <EmptyView
+          text={headerActive ? "请稍后..." : "暂无数据"}
+          buttonText={emptyButtonText}
+          onTap={
+            headerActive
+              ? undefined
+              : () => {
+                  if (onEmptyTap) onEmptyTap();
+                  else controller.callRefresh();
+                }
+          }
+        />
+      </div>
+    );
+  } else {
+    const rows: ComponentChildren[] = [];
+    for (let i = 0; i < child.itemCount; i++) {
+      if (i > 0 && child.separatorBuilder) rows.push(child.separatorBuilder(i - 1));
+      rows.push(child.itemBuilder(i));
+    }
+    content = <div style={{ padding: child.padding }}>{rows}</div>;
+  }
+
+  return (
+    <div class="kit-refresh">
+      <div class="kit-refresh-scroll" ref={scrollRef} data-refresh-list="">
+        <div class="kit-refresh-track" ref={trackRef}>
+          {content}
+        </div>
+      </div>
+      <div class="kit-refresh-slot kit-refresh-slot-top" ref={headerRef}>
+        <MyClassicalHeaderWidget controller={controller} over={overHeader} textColor={theme.subTextColor} />
+      </div>
+      {onLoad && count > 0 && (
+        <div class="kit-refresh-slot kit-refresh-slot-bottom" ref={footerRef}>
+          <MyClassicalFooterWidget controller={controller} over={overFooter} textColor={theme.subTextColor} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+// The bottom action bar of form and detail pages.
+import type { ComponentChildren, JSX } from "preact";
+import { MyCard } from "../framework/view/my_card.tsx";
+import { BorderRadius } from "../framework/view/geometry.ts";
+import { useScreenMetrics } from "../platform/screen/use_screen_metrics.ts";
+
+export interface BottomCardProps {
+  child: ComponentChildren;
+  padding?: string;
+  margin?: string;
+}
+
+export function BottomCard({ child, padding = "10px 15px", margin = "0px" }: BottomCardProps): JSX.Element {
+  const bottom = Math.max(0, useScreenMetrics().padding.bottom);
+  return (
+    <MyCard
+      elevation={10}
+      borderRadius={BorderRadius.vertical({ top: 15 })}
+      margin={margin}
+      child={
+        <div style={{ width: "100%", paddingBottom: `${bottom}px`, boxSizing: "border-box" }}>
+          <div style={{ width: "100%", padding, boxSizing: "border-box", display: "flex", justifyContent: "center" }}>{child}</div>
+        </div>
+      }
+    />
+  );
+}

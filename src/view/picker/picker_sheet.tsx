@@ -1,0 +1,136 @@
+// The bottom-sheet pickers: option columns (linked) and the birthday wheel, with "取消" and "确定".
+import type { JSX } from "preact";
+import { useState } from "preact/hooks";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import type { ModalRoute } from "../../platform/navigator/route.ts";
+import type { KelmThemeData } from "../../framework/theme/kelm_theme_data.ts";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { designUnits } from "../../platform/screen/design_size.ts";
+import { DialogRoot } from "../../framework/view/dialog/dialog_root.tsx";
+import { openOverlay } from "../../framework/view/dialog/open_dialog.ts";
+import { MyTextButton } from "../../framework/view/my_text_button.tsx";
+import { ACCENT, BorderRadius } from "../../framework/view/geometry.ts";
+import { WheelColumn } from "./wheel_column.tsx";
+import { dateColumns, dateOfSelection, dateSelection, normalizeSelection, optionColumns, selectDate, selectOption, type PickerItem } from "./picker_model.ts";
+
+/** What the confirm callback gets: the chosen indexes (one per column) and, for the birthday wheel, the date. */
+export class Picker {
+  selecteds: number[];
+  /** The chosen date of the birthday wheel. */
+  value: Date | undefined;
+  private route: ModalRoute | undefined;
+
+  constructor(selecteds: number[]) {
+    this.selecteds = selecteds;
+  }
+
+  /** Closes this picker's sheet; nothing when it is closed. */
+  close(): void {
+    const route = this.route;
+    this.route = undefined;
+    route?.pop();
+  }
+
+  /** @internal */
+  _open(route: ModalRoute): void {
+    this.route = route;
+    void route.popped.then(() => {
+      if (this.route === route) this.route = undefined;
+    });
+  }
+}
+
+export type PickerConfirm = (picker: Picker, selecteds: number[]) => void;
+
+interface SheetProps {
+  theme: KelmThemeData;
+  title: string;
+  picker: Picker;
+  columns: (selected: number[]) => string[][];
+  select: (selected: number[], column: number, index: number) => number[];
+  onConfirm: () => void;
+}
+
+function PickerSheet({ theme, title, picker, columns, select, onConfirm }: SheetProps): JSX.Element {
+  const [selected, setSelected] = useState(picker.selecteds);
+  const cols = columns(selected);
+  const button = (text: string, color: string, onTap: () => void) => (
+    <div style={{ padding: "0 10px", flex: "none" }}>
+      <MyTextButton text={text} backgroundColor="transparent" radius={10} padding="5px 10px" textAlign="center" maxLines={1} textStyle={{ color, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }} onTap={onTap} />
+    </div>
+  );
+  return (
+    <div role="dialog" aria-label={title} class="kit-sheet-body" style={{ width: "100vw", maxWidth: "100%", background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }), overflow: "hidden" }}>
+      <div style={{ display: "flex", alignItems: "center", borderBottom: "0.5px solid rgba(0, 0, 0, 0.12)" }}>
+        {button("取消", theme.subTextColor, () => {
+          picker.close();
+        })}
+        <div class="kit-ellipsis" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "center", color: theme.textColor, fontSize: `${AppTheme.text_size_big}px`, padding: "16px 10px" }}>
+          {title}
+        </div>
+        {button("确定", ACCENT, onConfirm)}
+      </div>
+      <div style={{ display: "flex", background: theme.cardColor }}>
+        {cols.map((items, c) => (
+          <WheelColumn
+            key={c}
+            items={items}
+            selected={selected[c] ?? 0}
+            itemHeight={designUnits(30)}
+            height={designUnits(150)}
+            color={theme.subTextColor}
+            selectedColor={theme.textColor}
+            fontSize={AppTheme.text_size_normal}
+            onSelected={(i) => {
+              const next = select(picker.selecteds, c, i);
+              picker.selecteds = next;
+              setSelected(next);
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function openSheet(context: BuildContext, picker: Picker, props: Omit<SheetProps, "theme" | "picker">): void {
+  const route = openOverlay(context, {
+    barrierColor: "rgba(0, 0, 0, 0.54)",
+    build: (theme) => <DialogRoot align="bottom" dismissible child={<PickerSheet theme={theme} picker={picker} {...props} />} />,
+  });
+  picker._open(route);
+}
+
+/** The option picker over linked columns, starting on the first items. */
+export function showPickerFromBottom(context: BuildContext, items: PickerItem[], onConfirm: PickerConfirm, title: string, { confirmDismiss = true }: { confirmDismiss?: boolean } = {}): Picker {
+  const picker = new Picker(normalizeSelection(items, []));
+  openSheet(context, picker, {
+    title,
+    columns: (selected) => optionColumns(items, selected),
+    select: (selected, column, index) => selectOption(items, selected, column, index),
+    onConfirm: () => {
+      const selecteds = [...picker.selecteds];
+      if (confirmDismiss) picker.close();
+      onConfirm(picker, selecteds);
+    },
+  });
+  return picker;
+}
+
+/** The birthday wheel: month, day, year from 1900 to this year, starting today. */
+export function showDatePickerFromBottom(context: BuildContext, onConfirm: PickerConfirm, today: Date = new Date()): Picker {
+  const year = today.getFullYear();
+  const picker = new Picker(dateSelection(today, year));
+  openSheet(context, picker, {
+    title: "请选择生日",
+    columns: (selected) => dateColumns(selected, year),
+    select: (selected, column, index) => selectDate(selected, column, index, year),
+    onConfirm: () => {
+      const selecteds = [...picker.selecteds];
+      picker.value = dateOfSelection(selecteds);
+      picker.close();
+      onConfirm(picker, selecteds);
+    },
+  });
+  return picker;
+}
