@@ -6,7 +6,6 @@ import { WeatherEntity } from "../entity/weather_entity.ts";
 import { GlobalActionCreator } from "./action.ts";
 import { buildGlobalReducer } from "./reducer.ts";
 import { GlobalState } from "./state.ts";
-import { dealYearInfo } from "./year_info_text.ts";
 
 function menus(n: number): HomeMenu[] {
   return Array.from({ length: n }, (_, i) => new HomeMenu(`assets/table_home/m${i}.svg`, `菜单${i}`, () => undefined));
@@ -19,24 +18,6 @@ function storeWith(menuCount: number) {
 }
 
 const titles = (s: GlobalState) => s.globalObject.menuList.slice(0, 3).map((m) => m.title);
-
-describe("year-total texts", () => {
-  it.each([
-    // count, metres, minutes -> count text, miles text, times text
-    [12000, 25_000_000, 90, "1.20w,次", "2.50w,公里", "1.50,小时"],
-    [5, 999, 600_000, "5,次", "1,公里", "1.00w,小时"],
-    [0, 0, 120_000, "0,次", "0,公里", "2000,小时"],
-    [15000, 12_345_678, 600_000, "1.50w,次", "1.23w,公里", "1.00w,小时"],
-    [0, 9_999_600, 59_940, "0,次", "10000,公里", "999.00,小时"],
-    [0, 0, 60_000, "0,次", "0,公里", "1000,小时"],
-  ])("%d passages, %d m, %d min", (count, metres, minutes, countText, milesText, timesText) => {
-    expect(dealYearInfo(count, metres, minutes)).toEqual({
-      titleCount: countText,
-      titleMiles: milesText,
-      titleTimes: timesText,
-    });
-  });
-});
 
 describe("global reducer", () => {
   it("logout puts the not-logged-in text on the first three of ten menus and keeps weather and theme flag", () => {

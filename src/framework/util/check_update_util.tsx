@@ -1,0 +1,252 @@
+// The update check: asks the back end for the newest release and, when it is newer than this build,
+// shows the update dialog. Android downloads the package (https from the app's host only) and hands
+// the complete file to the installer channel; iOS opens the release's address. Nothing is run here.
+import type { JSX } from "preact";
+import { useState } from "preact/hooks";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import type { ModalRoute } from "../../platform/navigator/route.ts";
+import { HttpTransportError } from "../../platform/http/http_transport_error.ts";
+import { getApplicationSupportDirectory, SupportFiles } from "../../platform/package_info/support_directory.ts";
+import { launchUrl } from "../../platform/url_launcher/url_launcher.ts";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { settings } from "../../settings.ts";
+import updateLogo from "../../assets/update_logo_dialog.svg?url";
+import { AppConfig } from "../config/app_config.ts";
+import type { KelmThemeData } from "../theme/kelm_theme_data.ts";
+import { AppTheme } from "../theme/app_theme.ts";
+import { DialogRoot } from "../view/dialog/dialog_root.tsx";
+import { openOverlay } from "../view/dialog/open_dialog.ts";
+import { LoadingDialog } from "../view/dialog/loading_dialog.tsx";
+import { MyTextButton } from "../view/my_text_button.tsx";
+import { HttpUtil } from "./http/http_util.ts";
+import { getDefaultOnError } from "./http/default_on_error.ts";
+import { ToastUtil } from "./http/toast_util.ts";
+import { AppInfoUtil } from "./app_info_util.ts";
+import { AppNativeUtil } from "./app_native_util.ts";
+import { CommonUtil } from "./common_util.ts";
+import { decideUpdate, isAllowedPackageAddress, type UpdateRelease } from "./update_release.ts";
+
+const PACKAGE_FILE = "app.apk";
+
+function failureText(error: unknown): string {
+  if (error instanceof HttpTransportError) return error.message;
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class CheckUpdateUtil {
+  /** A download has started and not failed. */
+  downloading = false;
+  /** The whole package has arrived (its announced length) and is saved. */
+  downloaded = false;
+  /** The download has ended, complete or not: the dialog may be closed again. */
+  downloadEnded = false;
+  /** Received / total; only meaningful while `totalKnown`. */
+  progress = 0;
+  totalKnown = false;
+  packagePath = "";
+  /** The dialog's redraw, set each time it is built. */
+  redraw: (() => void) | undefined;
+  private route: ModalRoute | undefined;
+
+  /** One check; `manual` shows the loading dialog and says when this build is the newest. */
+  static check(context: BuildContext, manual: boolean): Promise<void> {
+    return new CheckUpdateUtil().check(context, manual);
+  }
+
+  async check(context: BuildContext, manual: boolean): Promise<void> {
+    const loading = manual ? new LoadingDialog(context, "检查更新中...") : undefined;
+    loading?.show();
+    try {
+      const answer = await HttpUtil._getInstance().doPostEncryptionBody("checkVersion", { system: AppConfig.IS_ANDROID ? 2 : 1 });
+      loading?.close();
+      const decision = decideUpdate(answer.data, AppInfoUtil.packageInfo?.buildNumber ?? (await AppInfoUtil.init()).buildNumber);
+      if (decision.kind === "dialog") this.showUpdateDialog(context, decision.release);
+      else if (decision.kind === "latest" && manual) ToastUtil.show("已经是最新版本");
+    } catch (error) {
+      getDefaultOnError(() => {
+        loading?.close();
+      })(error);
+    }
+  }
+
+  /** Closable while no download is under way: before one, after it, or after the install was refused. */
+  get dismissible(): boolean {
+    return !this.downloading || this.downloadEnded;
+  }
+
+  showUpdateDialog(context: BuildContext, release: UpdateRelease): void {
+    if (this.route) return;
+    const route = openOverlay(context, {
+      barrierColor: "rgba(0, 0, 0, 0.54)",
+      build: (theme) => <UpdateDialog util={this} release={release} theme={theme} />,
+    });
+    this.route = route;
+    void route.popped.then(() => {
+      if (this.route === route) this.route = undefined;
+    });
+  }
+
+  close(): void {
+    const route = this.route;
+    this.route = undefined;
+    route?.pop();
+  }
+
+  /** "立即升级": Android downloads, iOS opens the release's address (the dialog stays). */
+  upgrade(release: UpdateRelease): Promise<void> {
+    if (!AppConfig.IS_ANDROID) {
+      void launchUrl(release.url);
+      return Promise.resolve();
+    }
+    return CommonUtil.requestStoragePermission(
+      () => {
+        void this.download(release.url);
+      },
+      { storageFailMessage: "您拒绝了存储权限，无法更新APP" },
+    );
+  }
+
+  async download(url: string): Promise<void> {
+    try {
+      if (!isAllowedPackageAddress(url, settings.apiBase)) throw new Error("the package address is not an https address of the app's host");
+      const directory = await getApplicationSupportDirectory();
+      this.packagePath = `${directory}/${PACKAGE_FILE}`;
+      this.downloading = true;
+      this.downloadEnded = false;
+      this.totalKnown = false;
+      this.progress = 0;
+      this.redraw?.();
+      const answer = await HttpUtil._getInstance().downLoadFile(url, this.packagePath, (received, total) => {
+        this.totalKnown = total > 0;
+        this.progress = this.totalKnown ? Math.min(1, received / total) : 0;
+        this.redraw?.();
+      });
+      if (answer.status !== 200) {
+        this.failed(`更新失败：${answer.statusText}`);
+        return;
+      }
+      // Handed on only when the announced length arrived; a package of unknown size is never installed.
+      const announced = Number.parseInt(answer.headers["content-length"] ?? "", 10);
+      if (Number.isFinite(announced) && announced > 0 && announced === answer.bytes.length) {
+        this.totalKnown = true;
+        this.progress = 1;
+        SupportFiles.write(this.packagePath, answer.bytes);
+        this.downloaded = true;
+      }
+      this.downloadEnded = true;
+      this.redraw?.();
+    } catch (error) {
+      this.failed(`更新失败：${failureText(error)}`);
+    }
+  }
+
+  /** "立即安装": only when installing is allowed; a refusal keeps the dialog, which may then be closed. */
+  async install(): Promise<void> {
+    if (!(await AppNativeUtil.gotoUnknownAppSources())) {
+      this.redraw?.();
+      return;
+    }
+    this.close();
+    await AppNativeUtil.androidInstall(this.packagePath);
+  }
+
+  private failed(toast: string): void {
+    this.downloading = false;
+    this.downloadEnded = false;
+    this.redraw?.();
+    ToastUtil.show(toast);
+  }
+}
+
+function pill(theme: KelmThemeData, text: string, onTap: () => void): JSX.Element {
+  return (
+    <div style={{ margin: "10px" }}>
+      <MyTextButton
+        text={text}
+        radius={100}
+        width="100%"
+        height={AppTheme.button_height}
+        gradient={theme.primaryGradient.css}
+        textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }}
+        textAlign="center"
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
+function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; release: UpdateRelease; theme: KelmThemeData }): JSX.Element {
+  const [, setVersion] = useState(0);
+  util.redraw = () => {
+    setVersion((v) => v + 1);
+  };
+  const { height } = useScreenMetrics();
+  const label = { color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 };
+  const version = { fontSize: `${AppTheme.text_size_big}px`, fontWeight: 700, fontStyle: "italic" };
+  const current = AppInfoUtil.packageInfo?.version ?? "";
+
+  let buttons: JSX.Element;
+  if (!util.downloading) {
+    buttons = (
+      <>
+        {pill(theme, "立即升级", () => void util.upgrade(release))}
+        <div style={{ display: "flex", justifyContent: "center", paddingBottom: "10px" }}>
+          <MyTextButton
+            text="暂不更新"
+            radius={15}
+            height={30}
+            padding="0 15px"
+            backgroundColor={theme.backgroundColor}
+            textStyle={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small}px` }}
+            textAlign="center"
+            onTap={() => {
+              util.close();
+            }}
+          />
+        </div>
+      </>
+    );
+  } else if (!util.downloaded) {
+    const share = util.totalKnown ? util.progress : 0;
+    buttons = (
+      <div style={{ display: "flex", alignItems: "center", gap: "8px", padding: "15px 15px 20px" }}>
+        <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={util.totalKnown ? Math.round(share * 100) : undefined} style={{ flex: "1 1 auto", height: "10px", borderRadius: "5px", background: "#eeeeee", overflow: "hidden" }}>
+          <div style={{ width: `${share * 100}%`, height: "100%", background: "linear-gradient(to right, #99c8fa, #66abf7)" }} />
+        </div>
+        {util.totalKnown && <span style={{ fontSize: "12px", color: theme.textColor, flex: "none" }}>{`${(share * 100).toFixed(2)}%`}</span>}
+      </div>
+    );
+  } else {
+    buttons = pill(theme, "立即安装", () => void util.install());
+  }
+
+  return (
+    <DialogRoot
+      dismissible={util.dismissible}
+      child={
+        <div role="dialog" aria-label="发现新版本" style={{ position: "relative", width: "100vw", maxWidth: "100%", boxSizing: "border-box" }}>
+          <div style={{ margin: "30px 25px 0", background: theme.cardColor, borderRadius: "10px", overflow: "hidden" }}>
+            <div style={{ height: "100px", background: theme.primaryGradient.css, borderRadius: "10px 10px 0 0", display: "flex", color: "#ffffff", fontStyle: "italic" }}>
+              <div style={{ flex: "1 1 0", display: "flex", alignItems: "flex-end", justifyContent: "flex-end", fontSize: "35px", fontWeight: 800 }}>发现</div>
+              <div style={{ flex: "1 1 0", display: "flex", alignItems: "flex-end", justifyContent: "flex-start", fontSize: "25px", fontWeight: 700 }}>新版本</div>
+            </div>
+            <div style={{ height: `${height * 0.4}px`, overflowY: "auto", padding: "15px", boxSizing: "border-box", lineHeight: 1.8 }}>
+              <div style={label}>
+                <span>当前版本：</span>
+                <span style={version}>{`v${current}`}</span>
+              </div>
+              <div style={label}>
+                <span>最新版本：</span>
+                <span style={version}>{`v${release.versionName}`}</span>
+              </div>
+              <div style={label}>更新说明：</div>
+              <div style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px`, whiteSpace: "pre-wrap", wordBreak: "break-word" }}>{release.remark}</div>
+            </div>
+            {buttons}
+          </div>
+          <img src={updateLogo} width={100} height={100} alt="" style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)" }} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,93 @@
+// The "更多" pill and the two sheets many pages open: customer service and "bind a vehicle first".
+import type { JSX } from "preact";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import { launchUrl } from "../../platform/url_launcher/url_launcher.ts";
+import { designUnits } from "../../platform/screen/design_size.ts";
+import { settings } from "../../settings.ts";
+import { KelmThemeWidget } from "../theme/kelm_theme_widget.tsx";
+import { AppTheme } from "../theme/app_theme.ts";
+import { Button } from "../view/button.tsx";
+import { NormalActionSheet, type SelectItemActionSheet } from "../view/dialog/normal_action_sheet.tsx";
+import { NavigatorUtil } from "./navigator_util.ts";
+
+export const ROUTE_BASIC_HALL = "ROUTE_BASIC_HALL";
+export const ROUTE_USER_CAR_LIST = "ROUTE_USER_CAR_LIST";
+export const ARGUMENTS_CAN_SELECT = "ARGUMENTS_CAN_SELECT";
+
+export interface MoreItemOptions {
+  color?: string;
+  height?: number;
+  /** CSS padding; by default 15 left and right, 3 (scaled) above and below. */
+  padding?: string;
+  text?: string;
+}
+
+function ForwardArrow({ size, color }: { size: number; color: string }): JSX.Element {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+      <path d="M8.5 4.5L16 12l-7.5 7.5" fill="none" stroke={color} stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
+    </svg>
+  );
+}
+
+export function getMoreItem(context: BuildContext, onTap: () => void, { color, height, padding, text = "更多" }: MoreItemOptions = {}): JSX.Element {
+  const theme = KelmThemeWidget.of(context).data;
+  const fg = color ?? theme.textColor;
+  return (
+    <Button
+      onTap={onTap}
+      borderRadius="100px"
+      decoration={{ background: theme.backgroundColor }}
+      style={{ height: height === undefined ? undefined : `${height}px`, padding: padding ?? `${designUnits(3)}px 15px`, boxSizing: "border-box", display: "inline-flex" }}
+      child={
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <div style={{ width: `${designUnits(5)}px`, flex: "none" }} />
+          <span style={{ color: fg, fontSize: `${AppTheme.text_size_small}px`, whiteSpace: "nowrap" }}>{text}</span>
+          <ForwardArrow size={designUnits(16)} color={fg} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The operator's two service numbers; a row dials its number and closes the sheet. */
+export function showServicePhone(context: BuildContext): NormalActionSheet {
+  const sheet = NormalActionSheet.newInstance(context, { title: "客服电话", cancelButtonText: "取消" });
+  const rows: SelectItemActionSheet[] = settings.servicePhones
+    .filter((phone) => phone !== "")
+    .map((phone) => ({
+      text: phone,
+      onTap: () => {
+        void launchUrl(`tel:${phone}`);
+        sheet.close();
+      },
+    }));
+  sheet.show(rows);
+  return sheet;
+}
+
+/** For a signed-in user without vehicles: the service outlets or binding a vehicle. */
+export function showGotoAddCar(context: BuildContext): NormalActionSheet {
+  const sheet = NormalActionSheet.newInstance(context, {
+    title: "请先绑定车辆",
+    subTitle: "此功能仅对ETC用户开放，如您的车辆已办理ETC请绑定车辆后使用，如您的车辆未办理ETC可前往网点办理",
+    cancelButtonText: "取消",
+  });
+  sheet.show([
+    {
+      text: "服务网点",
+      onTap: () => {
+        sheet.close();
+        void NavigatorUtil.pushName(context, ROUTE_BASIC_HALL);
+      },
+    },
+    {
+      text: "车辆绑定",
+      onTap: () => {
+        sheet.close();
+        void NavigatorUtil.pushName(context, ROUTE_USER_CAR_LIST, { arguments: { [ARGUMENTS_CAN_SELECT]: false } });
+      },
+    },
+  ]);
+  return sheet;
+}

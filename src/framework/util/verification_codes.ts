@@ -1,0 +1,56 @@
+// Sending SMS and e-mail verification codes: the input is checked first, the first failing rule is
+// a toast and nothing is sent.
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import { LoadingDialog } from "../view/dialog/loading_dialog.tsx";
+import { HttpUtil, type RequestParams } from "./http/http_util.ts";
+import { getDefaultOnError } from "./http/default_on_error.ts";
+import { ToastUtil } from "./http/toast_util.ts";
+import { closeFocus } from "./close_focus.ts";
+
+/** The first rule a phone number breaks, as its toast; undefined when it may be sent. */
+export function phoneCodeProblem(phone: string): string | undefined {
+  if (phone === "") return "请输入手机号码";
+  if (Array.from(phone).length !== 11) return "请输入正确的手机号码";
+  return undefined;
+}
+
+/** The first rule a mail address breaks, as its toast; undefined when it may be sent. */
+export function emailCodeProblem(mail: string): string | undefined {
+  if (mail === "") return "请输入邮箱";
+  if (!mail.includes("@")) return "请输入正确的邮箱";
+  return undefined;
+}
+
+async function send(context: BuildContext, operation: string, params: RequestParams, onSent: () => void): Promise<void> {
+  const loading = new LoadingDialog(context, "请稍后...");
+  loading.show();
+  try {
+    await HttpUtil._getInstance().doPostEncryptionBody(operation, params);
+    loading.close();
+    ToastUtil.show("发送成功");
+    onSent();
+  } catch (error) {
+    getDefaultOnError(() => {
+      loading.close();
+    })(error);
+  }
+}
+
+export function sendPhoneCode(onSent: () => void, phone: string, type: number, context: BuildContext): Promise<void> {
+  closeFocus(context);
+  const problem = phoneCodeProblem(phone);
+  if (problem !== undefined) {
+    ToastUtil.show(problem);
+    return Promise.resolve();
+  }
+  return send(context, "smsVerify", { tel: phone, type }, onSent);
+}
+
+export function sendEmailCode(onSent: () => void, mail: string, type: number, context: BuildContext): Promise<void> {
+  const problem = emailCodeProblem(mail);
+  if (problem !== undefined) {
+    ToastUtil.show(problem);
+    return Promise.resolve();
+  }
+  return send(context, "mailCheck", { mail, type }, onSent);
+}

@@ -1,0 +1,186 @@
+// The draggable contact button. A drag moves it within the screen and above the bottom bar; on
+// release it glides to the nearer side edge and comes back to full opacity 200 ms after arriving.
+import type { JSX } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import contactIcon from "../../assets/contact_service_icon.svg?url";
+import { Button } from "../../framework/view/button.tsx";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { CommonUtil } from "../../framework/util/common_util.ts";
+import { AnimationController } from "../aperture/animation_controller.ts";
+import type { FloatingData } from "./floating_data.ts";
+import { afterScreenChange, clampPosition, FLOAT_HEIGHT, FLOAT_WIDTH, glideToEdge, startFromRightBottom } from "./floating_geometry.ts";
+
+const DRAG_OPACITY = 0.8;
+const OPACITY_FADE_MS = 300;
+const REST_AFTER_GLIDE_MS = 200;
+/** Movement before a press becomes a drag (a shorter one is a tap). */
+const DRAG_SLOP = 8;
+
+export interface FloatingViewProps {
+  data: FloatingData;
+  /** The bottom bar's height, which the button may not cover. */
+  bottomLimit: number;
+}
+
+interface ViewState {
+  left: number;
+  top: number;
+  opacity: number;
+  width: number;
+  height: number;
+  initialised: boolean;
+}
+
+interface DragState {
+  pointerId: number;
+  lastX: number;
+  lastY: number;
+  startX: number;
+  startY: number;
+  dragging: boolean;
+}
+
+export function FloatingView({ data, bottomLimit }: FloatingViewProps): JSX.Element {
+  const context = useEventContext();
+  const { width, height } = useScreenMetrics();
+  const [, setVersion] = useState(0);
+  const mounted = useRef(true);
+  const view = useRef<ViewState>({ left: 0, top: 0, opacity: 1, width: 0, height: 0, initialised: false });
+  const drag = useRef<DragState | null>(null);
+  const controller = useRef<AnimationController | null>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const suppressClick = useRef(false);
+  const s = view.current;
+
+  // A redraw asked for after the view has gone is dropped.
+  const redraw = () => {
+    if (mounted.current) setVersion((v) => v + 1);
+  };
+  const writeBack = () => {
+    data.left = s.left;
+    data.top = s.top;
+  };
+
+  if (!s.initialised) {
+    const start = startFromRightBottom(data.right, data.bottom, width, height);
+    Object.assign(s, start, { width, height, initialised: true });
+    writeBack();
+  } else if (width !== s.width || height !== s.height) {
+    Object.assign(s, afterScreenChange(s, s.width, s.height, width, height), { width, height });
+    writeBack();
+  }
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      controller.current?.dispose();
+      clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const changePosition = () => {
+    Object.assign(s, clampPosition(s, s.width, s.height, bottomLimit));
+    writeBack();
+    redraw();
+  };
+
+  const animateMovePosition = () => {
+    const glide = glideToEdge(s.left, s.width);
+    controller.current?.dispose();
+    clearTimeout(restTimer.current);
+    const from = s.left;
+    const anim = new AnimationController(glide.durationMs);
+    controller.current = anim;
+    anim.addListener(() => {
+      s.left = from + (glide.target - from) * anim.value;
+      writeBack();
+      redraw();
+    });
+    anim.addStatusListener((status) => {
+      if (status !== "completed") return;
+      restTimer.current = setTimeout(() => {
+        s.opacity = 1;
+        redraw();
+      }, REST_AFTER_GLIDE_MS);
+    });
+    anim.forward();
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (drag.current) return;
+    drag.current = { pointerId: e.pointerId, lastX: e.clientX, lastY: e.clientY, startX: e.clientX, startY: e.clientY, dragging: false };
+    suppressClick.current = false;
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    if (!d.dragging) {
+      if (Math.hypot(e.clientX - d.startX, e.clientY - d.startY) < DRAG_SLOP) return;
+      d.dragging = true;
+      suppressClick.current = true;
+      (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+      // The glide under way stops where the finger takes the button.
+      controller.current?.stop();
+    }
+    s.left += e.clientX - d.lastX;
+    s.top += e.clientY - d.lastY;
+    d.lastX = e.clientX;
+    d.lastY = e.clientY;
+    s.opacity = DRAG_OPACITY;
+    changePosition();
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (!d.dragging) return;
+    changePosition();
+    animateMovePosition();
+  };
+  // A cancelled drag keeps the limits only: no glide, the opacity stays until a later glide ends.
+  const onPointerCancel = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (d.dragging) changePosition();
+  };
+
+  return (
+    <div
+      data-floating-contact=""
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onClickCapture={(e) => {
+        // A press that became a drag is no tap.
+        if (!suppressClick.current) return;
+        suppressClick.current = false;
+        e.stopPropagation();
+      }}
+      style={{
+        position: "absolute",
+        left: `${s.left}px`,
+        top: `${s.top}px`,
+        width: `${FLOAT_WIDTH}px`,
+        height: `${FLOAT_HEIGHT}px`,
+        opacity: s.opacity,
+        transition: `opacity ${OPACITY_FADE_MS}ms`,
+        touchAction: "none",
+        userSelect: "none",
+      }}
+    >
+      <Button
+        fadeOnAndroid
+        pressedOpacity={0.8}
+        onTap={() => {
+          CommonUtil.showServicePhone(context);
+        }}
+        style={{ width: `${FLOAT_WIDTH}px`, height: `${FLOAT_HEIGHT}px` }}
+        child={<img src={contactIcon} width={FLOAT_WIDTH} height={FLOAT_HEIGHT} alt="客服电话" draggable={false} style={{ display: "block", pointerEvents: "none" }} />}
+      />
+    </div>
+  );
+}
