@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/preact";
 import { NavigatorHost } from "./navigator_host.tsx";
 import { NavigatorKey } from "./navigator_key.ts";
-import { PageRoute } from "./route.ts";
+import { ModalRoute, PageRoute } from "./route.ts";
+import { OverlayEntry } from "./overlay.ts";
 import type { Navigator } from "./navigator.ts";
 
 afterEach(() => {
@@ -58,5 +59,15 @@ describe("NavigatorHost", () => {
     expect(view.getByText("root page")).toBeTruthy();
     expect(error).toHaveBeenCalledWith("route ROUTE_BROKEN failed to draw", expect.any(Error));
     expect(navigator.currentRouteName).toBe("ROUTE_BROKEN"); // still closable by back
+  });
+
+  it("draws screen-level overlay entries above the pages but under modal routes, and top entries above all", async () => {
+    const { view, navigator } = mount();
+    navigator.overlay.insert(new OverlayEntry(() => <b>contact button</b>, { belowModals: true }));
+    navigator.overlay.insert(new OverlayEntry(() => <b>toast</b>));
+    await act(() => void navigator.push(new PageRoute({ content: <p>second page</p> })));
+    await act(() => void navigator.push(new ModalRoute({ content: <p>dialog</p> })));
+    const order = [...view.container.querySelectorAll("p, b")].map((el) => el.textContent);
+    expect(order).toEqual(["root page", "second page", "contact button", "dialog", "toast"]);
   });
 });

@@ -51,20 +51,31 @@ export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
     [navigator, props.handleBackKey],
   );
 
-  return (
-    <div class="tv-navigator">
-      {navigator.presentedRoutes.map((route) => (
-        <RouteView
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          covered={navigator.isCovered(route)}
-          phase={route.phase}
-        />
-      ))}
-      <OverlayLayer navigator={navigator} />
-    </div>
-  );
+  const routes = navigator.presentedRoutes;
+  // The screen-level overlay sits right above the topmost page, so modal routes cover it.
+  let lastPage = -1;
+  routes.forEach((route, i) => {
+    if (!(route instanceof ModalRoute)) lastPage = i;
+  });
+  const children: JSX.Element[] = [];
+  routes.forEach((route, i) => {
+    children.push(
+      <RouteView
+        key={route.id}
+        route={route}
+        navigator={navigator}
+        covered={navigator.isCovered(route)}
+        phase={route.phase}
+      />,
+    );
+    if (i === lastPage)
+      children.push(<OverlayLayer key="overlay-screens" navigator={navigator} belowModals />);
+  });
+  if (lastPage < 0)
+    children.unshift(<OverlayLayer key="overlay-screens" navigator={navigator} belowModals />);
+  children.push(<OverlayLayer key="overlay-top" navigator={navigator} belowModals={false} />);
+
+  return <div class="tv-navigator">{children}</div>;
 }
 
 function useRedraw(): () => void {
@@ -160,16 +171,24 @@ class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-function OverlayLayer({ navigator }: { navigator: Navigator }): JSX.Element {
+function OverlayLayer({
+  navigator,
+  belowModals,
+}: {
+  navigator: Navigator;
+  belowModals: boolean;
+}): JSX.Element {
   const redraw = useRedraw();
   useLayoutEffect(() => navigator.overlay.subscribe(redraw), [navigator]);
   const scope = useMemo<RouteScope>(() => ({ navigator, route: undefined }), [navigator]);
   return (
-    <div class="tv-overlay">
+    <div class="tv-overlay" data-layer={belowModals ? "screens" : "top"}>
       <RouteScopeContext.Provider value={scope}>
-        {navigator.overlay.entries.map((entry) => (
-          <OverlayEntryView key={entry.id} entry={entry} />
-        ))}
+        {navigator.overlay.entries
+          .filter((entry) => entry.belowModals === belowModals)
+          .map((entry) => (
+            <OverlayEntryView key={entry.id} entry={entry} />
+          ))}
       </RouteScopeContext.Provider>
     </div>
   );

@@ -11,7 +11,15 @@ export class OverlayEntry {
   private overlay: Overlay | undefined;
   private readonly redrawListeners = new Set<() => void>();
 
-  constructor(readonly builder: () => ComponentChildren) {}
+  /** Drawn above every page but below modal routes (dialogs, sheets) and their barriers. */
+  readonly belowModals: boolean;
+
+  constructor(
+    readonly builder: () => ComponentChildren,
+    options: { belowModals?: boolean } = {},
+  ) {
+    this.belowModals = options.belowModals ?? false;
+  }
 
   /** In an overlay now. */
   get mounted(): boolean {

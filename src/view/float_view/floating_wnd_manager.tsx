@@ -1,6 +1,9 @@
 // The contact button floating over every screen: shown once by the init page, never removed.
 import { h } from "preact";
-import { navigatorKey as appNavigatorKey, type NavigatorKey } from "../../platform/navigator/navigator_key.ts";
+import {
+  navigatorKey as appNavigatorKey,
+  type NavigatorKey,
+} from "../../platform/navigator/navigator_key.ts";
 import { OverlayEntry } from "../../platform/navigator/overlay.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { DeviceUtil } from "../../framework/util/device_util.ts";
@@ -27,7 +30,12 @@ export class Floating {
       this.opening = false;
       const overlay = this.navigatorKey.currentState?.overlay;
       if (!overlay || this.isShowing) return;
-      this.entry ??= new OverlayEntry(() => h(FloatingView, { data: this.data, bottomLimit: this.bottomLimit }));
+      this.entry ??= new OverlayEntry(
+        () => h(FloatingView, { data: this.data, bottomLimit: this.bottomLimit }),
+        {
+          belowModals: true,
+        },
+      );
       overlay.insert(this.entry);
       this.isShowing = true;
     }, 0);
@@ -39,7 +47,11 @@ let floating: Floating | undefined;
 export class FloatingWndManager {
   /** The first call makes the button (start: right edge, a third of the screen height from the bottom). */
   static showContactFloatWnd(): void {
-    floating ??= new Floating(appNavigatorKey, new FloatingData({ mode: PositionMode.rightBottom, right: 0, bottom: DeviceUtil.size.height / 3 }), AppTheme.bottom_bar_height);
+    floating ??= new Floating(
+      appNavigatorKey,
+      new FloatingData({ mode: PositionMode.rightBottom, right: 0, bottom: DeviceUtil.size.height / 3 }),
+      AppTheme.bottom_bar_height,
+    );
     floating.open();
   }
 
