@@ -1,0 +1,166 @@
+// The main screen's bottom tab bar: tabs with icons, labels and badges on a softly shadowed bar,
+// the active tab in a slot of its own that reaches above the bar.
+import type { ComponentChildren, JSX } from "preact";
+import { useLayoutEffect, useReducer, useRef } from "preact/hooks";
+import { renderContext } from "../../../platform/navigator/build_context.ts";
+import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts";
+import { ACCENT } from "../geometry.ts";
+import { useKelmTheme } from "../use_kelm_theme.ts";
+import { DefaultChipBuilder } from "./chip_builder.tsx";
+import { ConvexAppBarState, type ConvexAppBarWidget } from "./convex_app_bar_state.ts";
+import { ConvexPainter } from "./convex_painter.tsx";
+import { ReactTabStyle, type DelegateBuilder } from "./react_tab_style.tsx";
+import type { TabController } from "./tab_controller.ts";
+import type { TabItem } from "./tab_item.ts";
+import "./convex_tab_bar.css";
+
+/** Reaches the bar's state from outside (the home container switches tabs through it). */
+export class ConvexAppBarKey {
+  private state: ConvexAppBarState | undefined;
+
+  get currentState(): ConvexAppBarState | undefined {
+    return this.state;
+  }
+
+  /** @internal */
+  _attach(state: ConvexAppBarState | undefined): void {
+    this.state = state;
+  }
+}
+
+export interface ConvexAppBarProps extends ConvexAppBarWidget {
+  barKey?: ConvexAppBarKey | undefined;
+  textDirection?: "ltr" | "rtl";
+}
+
+export interface ConvexAppBarBadgeOptions {
+  backgroundColor: string;
+  /** The inactive colour. */
+  color: string;
+  controller?: TabController | undefined;
+  height: number;
+  items: readonly TabItem[];
+  barKey?: ConvexAppBarKey | undefined;
+  onTap?: ((index: number) => void) | undefined;
+  top: number;
+  textDirection?: "ltr" | "rtl";
+}
+
+function TabView({ delegate, index, active }: { delegate: DelegateBuilder; index: number; active: boolean }): JSX.Element {
+  return <>{delegate.build(renderContext, index, active)}</>;
+}
+
+export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const ref = useRef<ConvexAppBarState | null>(null);
+  if (!ref.current) {
+    const created = new ConvexAppBarState(props, { redraw: () => { redraw(0); }, now: () => Date.now() });
+    created.initState();
+    created.didChangeDependencies();
+    ref.current = created;
+  }
+  const state = ref.current;
+  if (state.widget !== props) {
+    const old = state.widget;
+    state.widget = props;
+    state.didUpdateWidget(old);
+  }
+  useLayoutEffect(() => {
+    props.barKey?._attach(state);
+    return () => {
+      if (props.barKey?.currentState === state) props.barKey._attach(undefined);
+    };
+  }, [state, props.barKey]);
+  useLayoutEffect(
+    () => () => {
+      state.dispose();
+    },
+    [state],
+  );
+
+  const theme = useKelmTheme();
+  const metrics = useScreenMetrics();
+  const b = Math.max(0, metrics.padding.bottom);
+  const { count, height, top, delegate, chipBuilder } = props;
+  const rtl = props.textDirection === "rtl";
+  const lifted = state.currentIndex;
+  const chip = (view: ComponentChildren, i: number): ComponentChildren => (chipBuilder ? chipBuilder.build(view, i) : view);
+  const fraction = count < 2 ? 0 : rtl ? 1 - lifted / (count - 1) : lifted / (count - 1);
+  const cells: JSX.Element[] = [];
+  for (let i = 0; i < count; i++) {
+    cells.push(
+      i === lifted ? (
+        <div key={i} />
+      ) : (
+        <div
+          key={i}
+          role="tab"
+          aria-selected={i === state.currentIndex}
+          onClick={() => {
+            state._onTabClick(i);
+          }}
+        >
+          {chip(<TabView delegate={delegate} index={i} active={i === state.currentIndex} />, i)}
+        </div>
+      ),
+    );
+  }
+  return (
+    <div class="cvx-stack" dir={rtl ? "rtl" : undefined} data-convex-bar="" style={{ height: `${height + b}px` }}>
+      <ConvexPainter
+        width={metrics.width}
+        height={height + b}
+        color={props.backgroundColor}
+        shadowColor={theme.shadowColor}
+        curveSize={props.curveSize ?? 0}
+        top={top}
+        animation={state.animation}
+        rtl={rtl}
+        elevation={props.elevation ?? 2}
+      />
+      <div role="tablist" class="cvx-row" style={{ height: `${height + b}px`, paddingBottom: `${b}px` }}>
+        {cells}
+      </div>
+      <div class="cvx-slot" style={{ top: `${top}px`, bottom: `${b}px` }}>
+        <div
+          role="tab"
+          aria-selected="true"
+          data-lifted=""
+          style={{ position: "absolute", top: 0, height: "100%", width: `${100 / count}%`, left: `${fraction * (100 - 100 / count)}%` }}
+          onClick={() => {
+            state._onTabClick(lifted);
+          }}
+        >
+          {chip(<TabView delegate={delegate} index={lifted} active />, lifted)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The bar with a badge map (tab index -> text; the empty text for no badge), the active colour
+ * 0xFF66ABF7 and an ease-in outline animation.
+ */
+ConvexAppBar.badge = function badge(chips: ReadonlyMap<number, unknown> | Readonly<Record<number, unknown>>, options: ConvexAppBarBadgeOptions): JSX.Element {
+  const map = chips instanceof Map ? (chips as ReadonlyMap<number, unknown>) : new Map(Object.entries(chips).map(([k, v]) => [Number(k), v as unknown]));
+  // Without entries there is simply no badge to draw.
+  const chipBuilder = map.size === 0 ? undefined : new DefaultChipBuilder(map);
+  return (
+    <ConvexAppBar
+      delegate={new ReactTabStyle(options.items, ACCENT, options.color, chipBuilder)}
+      chipBuilder={chipBuilder}
+      onTap={options.onTap}
+      controller={options.controller}
+      backgroundColor={options.backgroundColor}
+      initialActiveIndex={0}
+      count={options.items.length}
+      height={options.height}
+      curveSize={0}
+      top={options.top}
+      elevation={2}
+      barKey={options.barKey}
+      textDirection={options.textDirection}
+    />
+  );
+};

@@ -1,0 +1,174 @@
+// The filter's vehicle choice: the signed-in user's vehicles as plate chips, the chosen one checked,
+// and "更多" for the full vehicle list.
+import type { JSX } from "preact";
+import { useLayoutEffect, useReducer, useRef } from "preact/hooks";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import { designUnits } from "../../platform/screen/design_size.ts";
+import { UserCarEntity } from "../../entity/user_car_entity.ts";
+import { GlobalStore } from "../../global_store/store.ts";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
+import { ARGUMENTS_CAN_SELECT, ROUTE_USER_CAR_LIST, getMoreItem } from "../../framework/util/common_sheets.tsx";
+import { MyCard } from "../../framework/view/my_card.tsx";
+import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
+import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { initShownVehicles, vehicleIdOf } from "./plate_select_model.ts";
+
+const CHECK_GREEN = "#3ddc84";
+
+export interface PlateSelectProps {
+  onSelect: (vehicle: UserCarEntity) => void;
+  userCarEntity: UserCarEntity;
+  needDateYM: boolean;
+  /** Where "更多" pushes the vehicle list. */
+  context: BuildContext;
+  stateKey?: { current: PlateSelectState | undefined };
+}
+
+export class PlateSelectState {
+  list: UserCarEntity[] = [];
+  selectUserCarEntity: UserCarEntity;
+  widget: PlateSelectProps;
+  private active = true;
+
+  constructor(
+    widget: PlateSelectProps,
+    private readonly redraw: () => void,
+  ) {
+    this.widget = widget;
+    this.selectUserCarEntity = widget.userCarEntity;
+    this._init(widget.userCarEntity);
+  }
+
+  /** Rebuilds the shown vehicles from the signed-in user, `vehicle` highlighted. */
+  _init(vehicle: UserCarEntity): void {
+    this.selectUserCarEntity = vehicle;
+    this.list = initShownVehicles(GlobalStore.store.getState().globalObject.userEntity, vehicle, this.widget.needDateYM);
+  }
+
+  reset(vehicle: UserCarEntity): void {
+    this._init(vehicle);
+    this.redraw();
+  }
+
+  setSelectUserCarEntity(vehicle: UserCarEntity): void {
+    this.selectUserCarEntity = vehicle;
+    this.redraw();
+  }
+
+  isHighlighted(car: UserCarEntity): boolean {
+    return vehicleIdOf(car) === vehicleIdOf(this.selectUserCarEntity);
+  }
+
+  /** "更多": the vehicle list page in pick mode; the user's vehicles may have changed there. */
+  async more(): Promise<void> {
+    const result = await NavigatorUtil.pushName(this.widget.context, ROUTE_USER_CAR_LIST, { arguments: { [ARGUMENTS_CAN_SELECT]: true } });
+    if (!this.active) return;
+    this._init(this.widget.userCarEntity);
+    this.redraw();
+    if (!Array.isArray(result) || result.length === 0) return;
+    const picked: unknown = result[0];
+    if (!(picked instanceof UserCarEntity)) return;
+    const id = vehicleIdOf(picked);
+    const shown = this.list.find((car) => vehicleIdOf(car) === id);
+    if (shown) {
+      this.widget.onSelect(shown);
+      return;
+    }
+    this.list.pop();
+    this.list.push(picked);
+    this.widget.onSelect(picked);
+  }
+
+  dispose(): void {
+    this.active = false;
+  }
+}
+
+export function PlateSelect(props: PlateSelectProps): JSX.Element {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const ref = useRef<PlateSelectState | null>(null);
+  ref.current ??= new PlateSelectState(props, () => {
+    redraw(0);
+  });
+  const state = ref.current;
+  state.widget = props;
+  useLayoutEffect(() => {
+    if (props.stateKey) props.stateKey.current = state;
+    return () => {
+      state.dispose();
+    };
+  }, [state, props.stateKey]);
+  const theme = useKelmTheme();
+  const fill = !props.needDateYM;
+  return (
+    <MyCard
+      elevation={2}
+      borderRadius="10px"
+      margin="0"
+      style={fill ? { flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" } : undefined}
+      child={
+        <>
+          <div
+            aria-label="车辆"
+            style={{
+              display: "grid",
+              gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+              rowGap: "10px",
+              columnGap: "30px",
+              padding: "10px",
+              ...(fill ? { flex: "1 1 auto", minHeight: 0, overflowY: "auto", alignContent: "start" } : undefined),
+            }}
+          >
+            {state.list.map((car) => {
+              const highlighted = state.isHighlighted(car);
+              return (
+                <div key={vehicleIdOf(car)} data-vehicle={vehicleIdOf(car)} data-selected={highlighted ? "" : undefined} style={{ position: "relative", display: "grid" }}>
+                  <PlateColorView
+                    plate={car.plateNum}
+                    colorCode={car.plateColor}
+                    mask
+                    height={AppTheme.plate_height + designUnits(7)}
+                    onTap={() => {
+                      props.onSelect(car);
+                    }}
+                  />
+                  <div
+                    aria-hidden="true"
+                    style={{
+                      position: "absolute",
+                      top: 0,
+                      right: 0,
+                      transform: "translate(40%, -40%)",
+                      padding: "1px",
+                      borderRadius: "50%",
+                      background: highlighted ? theme.cardColor : "transparent",
+                      display: "flex",
+                      pointerEvents: "none",
+                    }}
+                  >
+                    {highlighted ? <CheckCircle size={designUnits(12)} /> : <div style={{ width: `${designUnits(12)}px`, height: `${designUnits(12)}px` }} />}
+                  </div>
+                </div>
+              );
+            })}
+          </div>
+          <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px 10px 10px 0", flex: "none" }}>
+            {getMoreItem(props.context, () => {
+              void state.more();
+            })}
+          </div>
+        </>
+      }
+    />
+  );
+}
+
+function CheckCircle({ size }: { size: number }): JSX.Element {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={{ display: "block" }}>
+      <circle cx="12" cy="12" r="11" fill={CHECK_GREEN} />
+      <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" />
+    </svg>
+  );
+}

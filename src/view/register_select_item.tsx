@@ -1,0 +1,91 @@
+// A labelled row of the app's forms that shows a chosen value and opens the page's choice on a tap.
+import type { ComponentChildren, JSX } from "preact";
+import { AppTheme } from "../framework/theme/app_theme.ts";
+import { CommonUtil } from "../framework/util/common_util.ts";
+import { Button } from "../framework/view/button.tsx";
+import { useKelmTheme } from "../framework/view/use_kelm_theme.ts";
+import { useEventContext } from "../framework/view/use_event_context.ts";
+
+/** Padding as numbers: the row splits it between the title and the value line. */
+export interface RowPadding {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface RegisterSelectItemProps {
+  label: string;
+  hint: string;
+  value: string;
+  padding: RowPadding;
+  onTap?: (() => void) | undefined;
+  maxLines?: number;
+  disabledColor?: string | undefined;
+  valueWidget?: ComponentChildren;
+  leading?: ComponentChildren;
+}
+
+/** The rounded "forward" arrow of tappable rows. */
+export function ForwardArrow({ size, color }: { size: number; color: string }): JSX.Element {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+      <path d="M9 5l7 7-7 7" fill="none" stroke={color} stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" />
+    </svg>
+  );
+}
+
+export function RegisterSelectItem({ label, hint, value, padding, onTap, maxLines = 1, disabledColor, valueWidget, leading }: RegisterSelectItemProps): JSX.Element {
+  const theme = useKelmTheme();
+  const context = useEventContext();
+  const empty = value === "";
+  const hasValueWidget = valueWidget !== undefined && valueWidget !== null;
+  const lines = Math.max(1, maxLines);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", background: theme.cardColor }}>
+      <div style={{ display: "flex", alignItems: "center", padding: `${padding.top}px ${padding.right}px 0 ${padding.left}px` }}>
+        {leading}
+        <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }}>{label}</span>
+      </div>
+      <Button
+        onTap={
+          onTap
+            ? () => {
+                CommonUtil.closeFocus(context);
+                onTap();
+              }
+            : undefined
+        }
+        disabledColor={disabledColor}
+        alignment="centerLeft"
+        style={{ padding: `${padding.bottom}px ${padding.right}px ${padding.bottom}px ${padding.left}px`, boxSizing: "border-box", width: "100%" }}
+        child={
+          <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
+            {hasValueWidget ? (
+              <>
+                {valueWidget}
+                <div style={{ flex: "1 1 auto" }} />
+              </>
+            ) : (
+              <div
+                style={{
+                  flex: "1 1 auto",
+                  minWidth: 0,
+                  fontSize: `${AppTheme.text_size_normal}px`,
+                  color: empty ? theme.subTextColor : theme.textColor,
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                  ...(lines === 1 ? { whiteSpace: "nowrap" } : { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: lines, wordBreak: "break-word" }),
+                }}
+              >
+                {empty ? hint : value}
+              </div>
+            )}
+            <div style={{ width: "5px", flex: "none" }} />
+            {onTap && <ForwardArrow size={AppTheme.icon_right_arrow_size} color={theme.subTextColor} />}
+          </div>
+        }
+      />
+    </div>
+  );
+}
