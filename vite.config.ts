@@ -1,10 +1,14 @@
 import { defineConfig } from "vite";
+import { vendorAssetsPlugin } from "./scripts/vendor_assets_plugin.ts";
 import { tolvioSettingsPlugin } from "./scripts/settings_plugin.ts";
 
 // Every page is imported lazily through the route table, so each gets its own chunk.
 export default defineConfig({
   envPrefix: "TOLVIO_",
-  plugins: [tolvioSettingsPlugin()],
+  // The SQLite build finds its wasm beside its module; pre-bundling would move the module away.
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  worker: { format: "es" },
+  plugins: [tolvioSettingsPlugin(), vendorAssetsPlugin()],
   oxc: {
     jsx: { runtime: "automatic", importSource: "preact" },
   },

@@ -1,0 +1,94 @@
+// The in-app web page: title from the document, progress, and the script bridge answering only the
+// operator's pages with valid arguments.
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures.ts";
+
+const OPERATOR_PAGE = "http://127.0.0.1:35003/media/bridge.html";
+const FOREIGN_PAGE = "http://127.0.0.1:35999/media/bridge.html";
+
+// The operator's pages call the bridge like this; a foreign page tries the same.
+const BRIDGE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>"ETC签约"</title></head><body>
+<script>
+const log = (t) => { const p = document.createElement("p"); p.textContent = t; document.body.appendChild(p); };
+window.onGetLocation = (text) => log("位置：" + text);
+addEventListener("message", (e) => {
+  const m = e.data;
+  if (!m || m.tolvioBridge !== 1) return;
+  if (m.type === "title") parent.postMessage({ tolvioBridge: 1, type: "titleResult", requestId: m.requestId, title: document.title }, "*");
+  if (m.type === "callResult") log("应答：" + m.callId);
+  if (m.type === "invoke" && m.function === "onGetLocation") window.onGetLocation(...m.args);
+});
+let id = 0;
+const call = (name, args) => parent.postMessage({ tolvioBridge: 1, type: "call", handlerName: name, callId: ++id, args }, "*");
+</script>
+<button onclick="call('callPhone', ['025-12345678'])">拨打</button>
+<button onclick="call('callPhone', ['10086;javascript:alert(1)'])">伪造号码</button>
+<button onclick="call('callPhone', [])">空号码</button>
+<button onclick="call('getLocation', []); call('getLocation', ['x'])">定位</button>
+<button onclick="parent.postMessage({ tolvioBridge: 1, type: 'call', handlerName: 'eval', callId: 99, args: ['1'] }, '*')">未知调用</button>
+</body></html>`;
+
+async function serve(page: Page) {
+  for (const url of [OPERATOR_PAGE, FOREIGN_PAGE]) {
+    await page.route(url, (route) =>
+      route.fulfill({ contentType: "text/html; charset=utf-8", body: BRIDGE_PAGE }),
+    );
+  }
+}
+
+async function openWebPage(page: Page, url: string) {
+  await serve(page);
+  await page.goto(`/#dev/media_probe?h5=${encodeURIComponent(url)}&h5title=${encodeURIComponent("签约")}`);
+  await page.getByRole("button", { name: "网页" }).tap();
+}
+
+test.describe("in-app web page", () => {
+  test("takes the document title without quotes and answers the operator's page", async ({ page }) => {
+    await openWebPage(page, OPERATOR_PAGE);
+    await expect(page.getByRole("heading", { name: "ETC签约" })).toBeVisible();
+    const frame = page.frameLocator("iframe");
+
+    await frame.getByRole("button", { name: "拨打" }).click();
+    await expect(frame.getByText("应答：1")).toBeVisible();
+    await expect(page.getByTestId("dials")).toHaveText("拨号：tel:025-12345678");
+
+    // A number carrying a script, an empty list and an unknown handler: no dialling, and no answer
+    // for what is malformed.
+    await frame.getByRole("button", { name: "伪造号码" }).click();
+    await frame.getByRole("button", { name: "空号码" }).click();
+    await frame.getByRole("button", { name: "未知调用" }).click();
+    await expect(frame.getByText("应答：3")).toBeVisible();
+    await expect(frame.getByText("应答：2")).toHaveCount(0);
+    await expect(frame.getByText("应答：99")).toHaveCount(0);
+    await expect(page.getByTestId("dials")).toHaveText("拨号：tel:025-12345678");
+
+    // Two requests, two later deliveries, each the prefix followed by the JSON text.
+    await frame.getByRole("button", { name: "定位" }).click();
+    await expect(
+      frame.getByText('位置：location info{"latitude":32.05,"longitude":118.78,"address":"南京"}'),
+    ).toHaveCount(2);
+    await expect(frame.getByText("应答：4")).toBeVisible();
+    await expect(frame.getByText("应答：5")).toBeVisible();
+
+    await page.getByLabel("返回").getByRole("button").tap();
+    await expect(page.getByRole("heading", { name: "媒体测试" })).toBeVisible();
+  });
+
+  test("a page of another origin loads but the bridge ignores it", async ({ page }) => {
+    await openWebPage(page, FOREIGN_PAGE);
+    const frame = page.frameLocator("iframe");
+    await expect(frame.getByRole("button", { name: "拨打" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "签约" })).toBeVisible();
+    await frame.getByRole("button", { name: "拨打" }).click();
+    await frame.getByRole("button", { name: "定位" }).click();
+    await expect(frame.getByText("应答：1")).toHaveCount(0);
+    await expect(frame.getByText(/位置：/)).toHaveCount(0);
+    await expect(page.getByTestId("dials")).toHaveText("拨号：");
+  });
+
+  test("only http(s) addresses load", async ({ page }) => {
+    await openWebPage(page, "javascript:alert(1)");
+    await expect(page.getByRole("heading", { name: "签约" })).toBeVisible();
+    await expect(page.locator("iframe")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,33 @@
+// The PDF page: page counter while scrolling, and the failure view. The local back end serves no
+// PDF files yet, so the document is served by the test on the API host's address.
+import { test, expect } from "./fixtures.ts";
+import { threePagePdf } from "./fixtures/media/media_files.ts";
+
+const DOC = "http://127.0.0.1:8081/files/policy.pdf";
+const MISSING = "http://127.0.0.1:8081/files/missing.pdf";
+
+test.describe("PDF page", () => {
+  test("a three-page document scrolled to its end reads 3/3", async ({ page }) => {
+    await page.route(DOC, (route) =>
+      route.fulfill({ contentType: "application/pdf", body: threePagePdf(3) }),
+    );
+    await page.goto(`/#dev/media_probe?pdf=${encodeURIComponent(DOC)}`);
+    await page.getByRole("button", { name: "PDF" }).tap();
+    await expect(page.getByRole("heading", { name: "政策文件" })).toBeVisible();
+    await expect(page.locator("[data-pdf-page]")).toHaveCount(3);
+    await expect(page.getByTestId("pdf-counter")).toHaveText("1/3");
+    await page.getByTestId("pdf-view").evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(page.getByTestId("pdf-counter")).toHaveText("3/3");
+  });
+
+  test("an address that answers 404 shows the failure view without a retry button", async ({ page }) => {
+    await page.route(MISSING, (route) => route.fulfill({ status: 404, body: "not found" }));
+    await page.goto(`/#dev/media_probe?pdf=${encodeURIComponent(MISSING)}`);
+    await page.getByRole("button", { name: "PDF" }).tap();
+    await expect(page.getByText("加载失败")).toBeVisible();
+    await expect(page.getByText("重新加载")).toHaveCount(0);
+    await expect(page.getByTestId("pdf-counter")).toHaveText("1/1");
+  });
+});

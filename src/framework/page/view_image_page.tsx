@@ -1,0 +1,153 @@
+// The full-screen picture viewer: swipe through the pictures, zoom, counter, title, share and close.
+import type { JSX } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import type { EmblaCarouselType } from "embla-carousel";
+import { SafeAreaScaffold } from "./safe_area_scaffold.tsx";
+import { ZoomableImage } from "./zoomable_image.tsx";
+import { ViewImageItem } from "./view_image_item.ts";
+import { MyIconButton } from "../view/my_icon_button.tsx";
+import { IconClose, IconShareOutlined } from "../view/icons/icon.tsx";
+import { AppTheme } from "../theme/app_theme.ts";
+import { useRoute } from "../../platform/navigator/use_route.ts";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { shareImage } from "../../platform/share/share.ts";
+
+export { ViewImageItem };
+
+export interface ViewImagePageProps {
+  initialIndex: number;
+  items: readonly ViewImageItem[];
+}
+
+export function ViewImagePage({ initialIndex, items }: ViewImagePageProps): JSX.Element {
+  const route = useRoute();
+  const { padding } = useScreenMetrics();
+  const [index, setIndex] = useState(initialIndex);
+  const viewport = useRef<HTMLDivElement>(null);
+  const zoomed = useRef(false);
+
+  useEffect(() => {
+    let embla: EmblaCarouselType | undefined;
+    let live = true;
+    void import("embla-carousel").then(({ default: EmblaCarousel }) => {
+      const el = viewport.current;
+      if (!live || !el) return;
+      embla = EmblaCarousel(el, {
+        startIndex: initialIndex,
+        loop: false,
+        skipSnaps: false,
+        duration: 20,
+        watchDrag: () => !zoomed.current,
+      });
+      embla.on("select", (api) => {
+        setIndex(api.selectedScrollSnap());
+      });
+    });
+    return () => {
+      live = false;
+      embla?.destroy();
+    };
+  }, [initialIndex]);
+
+  const current = items[index];
+  const share = () => {
+    if (current?.url === undefined) return;
+    void shareImage(current.url, current.title);
+  };
+
+  return (
+    <SafeAreaScaffold
+      outerColor="#000000"
+      backgroundColor="#000000"
+      resizeToAvoidBottomInset
+      bottomSafe
+      body={
+        <div style={{ position: "absolute", inset: 0, background: "#000" }}>
+          <div
+            ref={viewport}
+            data-testid="image-gallery"
+            style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+          >
+            <div
+              style={{ display: "flex", height: "100%", transform: `translateX(${-initialIndex * 100}%)` }}
+            >
+              {items.map((item, i) => (
+                <div
+                  key={i}
+                  style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}
+                  aria-hidden={i === index ? undefined : "true"}
+                >
+                  <ZoomableImage
+                    source={item.provider}
+                    onZoomed={(z) => {
+                      if (i === index) zoomed.current = z;
+                    }}
+                  />
+                </div>
+              ))}
+            </div>
+          </div>
+          <div
+            data-testid="image-counter"
+            style={{
+              position: "absolute",
+              top: `${padding.top + 10}px`,
+              left: 0,
+              right: 0,
+              textAlign: "center",
+              color: "#fff",
+              pointerEvents: "none",
+            }}
+          >
+            <span style={{ fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}>{index + 1}/</span>
+            <span style={{ fontSize: `${AppTheme.text_size_small}px` }}>{items.length}</span>
+          </div>
+          <div
+            style={{
+              position: "absolute",
+              top: `${padding.top + 5}px`,
+              right: "10px",
+              display: "flex",
+              alignItems: "center",
+            }}
+          >
+            <div aria-label="分享" role="group">
+              <MyIconButton
+                size={25}
+                padding={0}
+                icon={IconShareOutlined}
+                iconColor="#ffffff"
+                backgroundColor="transparent"
+                onTap={share}
+              />
+            </div>
+            <div style={{ width: "10px" }} />
+            <div aria-label="关闭" role="group">
+              <MyIconButton
+                size={25}
+                padding={0}
+                icon={IconClose}
+                iconColor="#ffffff"
+                backgroundColor="transparent"
+                onTap={() => route?.pop()}
+              />
+            </div>
+          </div>
+          {current !== undefined && current.title !== "" && (
+            <div
+              style={{
+                position: "absolute",
+                right: "10px",
+                bottom: "10px",
+                color: "#fff",
+                fontSize: `${AppTheme.text_size_normal}px`,
+              }}
+            >
+              {current.title}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,108 @@
+// One picture from a network address (through the disk cache), an asset or Base64 text.
+import type { JSX } from "preact";
+import { useEffect } from "preact/hooks";
+import { Button } from "./button.tsx";
+import { SourceImage, type ImageFit } from "./source_image.tsx";
+import { ImageSources, isNetworkAddress, type ImageSource } from "./image_source.ts";
+import { Spinner } from "./spinner.tsx";
+import { IconErrorOutline } from "./icons/icon.tsx";
+import { useKelmTheme } from "./use_kelm_theme.ts";
+import { isEmpty } from "./is_empty.ts";
+import { isAndroidLook } from "./platform_look.ts";
+import { designUnits } from "../../platform/screen/design_size.ts";
+
+export interface AsyncImageViewProps {
+  /** A network address or an asset path. */
+  source?: string | null | undefined;
+  cacheKey: string;
+  /** Used when `source` is empty. */
+  base64?: string | null | undefined;
+  width: number;
+  height: number;
+  onTap?: (() => void) | undefined;
+  fit?: ImageFit;
+  radius?: number;
+}
+
+/** Sources by cache key, shared for the app's life; emptied when any of these views leaves. */
+const sharedSources = new Map<string, ImageSource>();
+
+function sourceFor(
+  source: string | null | undefined,
+  cacheKey: string,
+  base64: string | null | undefined,
+): ImageSource | undefined {
+  if (source && isNetworkAddress(source)) return ImageSources.network(source);
+  const known = sharedSources.get(cacheKey);
+  if (known) return known;
+  const made = source && !isEmpty(source) ? ImageSources.asset(source) : ImageSources.base64(base64 ?? "");
+  if (made) sharedSources.set(cacheKey, made);
+  return made;
+}
+
+export function AsyncImageView({
+  source,
+  cacheKey,
+  base64,
+  width,
+  height,
+  onTap,
+  fit = "fill",
+  radius = 0,
+}: AsyncImageViewProps): JSX.Element {
+  const theme = useKelmTheme();
+  useEffect(
+    () => () => {
+      sharedSources.clear();
+    },
+    [],
+  );
+  const image = sourceFor(source, cacheKey, base64);
+  const placeholder = (child: JSX.Element) => (
+    <div
+      style={{
+        width: "100%",
+        height: "100%",
+        background: theme.blockColor,
+        borderRadius: `${radius}px`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {child}
+    </div>
+  );
+  const iconSize = Math.min(designUnits(20), width);
+  const picture = (
+    <div
+      style={{ width: `${width}px`, height: `${height}px`, borderRadius: `${radius}px`, overflow: "hidden" }}
+    >
+      {image && (
+        <SourceImage
+          source={image}
+          fit={fit}
+          radius={radius}
+          loading={placeholder(<Spinner size={20} color={theme.subTextColor} />)}
+          error={placeholder(<IconErrorOutline size={iconSize} color={theme.subTextColor} />)}
+        />
+      )}
+    </div>
+  );
+  if (isAndroidLook()) {
+    return (
+      <div style={{ position: "relative", width: `${width}px`, height: `${height}px` }}>
+        {picture}
+        <Button borderRadius={`${radius}px`} onTap={onTap} style={{ position: "absolute", inset: 0 }} />
+      </div>
+    );
+  }
+  return (
+    <Button
+      borderRadius={`${radius}px`}
+      onTap={onTap}
+      style={{ width: `${width}px`, height: `${height}px` }}
+      child={picture}
+    />
+  );
+}

@@ -1,0 +1,331 @@
+// The grid of photo slots of an upload form: gallery or camera, compression, Base64, delete, view.
+import type { JSX } from "preact";
+import { useRef, useState } from "preact/hooks";
+import { SelectTypeImageItem } from "./select_type_image_item.ts";
+import { ImageSources, isNetworkAddress, type ImageSource } from "./image_source.ts";
+import { SourceImage } from "./source_image.tsx";
+import { useEventContext } from "./use_event_context.ts";
+import { useKelmTheme } from "./use_kelm_theme.ts";
+import { Button } from "./button.tsx";
+import { MyIconButton } from "./my_icon_button.tsx";
+import { Spinner } from "./spinner.tsx";
+import { IconAdd, IconClose, IconErrorOutline } from "./icons/icon.tsx";
+import { withOpacity } from "./geometry.ts";
+import { NormalActionSheet } from "./dialog/normal_action_sheet.tsx";
+import { LoadingDialog } from "./dialog/loading_dialog.tsx";
+import { AppTheme } from "../theme/app_theme.ts";
+import { ToastUtil } from "../util/http/toast_util.ts";
+import { NavigatorUtil } from "../util/navigator_util.ts";
+import { CompressUtil } from "../util/compress_util.ts";
+import { ViewImageItem } from "../page/view_image_item.ts";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import { currentPlatform } from "../config/platform.ts";
+import { screenMetrics } from "../../platform/screen/screen_metrics.ts";
+import { pickImage } from "../../platform/image_picker/pick_image.ts";
+import { CommonUtil } from "../util/common_util.ts";
+
+export { SelectTypeImageItem };
+
+export const CAMERA_REFUSED = "您已拒绝相机权限，如需开启请前往设置";
+export const PHOTOS_REFUSED = "您已拒图库权限，如需开启请前往设置";
+/** Shown when a photo cannot be read or compressed; the slot keeps what it had. */
+export const PHOTO_FAILED = "图片处理失败，请重试";
+const SPACING = 5;
+const RADIUS = 10;
+
+export interface SelectTypeImageViewProps {
+  columns: number;
+  items: SelectTypeImageItem[];
+  hideDelete?: boolean;
+  enabled?: boolean;
+  aspectRatio?: number;
+  /** Put before the slot's title in the camera tip. */
+  tips?: string | undefined;
+  onChanged?: ((items: SelectTypeImageItem[]) => void) | undefined;
+}
+
+/** The source a filled slot is drawn from. */
+function slotSource(item: SelectTypeImageItem): ImageSource | undefined {
+  if (item.hasPath && item.path)
+    return isNetworkAddress(item.path) ? ImageSources.network(item.path) : ImageSources.file(item.path);
+  return item.base64 ? ImageSources.base64(item.base64) : undefined;
+}
+
+/** The viewer's pictures and start index for a tap on slot `index`. */
+export function viewerItemsFor(
+  items: readonly SelectTypeImageItem[],
+  index: number,
+  remembered: ReadonlyMap<number, ImageSource>,
+): { list: ViewImageItem[]; start: number } {
+  const list: ViewImageItem[] = [];
+  let skipped = 0;
+  items.forEach((item, i) => {
+    if (!item.hasPath && !item.hasBase64) {
+      if (i < index) skipped++;
+      return;
+    }
+    const source = remembered.get(i) ?? slotSource(item);
+    if (source) list.push(new ViewImageItem(source, undefined, item.title));
+  });
+  let start = index - skipped;
+  if (start < 0 || start >= list.length) start = 0;
+  return { list, start };
+}
+
+/** Makes slot `index` hold the photo at `path`; false (and the slot untouched) when it cannot be read. */
+async function finishPhoto(item: SelectTypeImageItem, path: string): Promise<boolean> {
+  const finalPath = await CompressUtil.compressIfLarge(path);
+  const base64 = await CommonUtil.imageToBase64(finalPath);
+  if (base64 === null) return false;
+  item.base64 = base64;
+  item.path = finalPath;
+  return true;
+}
+
+export function SelectTypeImageView({
+  columns,
+  items,
+  hideDelete = false,
+  enabled = true,
+  aspectRatio = 1,
+  tips,
+  onChanged,
+}: SelectTypeImageViewProps): JSX.Element {
+  const theme = useKelmTheme();
+  const context = useEventContext();
+  const [, setVersion] = useState(0);
+  const remembered = useRef(new Map<number, ImageSource>());
+  const [screenWidth] = useState(() => screenMetrics().width);
+  const u = (screenWidth - SPACING * (columns + 1)) / columns / 4;
+  const redraw = () => {
+    setVersion((v) => v + 1);
+  };
+
+  const finish = async (index: number, path: string, dialog: LoadingDialog) => {
+    const item = items[index];
+    if (!item) return;
+    let ok: boolean;
+    try {
+      ok = await finishPhoto(item, path);
+    } catch {
+      ok = false;
+    }
+    if (!ok) {
+      dialog.close();
+      ToastUtil.show(PHOTO_FAILED);
+      return;
+    }
+    remembered.current.delete(index);
+    onChanged?.(items);
+    dialog.close();
+    redraw();
+  };
+
+  const fromCamera = async (ctx: BuildContext, index: number) => {
+    const item = items[index];
+    if (!item) return;
+    // The camera page and the viewer load with their first use.
+    const { CustomCameraPage } = await import("../../ui/custom_camera_page/custom_camera_page.tsx");
+    const result = await NavigatorUtil.push<string[]>(
+      ctx,
+      <CustomCameraPage tip={`${tips ?? ""}${item.title}`} />,
+    );
+    const path = result?.[0];
+    if (path === undefined) return;
+    const dialog = new LoadingDialog(ctx, "请稍后..", true);
+    dialog.show();
+    await finish(index, path, dialog);
+  };
+
+  const fromGallery = async (ctx: BuildContext, index: number) => {
+    const dialog = new LoadingDialog(ctx, "请稍后..", true);
+    dialog.show();
+    const path = await pickImage();
+    if (path === undefined) {
+      dialog.close();
+      return;
+    }
+    await finish(index, path, dialog);
+  };
+
+  const chooseSource = (index: number) => {
+    CommonUtil.closeFocus(context);
+    const sheet = NormalActionSheet.newInstance(context, { title: "请选择图片获取方式" });
+    sheet.show([
+      {
+        text: "图库",
+        onTap: () => {
+          sheet.close();
+          void CommonUtil.requestStoragePermission(
+            () => {
+              void fromGallery(context, index);
+            },
+            currentPlatform() === "ios" ? { permission: "photos", failMessage: PHOTOS_REFUSED } : {},
+          );
+        },
+      },
+      {
+        text: "相机",
+        onTap: () => {
+          sheet.close();
+          void CommonUtil.requestStoragePermission(
+            () => {
+              void fromCamera(context, index);
+            },
+            { permission: "camera", failMessage: CAMERA_REFUSED },
+          );
+        },
+      },
+    ]);
+  };
+
+  const clear = (index: number) => {
+    const item = items[index];
+    if (!item) return;
+    item.path = undefined;
+    item.base64 = undefined;
+    remembered.current.delete(index);
+    onChanged?.(items);
+    redraw();
+  };
+
+  const openViewer = (index: number) => {
+    const { list, start } = viewerItemsFor(items, index, remembered.current);
+    if (list.length === 0) return;
+    void import("../page/view_image_page.tsx").then(({ ViewImagePage }) =>
+      NavigatorUtil.push(context, <ViewImagePage initialIndex={start} items={list} />),
+    );
+  };
+
+  const box = (children: JSX.Element | null) => (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: theme.cardColor,
+        borderRadius: `${RADIUS}px`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {children}
+    </div>
+  );
+
+  const label = (title: string) =>
+    title === "" ? null : (
+      <div
+        class="kit-ellipsis"
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: "rgba(0, 0, 0, 0.3)",
+          borderRadius: `0 0 ${RADIUS}px ${RADIUS}px`,
+          padding: "2px 5px",
+          color: "#fff",
+          fontSize: `${AppTheme.text_size_small}px`,
+          textAlign: "center",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          pointerEvents: "none",
+        }}
+      >
+        {title}
+      </div>
+    );
+
+  const slot = (item: SelectTypeImageItem, index: number) => {
+    const source = item.isEmpty ? undefined : slotSource(item);
+    if (source === undefined) {
+      remembered.current.delete(index);
+      return (
+        <div
+          key={index}
+          data-slot={item.title}
+          data-filled="false"
+          style={{ position: "relative", aspectRatio: String(aspectRatio) }}
+        >
+          {box(null)}
+          <Button
+            borderRadius={`${RADIUS}px`}
+            style={{ position: "absolute", inset: 0 }}
+            onTap={
+              enabled
+                ? () => {
+                    chooseSource(index);
+                  }
+                : undefined
+            }
+            child={enabled ? <IconAdd size={u} color="#d3d7d4" /> : null}
+          />
+          {label(item.title)}
+        </div>
+      );
+    }
+    remembered.current.set(index, source);
+    return (
+      <div
+        key={index}
+        data-slot={item.title}
+        data-filled="true"
+        style={{ position: "relative", aspectRatio: String(aspectRatio) }}
+      >
+        <SourceImage
+          source={source}
+          fit="cover"
+          radius={RADIUS}
+          alt={item.title}
+          loading={box(<Spinner size={u} color={theme.subTextColor} />)}
+          error={box(<IconErrorOutline size={u} color={theme.subTextColor} />)}
+        />
+        <Button
+          borderRadius={`${RADIUS}px`}
+          style={{ position: "absolute", inset: 0 }}
+          onTap={() => {
+            openViewer(index);
+          }}
+        />
+        {!hideDelete && !item.isView && (
+          <div aria-label="删除" role="group" style={{ position: "absolute", top: 0, right: 0 }}>
+            <Button
+              fadeOnAndroid
+              onTap={() => {
+                clear(index);
+              }}
+              style={{ padding: "5px 5px 10px 10px" }}
+              child={
+                <MyIconButton
+                  size={17}
+                  padding={3}
+                  icon={IconClose}
+                  iconColor="#d7000f"
+                  backgroundColor={withOpacity(theme.subTextColor, 0.7)}
+                />
+              }
+            />
+          </div>
+        )}
+        {label(item.title)}
+      </div>
+    );
+  };
+
+  return (
+    <div style={{ background: theme.backgroundColor, borderRadius: `${RADIUS}px` }}>
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gap: `${SPACING}px`,
+          padding: `${SPACING}px`,
+        }}
+      >
+        {items.map(slot)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { isPhoneNumber, loadableUrl, parsePageMessage, titleFromDocument } from "./h5_bridge.ts";
+
+const call = (handlerName: unknown, args?: unknown, extra: Record<string, unknown> = {}) => ({
+  tolvioBridge: 1,
+  type: "call",
+  handlerName,
+  callId: 1,
+  args,
+  ...extra,
+});
+
+describe("bridge messages", () => {
+  it.each([
+    {
+      name: "location, arguments ignored",
+      data: call("getLocation", ["x", 1]),
+      want: { type: "call", handlerName: "getLocation", callId: 1 },
+    },
+    {
+      name: "a phone number",
+      data: call("callPhone", ["0250-12345678"]),
+      want: { type: "call", handlerName: "callPhone", callId: 1, phone: "0250-12345678" },
+    },
+    {
+      name: "an international number",
+      data: call("callPhone", ["+8612345678901"]),
+      want: { type: "call", handlerName: "callPhone", callId: 1, phone: "+8612345678901" },
+    },
+    {
+      name: "a number given as a number",
+      data: call("callPhone", [12345]),
+      want: { type: "call", handlerName: "callPhone", callId: 1, phone: "12345" },
+    },
+    {
+      name: "an empty list does nothing",
+      data: call("callPhone", []),
+      want: { type: "call", handlerName: "callPhone", callId: 1, phone: undefined },
+    },
+    {
+      name: "a title answer",
+      data: { tolvioBridge: 1, type: "titleResult", requestId: 3, title: "页面" },
+      want: { type: "titleResult", requestId: 3, title: "页面" },
+    },
+  ])("accepts $name", ({ data, want }) => {
+    expect(parsePageMessage(data)).toEqual(want);
+  });
+
+  it.each([
+    { name: "not an object", data: "getLocation" },
+    { name: "null", data: null },
+    { name: "another protocol version", data: { ...call("getLocation"), tolvioBridge: 2 } },
+    { name: "an unknown handler", data: call("eval", ["alert(1)"]) },
+    { name: "a handler name from the prototype", data: call("toString") },
+    { name: "a fractional call id", data: call("getLocation", [], { callId: 1.5 }) },
+    { name: "a missing call id", data: call("getLocation", [], { callId: undefined }) },
+    { name: "arguments that are not a list", data: call("callPhone", "10086") },
+    {
+      name: "too many arguments",
+      data: call(
+        "callPhone",
+        Array.from({ length: 9 }, () => "1"),
+      ),
+    },
+    { name: "a tel address with a script", data: call("callPhone", ["10086;javascript:alert(1)"]) },
+    { name: "a number with a query", data: call("callPhone", ["10086?x=1"]) },
+    { name: "a number with a second scheme", data: call("callPhone", ["sms:10086"]) },
+    { name: "letters", data: call("callPhone", ["1008G"]) },
+    { name: "too short", data: call("callPhone", ["12"]) },
+    { name: "too long", data: call("callPhone", ["1".repeat(21)]) },
+    { name: "a negative number", data: call("callPhone", [-10086]) },
+    { name: "an object as number", data: call("callPhone", [{ toString: () => "10086" }]) },
+    {
+      name: "a huge title",
+      data: { tolvioBridge: 1, type: "titleResult", requestId: 1, title: "x".repeat(201) },
+    },
+  ])("refuses $name", ({ data }) => {
+    expect(parsePageMessage(data)).toBeUndefined();
+  });
+
+  it("checks phone numbers", () => {
+    expect(["10086", "025-12345678", "+86-25-1234"].every(isPhoneNumber)).toBe(true);
+    expect(["", " 10086", "10086 ", "+", "-10086", "1 0086"].some(isPhoneNumber)).toBe(false);
+  });
+});
+
+describe("addresses and titles", () => {
+  it.each([
+    ["https://example.com/a", true],
+    ["http://127.0.0.1:35003/sign", true],
+    ["javascript:alert(1)", false],
+    ["data:text/html,<script>1</script>", false],
+    ["file:///etc/passwd", false],
+    ["ftp://example.com/", false],
+    ["not a url", false],
+  ])("%s loads: %s", (url, ok) => {
+    expect(loadableUrl(url) !== undefined).toBe(ok);
+  });
+
+  it.each([
+    ['"ETC签约"', "ETC签约"],
+    ["null", undefined],
+    ["NULL", undefined],
+    ['""', undefined],
+    ["", undefined],
+    [null, undefined],
+  ])("document title %s gives %s", (title, want) => {
+    expect(titleFromDocument(title)).toBe(want);
+  });
+});

@@ -1,0 +1,141 @@
+// The in-app web page: one address under the app's title bar, with the script bridge for the
+// position and dialling.
+import type { JSX } from "preact";
+import { useRef, useState } from "preact/hooks";
+import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
+import { TitleBarText } from "../../framework/page/title_bar.tsx";
+import { CommonUtil } from "../../framework/util/common_util.ts";
+import { ACCENT } from "../../framework/view/geometry.ts";
+import { WebView, type FrameMessage, type WebViewController } from "../../platform/web_view/web_view.tsx";
+import { launchUrl } from "../../platform/url_launcher/url_launcher.ts";
+import {
+  BRIDGE_VERSION,
+  LOCATION_PREFIX,
+  loadableUrl,
+  operatorOrigins,
+  parsePageMessage,
+  titleFromDocument,
+} from "./h5_bridge.ts";
+
+export interface MyH5PageProps {
+  title: string;
+  url: string;
+  /** One-shot position as JSON text; the app's location service unless a harness passes another. */
+  getLocation?: (callback: (json: string) => void) => void;
+}
+
+/** How long the page has to answer the title request after a load. */
+const TITLE_WAIT_MS = 1500;
+
+const appLocation = (callback: (json: string) => void) => {
+  CommonUtil.getLocation(callback);
+};
+
+export function MyH5Page({
+  title: initialTitle,
+  url,
+  getLocation = appLocation,
+}: MyH5PageProps): JSX.Element {
+  const [title, setTitle] = useState(initialTitle);
+  const [progress, setProgress] = useState(0);
+  const controller = useRef<WebViewController | undefined>(undefined);
+  const [allowed] = useState(operatorOrigins);
+  const [target] = useState(() => loadableUrl(url));
+  const titleRequest = useRef(0);
+
+  const onMessage = ({ origin, data }: FrameMessage) => {
+    if (!allowed.has(origin)) return;
+    const message = parsePageMessage(data);
+    const web = controller.current;
+    if (!message || !web) return;
+    if (message.type === "titleResult") {
+      if (message.requestId !== titleRequest.current) return;
+      titleRequest.current = 0;
+      const t = titleFromDocument(message.title);
+      if (t !== undefined) setTitle(t);
+      return;
+    }
+    web.postMessage(
+      { tolvioBridge: BRIDGE_VERSION, type: "callResult", callId: message.callId, result: null },
+      origin,
+    );
+    if (message.handlerName === "callPhone") {
+      if (message.phone !== undefined) void launchUrl(`tel:${message.phone}`);
+      return;
+    }
+    getLocation((json) => {
+      web.postMessage(
+        {
+          tolvioBridge: BRIDGE_VERSION,
+          type: "invoke",
+          function: "onGetLocation",
+          args: [`${LOCATION_PREFIX}${json}`],
+        },
+        origin,
+      );
+    });
+  };
+
+  const onLoadStop = () => {
+    const web = controller.current;
+    if (!web || !target) return;
+    const readable = titleFromDocument(web.readableTitle());
+    if (readable !== undefined) {
+      setTitle(readable);
+      return;
+    }
+    // Another origin: ask the page, if it is one of the operator's.
+    if (!allowed.has(target.origin)) return;
+    const id = titleRequest.current + 1 + Math.floor(Math.random() * 1000);
+    titleRequest.current = id;
+    web.postMessage({ tolvioBridge: BRIDGE_VERSION, type: "title", requestId: id }, "*");
+    setTimeout(() => {
+      if (titleRequest.current === id) titleRequest.current = 0;
+    }, TITLE_WAIT_MS);
+  };
+
+  const showBar = progress !== 0 && progress !== 100;
+  return (
+    <SafeAreaScaffold
+      resizeToAvoidBottomInset={url.includes("oneClickRescue")}
+      body={
+        <TitleBarText
+          title={title}
+          bodyBorderRadius="0"
+          body={
+            <div style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 }}>
+              {showBar && (
+                <div
+                  role="progressbar"
+                  aria-valuenow={progress}
+                  style={{ height: "5px", width: "100%", background: "#eeeeee", flex: "none" }}
+                >
+                  <div
+                    style={{
+                      height: "100%",
+                      width: `${progress}%`,
+                      background: `linear-gradient(to right, #ffffff, ${ACCENT})`,
+                    }}
+                  />
+                </div>
+              )}
+              <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+                {target && (
+                  <WebView
+                    url={target.href}
+                    onCreated={(c) => {
+                      controller.current = c;
+                    }}
+                    onProgress={setProgress}
+                    onLoadStop={onLoadStop}
+                    onMessage={onMessage}
+                  />
+                )}
+              </div>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
