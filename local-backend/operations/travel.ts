@@ -13,7 +13,7 @@ export const roadOperations: Record<string, PlainOperation> = {
   getTimeRoadStatus: (ctx) => {
     const page = Math.max(1, Number.parseInt(ctx.query.page ?? "1", 10) || 1);
     const all = ctx.state.road.roadStatus;
-    return { json: { code: 1, message: "", data: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: all.length } };
+    return { json: { code: 1, message: "", dataList: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: all.length } };
   },
 };
 

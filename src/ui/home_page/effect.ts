@@ -1,0 +1,15 @@
+import { combineEffects, Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
+import { CheckUpdateUtil } from "../../framework/util/check_update_util.tsx";
+import type { HomeState } from "./state.ts";
+
+export function buildEffect(): Effect<HomeState> {
+  return combineEffects<HomeState>({
+    [Lifecycle.initState]: _initState,
+  });
+}
+
+/** The silent update check: a dialog only when a newer version is offered. */
+function _initState(_action: Action, ctx: Context<HomeState>): void {
+  const context = ctx.context;
+  if (context) void new CheckUpdateUtil().check(context, false);
+}

@@ -1,0 +1,145 @@
+// The main tab container: four tabs in a page view that does not swipe, over the convex bottom bar.
+import type { JSX, VNode } from "preact";
+import { useEffect, useReducer, useRef } from "preact/hooks";
+import { useNavigator } from "../../platform/navigator/use_route.ts";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { ToastUtil } from "../../framework/util/http/toast_util.ts";
+import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
+import { ConvexAppBar, ConvexAppBarKey } from "../../framework/view/convex_tab_bar/convex_app_bar.tsx";
+import { TabController } from "../../framework/view/convex_tab_bar/tab_controller.ts";
+import { TabItem } from "../../framework/view/convex_tab_bar/tab_item.ts";
+import { Style, StyleProvider } from "../../framework/view/convex_tab_bar/style_hook.tsx";
+import { ACCENT } from "../../framework/view/geometry.ts";
+import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { ARGUMENTS_HOME_TABLE_INDEX_CALLBACK, ROUTE_TABLE_HOME, ROUTE_TABLE_ME, ROUTE_TABLE_OUT, RouteInit } from "../../route_init.ts";
+import { PageController, PageView } from "../../view/home/page_view.tsx";
+import { tabIconUrl } from "../../view/home/home_icons.tsx";
+import { TableInformationPage } from "../table_information/table_information_page.tsx";
+import { BackPressGuard, unreadBadgeText } from "./home_rules.ts";
+import type { HomeState } from "./state.ts";
+
+const APP_NAME = "Tolvio";
+const TAB_COUNT = 4;
+const MOVE_MS = 300;
+const INFORMATION_TAB = 2;
+
+const TABS: readonly { title: string; icon: string }[] = [
+  { title: "首页", icon: "assets/table/table_home_normal.svg" },
+  { title: "出行", icon: "assets/table/table_out_normal.svg" },
+  { title: "资讯", icon: "assets/table/table_information_normal.svg" },
+  { title: "我的", icon: "assets/table/table_me_normal.svg" },
+];
+
+/** The container's own state: made once, kept for the life of the page. */
+class _HomeState {
+  readonly pageController = new PageController(0);
+  readonly tabController = new TabController({ length: TAB_COUNT });
+  readonly barKey = new ConvexAppBarKey();
+  readonly backGuard = new BackPressGuard();
+  readonly information = new TableInformationPage();
+  readonly pages: readonly VNode[];
+  /** The information tab is to open its FAQ sub-tab when it is next shown. */
+  faqPending = false;
+  mounted = false;
+
+  constructor() {
+    const routes = RouteInit._routes;
+    this.pages = [
+      routes.buildPage(ROUTE_TABLE_HOME, { [ARGUMENTS_HOME_TABLE_INDEX_CALLBACK]: this.indexCallback }),
+      routes.buildPage(ROUTE_TABLE_OUT),
+      this.information.build(),
+      routes.buildPage(ROUTE_TABLE_ME),
+    ];
+  }
+
+  /** The home menus switch tabs through this: 1 the travel tab, 2 the information tab on FAQ. */
+  readonly indexCallback = (index: number): void => {
+    if (index === INFORMATION_TAB) this.faqPending = true;
+    this.barKey.currentState?._onTabClick(index);
+  };
+
+  readonly onBarTap = (index: number): void => {
+    if (this.mounted) this.pageController.animateToPage(index, MOVE_MS);
+  };
+
+  readonly onPageChanged = (index: number): void => {
+    if (index === INFORMATION_TAB && this.faqPending) {
+      this.faqPending = false;
+      this.information.gotoPage();
+    }
+    this.tabController.animateTo(index, MOVE_MS);
+  };
+
+  dispose(): void {
+    this.pageController.dispose();
+    this.tabController.dispose();
+  }
+}
+
+export function _Home({ state }: { state: HomeState }): JSX.Element {
+  const theme = useKelmTheme();
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const holder = useRef<_HomeState | null>(null);
+  holder.current ??= new _HomeState();
+  const home = holder.current;
+
+  useEffect(() => {
+    home.mounted = true;
+    home.pageController.onPageChanged = (index) => {
+      redraw(0);
+      home.onPageChanged(index);
+    };
+    return () => {
+      home.mounted = false;
+      home.dispose();
+    };
+  }, [home]);
+
+  // At the last route a back press leaves only when it follows the last one within 2.5 s.
+  useEffect(() => {
+    navigator.rootBackHandler = () => {
+      if (home.backGuard.onBack(Date.now())) return true;
+      ToastUtil.show(`再按一次退出${APP_NAME}`);
+      return false;
+    };
+    return () => {
+      navigator.rootBackHandler = undefined;
+    };
+  }, [navigator, home]);
+
+  const tabItems = TABS.map(
+    (tab) => new TabItem({ title: tab.title, icon: tabIconUrl(tab.icon, theme.hintColor), activeIcon: tabIconUrl(tab.icon, ACCENT), blend: false }),
+  );
+  const unread = unreadBadgeText(state.globalObject.unReadMessageNum);
+  const badges = new Map<number, string>([
+    [0, ""],
+    [1, ""],
+    [2, ""],
+    [3, unread],
+  ]);
+
+  return (
+    <SafeAreaScaffold
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+            <PageView controller={home.pageController} count={TAB_COUNT} itemBuilder={(index) => home.pages[index]} />
+          </div>
+          <StyleProvider style={new Style()}>
+            {ConvexAppBar.badge(badges, {
+              backgroundColor: theme.cardColor,
+              color: theme.hintColor,
+              controller: home.tabController,
+              height: AppTheme.bottom_bar_height,
+              items: tabItems,
+              barKey: home.barKey,
+              onTap: home.onBarTap,
+              top: -15,
+            })}
+          </StyleProvider>
+        </div>
+      }
+    />
+  );
+}

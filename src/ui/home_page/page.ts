@@ -1,0 +1,25 @@
+import { Page, type StateKind } from "../../page_framework/index.ts";
+import { GlobalBaseStateKind } from "../../global_store/state.ts";
+import { buildEffect } from "./effect.ts";
+import { buildReducer } from "./reducer.ts";
+import { initState, type HomeState } from "./state.ts";
+import { buildView } from "./view.tsx";
+
+// The kind is only a name; its phantom member checks that HomeState is a GlobalBaseState.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
+const stateKinds: readonly StateKind<HomeState>[] = [GlobalBaseStateKind];
+
+/** The main tab container (route ROUTE_HOME_PAGE). */
+export class HomePage extends Page<HomeState> {
+  constructor() {
+    super({
+      name: "HomePage",
+      initState,
+      view: buildView,
+      reducer: buildReducer(),
+      effect: buildEffect(),
+      stateKinds,
+      middleware: [],
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import { combineEffects, Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
+import type { InformationEntity } from "../../entity/information_entity.ts";
+import { jsonConvert } from "../../generated/json/base/json_convert_content.ts";
+import { HttpUtil } from "../../framework/util/http/http_util.ts";
+import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
+import { InformationHomeAction, InformationHomeActionCreator } from "./action.ts";
+import type { InformationHomeState } from "./state.ts";
+
+const PAGE_SIZE = 15;
+
+export function buildEffect(): Effect<InformationHomeState> {
+  return combineEffects<InformationHomeState>({
+    [InformationHomeAction.refresh]: _onRefresh,
+    [InformationHomeAction.loading]: _onLoading,
+    [Lifecycle.dispose]: _dispose,
+  });
+}
+
+export interface InformationPage {
+  informationEntityList: InformationEntity[];
+  total: number;
+}
+
+export async function getList(state: InformationHomeState, pageNo: number): Promise<InformationPage> {
+  const answer = await HttpUtil._getInstance().doPostEncryptionBody("getNoticeList", { pageNo, pageSize: PAGE_SIZE, noticeType: state.noticeType });
+  return { informationEntityList: jsonConvert.convertList(answer.data, "InformationEntity", "data") ?? [], total: answer.total };
+}
+
+async function _onRefresh(_action: Action, ctx: Context<InformationHomeState>): Promise<void> {
+  const controller = ctx.state.refreshController;
+  try {
+    const page = await getList(ctx.state, 1);
+    ctx.dispatch(InformationHomeActionCreator.onResetDataList(page.informationEntityList, page.total));
+    controller.finishRefresh(true);
+  } catch (error) {
+    getDefaultOnError(() => {
+      controller.finishRefresh(false);
+    })(error);
+  }
+}
+
+async function _onLoading(_action: Action, ctx: Context<InformationHomeState>): Promise<void> {
+  const controller = ctx.state.refreshController;
+  try {
+    const page = await getList(ctx.state, ctx.state.pageNo);
+    ctx.dispatch(InformationHomeActionCreator.onAddDataList(page.informationEntityList, page.total));
+    controller.finishLoad(true);
+  } catch (error) {
+    getDefaultOnError(() => {
+      controller.finishLoad(false);
+    })(error);
+  }
+}
+
+function _dispose(_action: Action, ctx: Context<InformationHomeState>): void {
+  ctx.state.refreshController.dispose();
+}

@@ -1,0 +1,28 @@
+import { asReducer, type Action, type Reducer } from "../../page_framework/index.ts";
+import { InformationHomeAction, type InformationListPayload } from "./action.ts";
+import type { InformationHomeState } from "./state.ts";
+
+export function buildReducer(): Reducer<InformationHomeState> {
+  return asReducer<InformationHomeState>({
+    [InformationHomeAction.resetDataList]: _onResetDataList,
+    [InformationHomeAction.addDataList]: _onAddDataList,
+  });
+}
+
+function _onResetDataList(state: InformationHomeState, action: Action): InformationHomeState {
+  const payload = action.payload as InformationListPayload;
+  const next = state.clone();
+  next.dataList = [...payload.dataList];
+  next.pageNo = 2;
+  next.total = payload.total;
+  return next;
+}
+
+function _onAddDataList(state: InformationHomeState, action: Action): InformationHomeState {
+  const payload = action.payload as InformationListPayload;
+  const next = state.clone();
+  next.dataList = [...state.dataList, ...payload.dataList];
+  next.pageNo = state.pageNo + 1;
+  next.total = payload.total;
+  return next;
+}

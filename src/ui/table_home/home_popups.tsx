@@ -1,0 +1,114 @@
+// The home tab's two pop-ups: the advert picture and the "重点关注" notice.
+import type { JSX } from "preact";
+import { useMemo, useState } from "preact/hooks";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import type { ModalRoute } from "../../platform/navigator/route.ts";
+import { screenMetrics } from "../../platform/screen/screen_metrics.ts";
+import type { KelmThemeData } from "../../framework/theme/kelm_theme_data.ts";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { DialogRoot } from "../../framework/view/dialog/dialog_root.tsx";
+import { openOverlay } from "../../framework/view/dialog/open_dialog.ts";
+import { MyTextButton } from "../../framework/view/my_text_button.tsx";
+import { Button } from "../../framework/view/button.tsx";
+import { IconClose } from "../../framework/view/icons/icon.tsx";
+import { ACCENT } from "../../framework/view/geometry.ts";
+import { SourceImage } from "../../framework/view/source_image.tsx";
+import { ImageSources } from "../../framework/view/image_source.ts";
+import type { HomeNoticeList } from "../../entity/home_entity.ts";
+
+const BARRIER = "rgba(0, 0, 0, 0.54)";
+
+/** A picture from Base64 text, as wide as given and as high as its own aspect ratio makes it. */
+function AspectRatioPicture({ base64, width, onTap }: { base64: string; width: number; onTap: () => void }): JSX.Element {
+  const source = useMemo(() => ImageSources.base64(base64), [base64]);
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  if (!source) return <div />;
+  return (
+    <div role="img" aria-label="广告" onClick={onTap} style={{ width: `${width}px`, height: ratio === undefined ? `${width / 2}px` : `${width / ratio}px` }}>
+      <SourceImage
+        source={source}
+        fit="fill"
+        onLoaded={(img) => {
+          if (img.naturalWidth > 0 && img.naturalHeight > 0) setRatio(img.naturalWidth / img.naturalHeight);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The advert pop-up; a tap on the picture closes it and runs `onOpen`. */
+export function showAdvertDialog(context: BuildContext, picture: string, onOpen: () => void): ModalRoute {
+  const width = screenMetrics().width - 60;
+  const route: ModalRoute = openOverlay(context, {
+    barrierColor: BARRIER,
+    build: () => (
+      <DialogRoot
+        dismissible={true}
+        child={
+          <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <AspectRatioPicture
+              base64={picture}
+              width={width}
+              onTap={() => {
+                route.pop();
+                onOpen();
+              }}
+            />
+            <div style={{ height: "20px" }} />
+            <div aria-label="关闭">
+              <Button
+                onTap={() => {
+                  route.pop();
+                }}
+                borderRadius="50%"
+                decoration={{ background: "#ffffff" }}
+                style={{ width: "36px", height: "36px" }}
+                child={<IconClose size={22} color="#333333" />}
+              />
+            </div>
+          </div>
+        }
+      />
+    ),
+  });
+  return route;
+}
+
+function NoticeCard({ theme, notice, onDetail, onCancel }: { theme: KelmThemeData; notice: HomeNoticeList; onDetail: () => void; onCancel: () => void }): JSX.Element {
+  const width = screenMetrics().width - 60;
+  return (
+    <div role="dialog" aria-label="重点关注" style={{ width: `${width}px`, background: theme.cardColor, borderRadius: "10px", padding: "15px", boxSizing: "border-box", display: "flex", flexDirection: "column" }}>
+      <div style={{ color: ACCENT, fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600, textAlign: "center" }}>重点关注</div>
+      <div style={{ minHeight: `${AppTheme.text_size_normal * 10}px`, color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px`, lineHeight: 1.6, padding: "10px 0", overflowWrap: "anywhere" }}>{notice.title}</div>
+      <MyTextButton text="查看详细" width="100%" height={AppTheme.button_height} backgroundColor={ACCENT} textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }} onTap={onDetail} />
+      <div style={{ height: "10px" }} />
+      <MyTextButton text="取消" width="100%" height={AppTheme.button_height} backgroundColor={theme.backgroundColor} textStyle={{ color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px` }} onTap={onCancel} />
+    </div>
+  );
+}
+
+/** The notice pop-up; "查看详细" closes it and runs `onDetail`. */
+export function showNoticeDialog(context: BuildContext, notice: HomeNoticeList, onDetail: () => void): ModalRoute {
+  const route: ModalRoute = openOverlay(context, {
+    barrierColor: BARRIER,
+    build: (theme) => (
+      <DialogRoot
+        dismissible={true}
+        child={
+          <NoticeCard
+            theme={theme}
+            notice={notice}
+            onDetail={() => {
+              route.pop();
+              onDetail();
+            }}
+            onCancel={() => {
+              route.pop();
+            }}
+          />
+        }
+      />
+    ),
+  });
+  return route;
+}

@@ -1,0 +1,40 @@
+import { asReducer, type Action, type Reducer } from "../../page_framework/index.ts";
+import type { HomeEntity } from "../../entity/home_entity.ts";
+import { TableHomeAction, type NetworkSubscription, type TimeRoadStatusLoadPayload } from "./action.ts";
+import type { TableHomeState } from "./state.ts";
+
+export function buildReducer(): Reducer<TableHomeState> {
+  return asReducer<TableHomeState>({
+    [TableHomeAction.setTitleAlpha]: _setTitleAlpha,
+    [TableHomeAction.setHomeEntity]: _setHomeEntity,
+    [TableHomeAction.timeRoadStatusLoad]: _onTimeRoadStatusLoad,
+    [TableHomeAction.changeNetworkStreamSubscription]: _onChangeNetworkStreamSubscription,
+  });
+}
+
+function _setTitleAlpha(state: TableHomeState, action: Action): TableHomeState {
+  const next = state.clone();
+  next.titleAlpha = action.payload as number;
+  return next;
+}
+
+function _setHomeEntity(state: TableHomeState, action: Action): TableHomeState {
+  const next = state.clone();
+  next.homeEntity = action.payload as HomeEntity;
+  return next;
+}
+
+function _onTimeRoadStatusLoad(state: TableHomeState, action: Action): TableHomeState {
+  const payload = action.payload as TimeRoadStatusLoadPayload;
+  const next = state.clone();
+  next.roadIsLoading = payload.roadIsLoading;
+  next.roadSuccess = payload.roadSuccess;
+  next.timeRoadStatusList = payload.timeRoadStatusList;
+  return next;
+}
+
+function _onChangeNetworkStreamSubscription(state: TableHomeState, action: Action): TableHomeState {
+  const next = state.clone();
+  next.networkSubscription = action.payload as NetworkSubscription;
+  return next;
+}

@@ -1,0 +1,439 @@
+// The home tab: a scrolling page under a title bar that fades in as the page scrolls.
+import type { ComponentChildren, JSX } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import type { Dispatch } from "../../page_framework/index.ts";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { launchUrl } from "../../platform/url_launcher/url_launcher.ts";
+import type { HomeAdvertList, HomeNoticeList } from "../../entity/home_entity.ts";
+import type { HomeMenu } from "../../entity/home_menu.ts";
+import type { TimeRoadStatusEntity } from "../../entity/time_road_status_entity.ts";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import type { KelmThemeData } from "../../framework/theme/kelm_theme_data.ts";
+import { CommonUtil } from "../../framework/util/common_util.ts";
+import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
+import { NoticeDetailUtil } from "../../framework/util/notice_detail_util.ts";
+import { AsyncImageView } from "../../framework/view/async_image_view.tsx";
+import { Button } from "../../framework/view/button.tsx";
+import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
+import { ACCENT, withOpacity } from "../../framework/view/geometry.ts";
+import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
+import { LoadWidget } from "../../framework/view/load_widget.tsx";
+import { MyCard } from "../../framework/view/my_card.tsx";
+import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { designUnits } from "../../platform/screen/design_size.ts";
+import { ROUTE_INTEGRAL_DETAIL, ROUTE_SEARCH_MENU, ROUTE_TIME_ROAD_STATUS } from "../../route_init.ts";
+import { getNumberDot } from "../../view/common_view.tsx";
+import {
+  BannerPicture,
+  HomeLogo,
+  InformationMark,
+  IntegralPicture,
+  LoudspeakerIcon,
+  RescuePicture,
+  RingIcon,
+  SearchIcon,
+  TimeRoadSubIcon,
+} from "../../view/home/home_icons.tsx";
+import { getHomeMenuItem, getPassageInfoItem } from "../../view/home/home_menu_item.tsx";
+import { openWebPage } from "../../view/home/open_web_page.tsx";
+import { useCountUp } from "../../view/home/use_count_up.ts";
+import { TableHomeActionCreator } from "./action.ts";
+import { advertLayout } from "./advert_layout.ts";
+import type { TableHomeState } from "./state.ts";
+
+const APP_NAME = "Tolvio";
+const MARQUEE_TURN_MS = 3000;
+const MARQUEE_TRANSITION_MS = 300;
+const GRID_CELLS = 8;
+
+export interface TableHomeViewProps {
+  state: TableHomeState;
+  dispatch: Dispatch;
+  context: BuildContext;
+}
+
+/** The content width: the screen less 10 at both sides. */
+export function getContentWidth(screenWidth: number): number {
+  return screenWidth - 20;
+}
+
+function HeadBar({ state, context, top }: { state: TableHomeState; context: BuildContext; top: number }): JSX.Element {
+  const theme = useKelmTheme();
+  const alpha = state.titleAlpha / 255;
+  const [from, to] = theme.primaryGradient.colors;
+  const height = 50 + 85 * (1 - alpha);
+  const search = () => {
+    void NavigatorUtil.pushName(context, ROUTE_SEARCH_MENU);
+  };
+  return (
+    <div
+      data-title-bar=""
+      data-alpha={state.titleAlpha}
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        top: 0,
+        height: `${top + height}px`,
+        background: `linear-gradient(to bottom right, ${withOpacity(from, alpha)}, ${withOpacity(to, alpha)})`,
+        zIndex: 2,
+        pointerEvents: "none",
+      }}
+    >
+      <div style={{ position: "absolute", left: "15px", right: "15px", bottom: "8px", height: "34px", pointerEvents: "auto" }}>
+        <Button
+          onTap={search}
+          borderRadius="17px"
+          decoration={{ background: withOpacity("#ffffff", 0.92) }}
+          style={{ height: "34px" }}
+          child={
+            <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%", padding: "0 4px 0 12px", boxSizing: "border-box" }}>
+              <SearchIcon size={16} color={theme.hintColor} />
+              <span style={{ flex: "1 1 auto" }} />
+              <Button
+                onTap={search}
+                borderRadius="14px"
+                decoration={{ background: ACCENT }}
+                style={{ height: "28px", padding: "0 14px" }}
+                child={<span style={{ color: "#ffffff", fontSize: `${AppTheme.text_size_small}px` }}>搜索</span>}
+              />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+function Banner({ state, width, top }: { state: TableHomeState; width: number; top: number }): JSX.Element {
+  const height = width * 0.6;
+  const weather = state.globalObject.weatherEntity;
+  return (
+    <div style={{ position: "relative", width: "100%", height: `${height}px`, overflow: "hidden" }}>
+      <BannerPicture width={width} height={height} />
+      <div style={{ position: "absolute", left: "10px", top: `${top + 5}px` }}>
+        <HomeLogo size={40} />
+      </div>
+      {weather && (
+        <div data-weather="" style={{ position: "absolute", right: "15px", top: `${top + 10}px`, display: "flex", alignItems: "baseline", gap: "6px", color: "#ffffff", fontSize: `${AppTheme.text_size_small}px` }}>
+          <span>{weather.city}</span>
+          <span style={{ fontSize: `${AppTheme.text_size_big_third}px` }}>{weather.temp}°</span>
+          <span>{weather.weather}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TopMenu({ menus, context, isLogin, width }: { menus: readonly HomeMenu[]; context: BuildContext; isLogin: boolean; width: number }): JSX.Element {
+  const controller = useCountUp();
+  const [a, b, c] = menus;
+  if (!a || !b || !c) return <div />;
+  return (
+    <MyCard
+      borderRadius="10px"
+      margin="10px 0 0 0"
+      child={
+        <div data-passage-strip="" style={{ display: "flex", height: `${width / 5}px` }}>
+          {getPassageInfoItem(a, context, isLogin, controller, { borderRadius: "10px 0 0 10px" })}
+          {getPassageInfoItem(b, context, isLogin, controller)}
+          {getPassageInfoItem(c, context, isLogin, controller, { borderRadius: "0 10px 10px 0" })}
+        </div>
+      }
+    />
+  );
+}
+
+function Integral({ points, context, isLogin }: { points: number; context: BuildContext; isLogin: boolean }): JSX.Element {
+  const controller = useCountUp();
+  const theme = useKelmTheme();
+  const shown = Math.round(controller.value * points);
+  return (
+    <Button
+      onTap={() => {
+        if (isLogin) void NavigatorUtil.pushName(context, ROUTE_INTEGRAL_DETAIL);
+        else void CommonUtil.gotoLogin(context);
+      }}
+      borderRadius="10px"
+      decoration={{ background: "linear-gradient(to right, #feb16a, #ff770f)" }}
+      style={{ marginTop: "10px" }}
+      child={
+        <div data-integral="" style={{ display: "flex", alignItems: "center", width: "100%", padding: "10px 15px", boxSizing: "border-box" }}>
+          <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", gap: "4px", color: "#ffffff" }}>
+            <span style={{ fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }}>个人积分</span>
+            {getNumberDot(theme, String(shown), { firstColor: "#ffffff", firstSize: AppTheme.text_size_big_third })}
+            <span style={{ alignSelf: "flex-start", border: "1px solid #ffffff", borderRadius: "100px", padding: "1px 8px", fontSize: `${AppTheme.text_size_small - 1}px` }}>点击查看 &gt;</span>
+          </div>
+          <IntegralPicture size={designUnits(56)} />
+        </div>
+      }
+    />
+  );
+}
+
+function MarqueeSwiper({ notices, context, theme }: { notices: readonly HomeNoticeList[]; context: BuildContext; theme: KelmThemeData }): JSX.Element {
+  const [index, setIndex] = useState(0);
+  const [animate, setAnimate] = useState(true);
+  const count = notices.length;
+  const lineHeight = AppTheme.text_size_normal * 1.6;
+  useEffect(() => {
+    setIndex(0);
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      setAnimate(true);
+      setIndex((i) => i + 1);
+    }, MARQUEE_TURN_MS);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [notices, count]);
+  // After turning onto the copy of the first line, jump back to the first line without a transition.
+  useEffect(() => {
+    if (index < count || count < 2) return;
+    const timer = setTimeout(() => {
+      setAnimate(false);
+      setIndex(0);
+    }, MARQUEE_TRANSITION_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [index, count]);
+  const lines = count >= 2 ? [...notices, notices[0] as HomeNoticeList] : notices;
+  return (
+    <div data-marquee="" style={{ height: `${lineHeight}px`, overflow: "hidden", flex: "1 1 auto", minWidth: 0 }}>
+      <div style={{ transform: `translateY(${-index * lineHeight}px)`, transition: animate ? `transform ${MARQUEE_TRANSITION_MS}ms ease-in-out` : "none" }}>
+        {lines.map((notice, i) => (
+          <div
+            key={i}
+            class="kit-ellipsis"
+            aria-hidden={i % count !== index % count ? "true" : undefined}
+            onClick={() => {
+              void NoticeDetailUtil.gotoDetail(notice.id, context);
+            }}
+            style={{ height: `${lineHeight}px`, lineHeight: `${lineHeight}px`, color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px`, cursor: "pointer" }}
+          >
+            {notice.title}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Marquee({ state, context }: { state: TableHomeState; context: BuildContext }): JSX.Element {
+  const theme = useKelmTheme();
+  const notices = state.homeEntity?.noticeList ?? [];
+  return (
+    <MyCard
+      borderRadius="10px"
+      margin="10px 0 0 0"
+      child={
+        <div style={{ display: "flex", alignItems: "center", gap: "8px", padding: "8px 10px" }}>
+          <LoudspeakerIcon size={20} />
+          <InformationMark height={22} textColor={theme.textColor} />
+          {notices.length === 0 ? (
+            <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px` }}>当前没有最新资讯</span>
+          ) : (
+            <MarqueeSwiper notices={notices} context={context} theme={theme} />
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+function MenuGrid({ menus, context, isLogin }: { menus: readonly HomeMenu[]; context: BuildContext; isLogin: boolean }): JSX.Element | null {
+  if (menus.length === 0) return null;
+  const cells = menus.slice(3, 3 + Math.min(menus.length - 3, GRID_CELLS));
+  return (
+    <MyCard
+      borderRadius="10px"
+      margin="10px 0 0 0"
+      child={
+        <div data-menu-grid="" style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", padding: "5px 0" }}>
+          {cells.map((menu) => (
+            <div key={menu.icon}>{getHomeMenuItem(menu, context, isLogin)}</div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function Advertising({ adverts, advertType, context, width }: { adverts: readonly HomeAdvertList[]; advertType: number; context: BuildContext; width: number }): JSX.Element | null {
+  if (adverts.length === 0) return null;
+  const layout = advertLayout(advertType, adverts.length);
+  const s = (width - 10) / 2;
+  const picture = (index: number, w: number, h: number): ComponentChildren => {
+    const advert = adverts[index];
+    if (!advert) return null;
+    return (
+      <AsyncImageView
+        base64={advert.image}
+        cacheKey={`advertising_${String(layout)}${String(index)}${advert.url}`}
+        width={w}
+        height={h}
+        radius={10}
+        onTap={() => {
+          openWebPage(context, advert.title !== "" ? advert.title : APP_NAME, advert.url);
+        }}
+      />
+    );
+  };
+  let content: ComponentChildren;
+  switch (layout) {
+    case 2:
+      content = (
+        <div style={{ display: "flex", justifyContent: "space-between" }}>
+          {picture(0, s, s)}
+          {picture(1, s, s)}
+        </div>
+      );
+      break;
+    case 3:
+      content = (
+        <div style={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+          {picture(0, width, width / 3)}
+          {picture(1, width, width / 3)}
+        </div>
+      );
+      break;
+    case 4:
+      content = (
+        <div style={{ display: "flex", justifyContent: "space-between" }}>
+          {picture(0, s, s)}
+          <div style={{ width: `${s}px`, height: `${s}px`, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
+            {picture(1, s, (s - 10) / 2)}
+            {picture(2, s, (s - 10) / 2)}
+          </div>
+        </div>
+      );
+      break;
+    default:
+      content = picture(0, width, width / 2);
+  }
+  return (
+    <div data-adverts={layout} style={{ marginTop: "10px" }}>
+      {content}
+    </div>
+  );
+}
+
+function Rescue({ context, width }: { context: BuildContext; width: number }): JSX.Element {
+  return (
+    <div style={{ marginTop: "10px" }}>
+      <Button
+        onTap={() => {
+          const sheet = NormalActionSheet.newInstance(context, { title: "高速救援热线", cancelButtonText: "取消" });
+          sheet.show([
+            {
+              text: "12328",
+              onTap: () => {
+                void launchUrl("tel:12328");
+                sheet.close();
+              },
+            },
+          ]);
+        }}
+        child={
+          <div aria-label="高速救援热线">
+            <RescuePicture width={width} height={(width * 182) / 1030} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function RoadRow({ entry, theme }: { entry: TimeRoadStatusEntity; theme: KelmThemeData }): JSX.Element {
+  return (
+    <div data-road-row="" style={{ padding: "6px 0" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <RingIcon size={10} />
+        <span class="kit-ellipsis" style={{ flex: "1 1 auto", minWidth: 0, color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px` }}>
+          {entry.content ?? ""}
+        </span>
+      </div>
+      <div style={{ textAlign: "right", color: theme.subTextColor, fontSize: `${AppTheme.text_size_small - 1}px`, paddingTop: "2px" }}>{entry.createTime ?? ""}</div>
+    </div>
+  );
+}
+
+function TimeRoadStatus({ state, dispatch, context }: { state: TableHomeState; dispatch: Dispatch; context: BuildContext }): JSX.Element {
+  const theme = useKelmTheme();
+  const list = state.timeRoadStatusList;
+  return (
+    <MyCard
+      borderRadius="10px"
+      margin="10px 0 10px 0"
+      child={
+        <div data-road-status="" style={{ padding: "10px 15px" }}>
+          <div style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}>实时路况</div>
+          <div style={{ padding: "4px 0" }}>
+            <TimeRoadSubIcon height={12} />
+          </div>
+          <LoadWidget
+            isLoading={state.roadIsLoading}
+            isSuccess={state.roadSuccess}
+            isEmpty={list.length === 0}
+            compact
+            iconSize={designUnits(40)}
+            onRetry={() => dispatch(TableHomeActionCreator.timeRoadStatusReload())}
+            child={
+              <div>
+                {list.slice(0, 4).map((entry, i) => (
+                  <RoadRow key={entry.id ?? i} entry={entry} theme={theme} />
+                ))}
+              </div>
+            }
+          />
+          <div style={{ display: "flex", justifyContent: "flex-end", paddingTop: "6px" }}>
+            {CommonUtil.getMoreItem(context, () => {
+              void NavigatorUtil.pushName(context, ROUTE_TIME_ROAD_STATUS);
+            })}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export function TableHomeView({ state, dispatch, context }: TableHomeViewProps): JSX.Element {
+  const theme = useKelmTheme();
+  const metrics = useScreenMetrics();
+  const width = getContentWidth(metrics.width);
+  const top = metrics.padding.top;
+  const g = state.globalObject;
+  const menus = g.menuList;
+  // The strips count up again only when their figures (or the theme) change.
+  const topMenuKey = menus.length >= 3 ? menus.slice(0, 3).map((m) => m.title).join("") : "";
+  const points = g.userEntity?.points ?? 0;
+  return (
+    <KeepAliveWidget
+      child={
+        <div style={{ position: "absolute", inset: 0, background: theme.cardColor }}>
+          <div
+            data-home-list=""
+            onScroll={(e) => {
+              state.scrollController.scrolled(e.currentTarget.scrollTop);
+            }}
+            style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+          >
+            <Banner state={state} width={metrics.width} top={top} />
+            <div style={{ padding: "0 10px" }}>
+              {menus.length > 0 && <TopMenu key={`${topMenuKey}|${theme.id}`} menus={menus} context={context} isLogin={g.isLogin} width={width} />}
+              <Integral key={`${String(points)}|${theme.id}`} points={points} context={context} isLogin={g.isLogin} />
+              <Marquee state={state} context={context} />
+              <MenuGrid menus={menus} context={context} isLogin={g.isLogin} />
+              <Advertising adverts={state.homeEntity?.advertList ?? []} advertType={state.homeEntity?.advertType ?? 0} context={context} width={width} />
+              <Rescue context={context} width={width} />
+              <TimeRoadStatus state={state} dispatch={dispatch} context={context} />
+            </div>
+          </div>
+          <HeadBar state={state} context={context} top={top} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,93 @@
+// One home menu cell and one passage tile, shared by the home grid and the all-menus page.
+import type { JSX } from "preact";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import type { HomeMenu } from "../../entity/home_menu.ts";
+import { KelmThemeWidget } from "../../framework/theme/kelm_theme_widget.tsx";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { Button } from "../../framework/view/button.tsx";
+import { getNumberDot } from "../common_view.tsx";
+import { HomeIcon } from "./home_icons.tsx";
+
+/** Anything with a value from 0 to 1; the caller redraws on every tick. */
+export interface CountUp {
+  readonly value: number;
+}
+
+/**
+ * The value of a passage tile: "number,unit" counting up (a "w" of ten thousands, when signed in,
+ * stands after the number); any other title as plain text.
+ */
+export function _getAnimatedBuilderForTopMenu(menu: HomeMenu, context: BuildContext, isLogin: boolean, animationController: CountUp | undefined): JSX.Element {
+  const theme = KelmThemeWidget.of(context).data;
+  const pieces = menu.title.split(",");
+  if (pieces.length < 2) return <span style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_small}px` }}>{menu.title}</span>;
+  let number = pieces[0] ?? "";
+  const unit = pieces[1] ?? "";
+  let w = "";
+  if (isLogin && number.includes("w")) {
+    number = number.replace(/w/g, "");
+    w = "w";
+  }
+  const small = `${AppTheme.text_size_small - 2}px`;
+  return getNumberDot(theme, number, {
+    animationController,
+    firstSize: AppTheme.text_size_normal + 1,
+    secondSize: AppTheme.text_size_small - 2,
+    maxLines: 1,
+    prefix: [
+      { text: w, style: { fontWeight: 600, fontSize: small } },
+      { text: unit, style: { color: theme.subTextColor, fontSize: small } },
+    ],
+  });
+}
+
+/** A grid cell: icon, title (a passage value counts up with the controller), optional label. */
+export function getHomeMenuItem(menu: HomeMenu, context: BuildContext, isLogin: boolean, { animationController }: { animationController?: CountUp } = {}): JSX.Element {
+  const theme = KelmThemeWidget.of(context).data;
+  const label = menu.label ?? "";
+  return (
+    <Button
+      onTap={() => {
+        menu.onTap();
+      }}
+      style={{ height: "100%" }}
+      child={
+        <div data-menu={menu.title} style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", padding: "6px 0" }}>
+          <HomeIcon path={menu.icon} size={40} />
+          <div style={{ height: "5px" }} />
+          {menu.title.includes(",") ? (
+            _getAnimatedBuilderForTopMenu(menu, context, isLogin, animationController)
+          ) : (
+            <span class="kit-ellipsis" style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_small}px`, maxWidth: "100%" }}>
+              {menu.title}
+            </span>
+          )}
+          {label !== "" && <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small - 1}px` }}>{label}</span>}
+        </div>
+      }
+    />
+  );
+}
+
+/** One cell of the passage strip. */
+export function getPassageInfoItem(menu: HomeMenu, context: BuildContext, isLogin: boolean, animationController: CountUp | undefined, { borderRadius }: { borderRadius?: string } = {}): JSX.Element {
+  const theme = KelmThemeWidget.of(context).data;
+  return (
+    <Button
+      onTap={() => {
+        menu.onTap();
+      }}
+      borderRadius={borderRadius}
+      style={{ flex: "1 1 0", minWidth: 0, height: "100%" }}
+      child={
+        <div data-menu={menu.label ?? menu.title} style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "6px", width: "100%", height: "100%" }}>
+          <HomeIcon path={menu.icon} size={25} />
+          <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+            {_getAnimatedBuilderForTopMenu(menu, context, isLogin, animationController)}
+            <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small - 1}px` }}>{menu.label ?? ""}</span>
+          </div>
+        </div>
+      }
+    />
+  );
+}
