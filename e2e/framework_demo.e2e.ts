@@ -2,7 +2,7 @@ import { test, expect } from "./fixtures.ts";
 
 test("the framework demo: slots, a timer effect and a broadcast heard by a second page", async ({ page }) => {
   await page.clock.install();
-  await page.goto("/");
+  await page.goto("/#dev/framework_demo");
 
   const board = page.locator(".demo-board");
   const listener = page.locator(".demo-listener");

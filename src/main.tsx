@@ -1,22 +1,33 @@
-import { render } from "preact";
+import { render, type JSX } from "preact";
+import { preserveSplash, removeSplash } from "./platform/splash/splash.ts";
+import { yieldToMain } from "./platform/http/yield_to_main.ts";
+import { App, installAppServices } from "./app.tsx";
+
+/** A development harness page gets the query of its address ("#dev/<name>?a=1"). */
+export type DevPage = (props: { query: URLSearchParams }) => JSX.Element;
 
 // Development harness pages (src/dev/<name>.tsx), opened as #dev/<name>. The constant check lets the
 // production build drop them entirely.
-const devPages = import.meta.env.TOLVIO_ROUTE_LAUNCHER === "true" ? import.meta.glob<{ default: () => preact.JSX.Element }>("./dev/*.tsx") : {};
+const devPages = import.meta.env.TOLVIO_ROUTE_LAUNCHER === "true" ? import.meta.glob<{ default: DevPage }>("./dev/*.tsx") : {};
 
 async function start(): Promise<void> {
   const root = document.getElementById("app");
   if (!root) return;
-  const devName = /^#dev\/([\w-]+)/.exec(location.hash)?.[1];
-  const loadDev = devName ? devPages[`./dev/${devName}.tsx`] : undefined;
+  const dev = /^#dev\/([\w-]+)(?:\?(.*))?$/.exec(location.hash);
+  const loadDev = dev ? devPages[`./dev/${dev[1] ?? ""}.tsx`] : undefined;
   if (loadDev) {
-    const { default: DevPage } = await loadDev();
-    render(<DevPage />, root);
-  } else {
-    const { DemoApp } = await import("./demo/demo_app.tsx");
-    render(<DemoApp />, root);
+    const { default: Page } = await loadDev();
+    render(<Page query={new URLSearchParams(dev?.[2] ?? "")} />, root);
+    // A harness that runs the app leaves the splash to the init page; removing it twice is harmless.
+    removeSplash();
+    return;
   }
-  document.getElementById("splash")?.remove();
+  // The scripts' evaluation and the first screen's build are two tasks, so neither blocks for long.
+  await yieldToMain();
+  render(<App />, root);
 }
 
+// The splash stays up until the init page has built the first screen.
+preserveSplash();
+installAppServices();
 void start();

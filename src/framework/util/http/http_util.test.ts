@@ -215,7 +215,7 @@ describe("plain requests", () => {
   it("road status by GET", async () => {
     const record = await http.doGetBody(`${road()}getTimeRoadStatus?page=1`, {});
     expect(record).toMatchObject({ code: 1, success: true, total: 3 });
-    expect(Array.isArray(record.data)).toBe(true);
+    expect(Array.isArray(record.dataList)).toBe(true);
   });
 
   it("service areas by the status rule on the base address", async () => {

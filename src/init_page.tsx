@@ -1,0 +1,63 @@
+// The first and bottom screen: it shows the home page and, around it, runs the start-up work that
+// needs the screen: device and package information, the login restore, the province outline, the
+// contact button, the splash, and (after the first frame) the privacy consent.
+import type { VNode } from "preact";
+import { useRef } from "preact/hooks";
+import type { BuildContext } from "./platform/navigator/build_context.ts";
+import { removeSplash } from "./platform/splash/splash.ts";
+import { useEventContext } from "./framework/view/use_event_context.ts";
+import { DeviceUtil } from "./framework/util/device_util.ts";
+import { AppInfoUtil } from "./framework/util/app_info_util.ts";
+import { MyAMapUtil } from "./framework/util/my_amap_util.ts";
+import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "./framework/util/shared_preferences_util.ts";
+import { RouteInit, ROUTE_HOME_PAGE } from "./route_init.ts";
+import { afterNextFrame } from "./init_page/after_next_frame.ts";
+import { restoreLogin } from "./init_page/login_restore.ts";
+import { checkIncompleteVehicles } from "./init_page/incomplete_vehicles.ts";
+import { showContactFloatWnd } from "./init_page/contact_float_window.ts";
+import { showPrivacyConsent } from "./init_page/privacy_consent.tsx";
+import { consentFollowUp } from "./init_page/consent_follow_up.ts";
+import { appExited, exitApp } from "./init_page/app_exit.ts";
+
+function privacyStep(context: BuildContext): void {
+  if (appExited()) return;
+  if (SharedPreferencesUtil.getInt(SP_PRIVACY_CODE) >= 1) {
+    consentFollowUp();
+    return;
+  }
+  showPrivacyConsent(context, { onAgree: consentFollowUp, onRefuse: exitApp });
+}
+
+function startUp(context: BuildContext): void {
+  DeviceUtil.init(context);
+  void AppInfoUtil.init().catch(() => undefined);
+  void restoreLogin(() => {
+    void checkIncompleteVehicles(context);
+  }).catch(() => undefined);
+  // Made now: making it starts reading the province outline.
+  MyAMapUtil.instance.ready.catch(() => undefined);
+  showContactFloatWnd();
+  removeSplash();
+}
+
+export function InitPage(): VNode {
+  const context = useEventContext();
+  const started = useRef(false);
+
+  // Once per process, on the first build (the init page stays at the bottom of the navigator for
+  // the app's life). Nothing here notifies a view synchronously.
+  if (!started.current) {
+    started.current = true;
+    void SharedPreferencesUtil.init().then(
+      () => {
+        afterNextFrame(() => {
+          privacyStep(context);
+        });
+      },
+      () => undefined,
+    );
+    startUp(context);
+  }
+
+  return RouteInit._routes.buildPage(ROUTE_HOME_PAGE);
+}

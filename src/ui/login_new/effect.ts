@@ -1,0 +1,177 @@
+import { combineEffects, Lifecycle, type Action, type BuildContext, type Context, type Effect } from "../../page_framework/index.ts";
+import { GlobalStore } from "../../global_store/store.ts";
+import { GlobalActionCreator } from "../../global_store/action.ts";
+import { HttpUtil } from "../../framework/util/http/http_util.ts";
+import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
+import type { NetWorkEntity } from "../../framework/util/http/net_work_entity.ts";
+import { AnswerTypeError } from "../../framework/util/http/dart_errors.ts";
+import { ToastUtil } from "../../framework/util/http/toast_util.ts";
+import { SharedPreferencesUtil, SP_USER_NAME, SP_USER_TOKEN } from "../../framework/util/shared_preferences_util.ts";
+import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
+import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
+import { LoadingDialog } from "../../framework/view/dialog/loading_dialog.tsx";
+import { Navigator } from "../../platform/navigator/navigator.ts";
+import { wechatService } from "../../platform/wechat/wechat_service.ts";
+import type { WechatResponse } from "../../platform/wechat/wechat_service.ts";
+import { ARGUMENTS_WX_REGISTER_CODE, ROUTE_REGISTER } from "../../route_init.ts";
+import { LoginNewAction, LoginNewActionCreator } from "./action.ts";
+import { loginProblem, wechatLoginProblem } from "./login_check.ts";
+import { WX_AUTH_SCOPE, WX_AUTH_STATE, type LoginNewState } from "./state.ts";
+
+/** `wxLogin`'s `result` for a WeChat user without an account. */
+const WX_RESULT_NO_ACCOUNT = 2;
+
+export function buildEffect(): Effect<LoginNewState> {
+  return combineEffects<LoginNewState>({
+    [LoginNewAction.submit]: _onSubmit,
+    [LoginNewAction.wechatLogin]: _onWechatLogin,
+    [Lifecycle.initState]: _initState,
+    [Lifecycle.dispose]: _dispose,
+  });
+}
+
+function _initState(_action: Action, ctx: Context<LoginNewState>): void {
+  const userName = SharedPreferencesUtil.getString(SP_USER_NAME);
+  if (userName !== "") ctx.dispatch(LoginNewActionCreator.onChangeAction({ userName, password: "", isRead: false }));
+  // Written into the live state without an action: every later copy carries them.
+  const state = ctx.state;
+  const client = wechatService();
+  state.weChatClient = client;
+  const authListener = {
+    listener: (response: WechatResponse) => {
+      _onWechatResponse(response, ctx);
+    },
+    unsubscribe: undefined as (() => void) | undefined,
+  };
+  state.authListener = authListener;
+  authListener.unsubscribe = client.onResponse(authListener.listener);
+}
+
+function _dispose(_action: Action, ctx: Context<LoginNewState>): void {
+  const { authListener, weChatClient } = ctx.state;
+  if (authListener && weChatClient) {
+    authListener.unsubscribe?.();
+    authListener.unsubscribe = undefined;
+  }
+}
+
+/** Closes the login page itself (not whatever is on top of it). */
+function _closePage(context: BuildContext): void {
+  const route = Navigator.routeOf(context);
+  if (route) route.pop();
+  else NavigatorUtil.pop(context);
+}
+
+function _tokenOf(data: unknown): string {
+  const token = typeof data === "object" && data !== null ? (data as Record<string, unknown>).token : undefined;
+  if (typeof token !== "string" || token === "") throw new AnswerTypeError('member "token" is not a text');
+  return token;
+}
+
+/** Undoes every local part of a login that did not finish: global store, stored token and user. */
+function _onLoginError(loading: LoadingDialog): (code: number, message: string) => void {
+  return () => {
+    GlobalStore.store.dispatch(GlobalActionCreator.userLogout());
+    void UserInfoUtil.userLogout();
+    loading.close();
+  };
+}
+
+async function _signInWith(token: string): Promise<true> {
+  GlobalStore.store.dispatch(GlobalActionCreator.userToken(token));
+  await UserInfoUtil.getUserInfo();
+  return true;
+}
+
+async function _doLogin(userName: string, password: string): Promise<true> {
+  // The password goes as typed: the envelope encrypts it.
+  const answer = await HttpUtil._getInstance().doPostEncryptionBody("userLogin", { password, tel: userName });
+  // The failed record itself is the rejection value, for `getDefaultOnError`.
+  // eslint-disable-next-line @typescript-eslint/only-throw-error
+  if (!answer.success) throw answer;
+  const token = _tokenOf(answer.data);
+  void SharedPreferencesUtil.putString(SP_USER_TOKEN, token);
+  void SharedPreferencesUtil.putString(SP_USER_NAME, userName);
+  return _signInWith(token);
+}
+
+function _onSubmit(_action: Action, ctx: Context<LoginNewState>): void {
+  const { userName, password, isRead } = ctx.state;
+  const problem = loginProblem(userName, password, isRead);
+  if (problem !== undefined) {
+    ToastUtil.show(problem);
+    return;
+  }
+  const context = ctx.context;
+  if (!context) return;
+  const loading = new LoadingDialog(context, "登录中...");
+  loading.show();
+  _doLogin(userName, password)
+    .then(() => {
+      loading.close();
+      _closePage(context);
+    })
+    .catch(getDefaultOnError(_onLoginError(loading)));
+}
+
+function _onWechatLogin(_action: Action, ctx: Context<LoginNewState>): void {
+  const problem = wechatLoginProblem(ctx.state.isRead);
+  if (problem !== undefined) {
+    ToastUtil.show(problem);
+    return;
+  }
+  const client = ctx.state.weChatClient ?? wechatService();
+  client
+    .isWeChatInstalled()
+    .then((installed) => {
+      if (installed) void client.sendAuth({ scope: WX_AUTH_SCOPE, state: WX_AUTH_STATE });
+      else ToastUtil.show("请先安装微信");
+    })
+    .catch(() => {
+      ToastUtil.show("请先安装微信");
+    });
+}
+
+function _wxResult(data: unknown): number | undefined {
+  const result = typeof data === "object" && data !== null ? (data as Record<string, unknown>).result : undefined;
+  return typeof result === "number" ? result : undefined;
+}
+
+async function _doLoginWeChat(code: string): Promise<true> {
+  const answer = await HttpUtil._getInstance().doPostEncryptionBody("wxLogin", { jsCode: code });
+  // A user without an account fails too: the record callback leads to the registration.
+  // eslint-disable-next-line @typescript-eslint/only-throw-error
+  if (!answer.success || _wxResult(answer.data) === WX_RESULT_NO_ACCOUNT) throw answer;
+  const token = _tokenOf(answer.data);
+  void SharedPreferencesUtil.putString(SP_USER_TOKEN, token);
+  return _signInWith(token);
+}
+
+function _onWechatResponse(response: WechatResponse, ctx: Context<LoginNewState>): void {
+  if (response.kind !== "auth") return;
+  if (response.state !== WX_AUTH_STATE || response.code === undefined || response.code === "") {
+    ToastUtil.show("登录失败");
+    return;
+  }
+  const context = ctx.context;
+  if (!context) return;
+  const loading = new LoadingDialog(context, "登录中...");
+  loading.show();
+  _doLoginWeChat(response.code)
+    .then(() => {
+      loading.close();
+      _closePage(context);
+    })
+    .catch(
+      getDefaultOnError(_onLoginError(loading), (record: NetWorkEntity) => {
+        const data = record.data;
+        if (record.success && _wxResult(data) === WX_RESULT_NO_ACCOUNT) {
+          ToastUtil.show("您还未注册账户，请先进行注册");
+          const wxCode = typeof data === "object" && data !== null && !Array.isArray(data) ? data.wxCode : undefined;
+          void NavigatorUtil.pushName(context, ROUTE_REGISTER, { arguments: { [ARGUMENTS_WX_REGISTER_CODE]: typeof wxCode === "string" ? wxCode : "" } });
+          return;
+        }
+        ToastUtil.show("微信登录失败，请重试");
+      }),
+    );
+}

@@ -1,0 +1,2 @@
+// The privacy page has no actions of its own.
+export enum PrivacyAction {}

@@ -1,0 +1,144 @@
+import type { ComponentChild, JSX } from "preact";
+import type { Dispatch, ViewService } from "../../page_framework/index.ts";
+import { TitleBarText } from "../../framework/page/title_bar.tsx";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { CommonUtil } from "../../framework/util/common_util.ts";
+import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
+import { MyTextButton } from "../../framework/view/my_text_button.tsx";
+import { SendTimeButton } from "../../framework/view/send_time_button.tsx";
+import { DottedLine } from "../../framework/view/lines.tsx";
+import { ACCENT, BorderRadius } from "../../framework/view/geometry.ts";
+import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { BottomCard } from "../../view/bottom_card.tsx";
+import { RegisterInputItem } from "../../view/register_input_item.tsx";
+import { RegisterSelectItem } from "../../view/register_select_item.tsx";
+import { showPickerFromBottom } from "../../view/picker/picker_sheet.tsx";
+import { ROUTE_PRIVACY } from "../../route_init.ts";
+import { AgreementCheckBox, AgreementLink, PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
+import { openLoginAgreement } from "../login_new/web_links.ts";
+import { RegisterActionCreator, type RegisterChange } from "./action.ts";
+import { digitsOnly } from "./register_check.ts";
+import type { RegisterState } from "./state.ts";
+
+export function buildView(state: RegisterState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+  return <_Register state={state} dispatch={dispatch} />;
+}
+
+const PASSWORD_TIP = "请输入8~16位包含至少两种字符组合的密码";
+const ROW_PADDING = "10px 15px 0 15px";
+const onlyDigits = (next: string): string => digitsOnly(next);
+
+function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispatch }): JSX.Element {
+  const theme = useKelmTheme();
+  const context = useEventContext();
+  const change = (edit: Partial<RegisterChange>) => {
+    dispatch(
+      RegisterActionCreator.onChangeAction({
+        phone: state.phone,
+        code: state.code,
+        isChecked: state.isChecked,
+        password: state.password,
+        surePassword: state.surePassword,
+        keyAndValueEntity: state.keyAndValueEntity,
+        ...edit,
+      }),
+    );
+  };
+  const line = (
+    <div style={{ padding: "0 15px" }}>
+      <DottedLine />
+    </div>
+  );
+
+  const chooseArea = () => {
+    const areas = state.areaList;
+    showPickerFromBottom(
+      context,
+      areas.map((a) => ({ text: a.value })),
+      (_picker, selecteds) => {
+        const chosen = areas[selecteds[0] ?? 0];
+        if (chosen) change({ keyAndValueEntity: chosen });
+      },
+      "请选择推荐区域",
+    );
+  };
+
+  const _getContent = (
+    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", background: theme.cardColor }}>
+      <RegisterInputItem label="密码" hint="请输入密码" tip={PASSWORD_TIP} isPassword text={state.password} padding={ROW_PADDING} onChanged={(password) => { change({ password }); }} />
+      {line}
+      <RegisterInputItem label="确认密码" hint="请输入确认密码" tip={PASSWORD_TIP} isPassword text={state.surePassword} padding={ROW_PADDING} onChanged={(surePassword) => { change({ surePassword }); }} />
+      {line}
+      <RegisterInputItem label="手机号" hint="请输入手机号" tip="请输入11位的手机号" keyboardType="phone" inputFormatters={[onlyDigits]} text={state.phone} padding={ROW_PADDING} onChanged={(phone) => { change({ phone }); }} />
+      {line}
+      <RegisterInputItem
+        label="验证码"
+        hint="请输入6位数字短信验证码"
+        tip="请输入6位数字短信验证码"
+        keyboardType="number"
+        inputFormatters={[onlyDigits]}
+        text={state.code}
+        padding={ROW_PADDING}
+        onChanged={(code) => { change({ code }); }}
+        rightWidget={
+          <SendTimeButton
+            onPressed={(sendSuccess) => {
+              void CommonUtil.sendPhoneCode(sendSuccess, state.phone, 1, context);
+            }}
+          />
+        }
+      />
+      {state.areaList.length > 0 && (
+        <>
+          {line}
+          <RegisterSelectItem label="推荐区域" hint="点击可选择推荐区域" value={state.keyAndValueEntity?.value ?? ""} maxLines={1} padding={{ left: 15, top: 10, right: 15, bottom: 10 }} onTap={chooseArea} />
+        </>
+      )}
+    </div>
+  );
+
+  const small = { fontSize: `${AppTheme.text_size_small}px`, color: theme.subTextColor };
+  const _getBottom = (
+    <BottomCard
+      child={
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", flexWrap: "wrap" }}>
+            <AgreementCheckBox checked={state.isChecked} color={theme.subTextColor} onTap={() => { change({ isChecked: !state.isChecked }); }} />
+            <span style={small}>我已阅读并同意</span>
+            <AgreementLink text="《登录注册协议》" onTap={() => { openLoginAgreement(context); }} />
+          </div>
+          <AgreementLink text={PRIVACY_LINK_TEXT} onTap={() => void NavigatorUtil.pushName(context, ROUTE_PRIVACY)} />
+          <div style={{ height: "10px" }} />
+          <MyTextButton
+            text="立即加入"
+            width="100%"
+            height={AppTheme.button_height}
+            radius={100}
+            backgroundColor={ACCENT}
+            textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_big}px` }}
+            onTap={() => {
+              CommonUtil.closeFocus(context);
+              dispatch(RegisterActionCreator.register);
+            }}
+          />
+        </div>
+      }
+    />
+  );
+
+  return (
+    <TitleBarText
+      title="注册"
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div style={{ background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }), padding: "15px 0 5px 0", textAlign: "center", flex: "none" }}>
+            <span style={{ color: ACCENT, fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600, fontStyle: "italic", letterSpacing: "1.5px" }}>欢迎加入Arvel高速</span>
+          </div>
+          {_getContent}
+          <div style={{ flex: "none" }}>{_getBottom}</div>
+        </div>
+      }
+    />
+  );
+}

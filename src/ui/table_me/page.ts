@@ -1,0 +1,25 @@
+import { Page, type StateKind } from "../../page_framework/index.ts";
+import { GlobalBaseStateKind } from "../../global_store/state.ts";
+import { buildEffect } from "./effect.ts";
+import { buildReducer } from "./reducer.ts";
+import { initState, type TableMeState } from "./state.ts";
+import { buildView } from "./view.tsx";
+
+// The state carries the global object, so the route table connects the page to the global store.
+// The kind is only a name; its phantom member is what checks that TableMeState is a GlobalBaseState.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
+const stateKinds: readonly StateKind<TableMeState>[] = [GlobalBaseStateKind];
+
+export class TableMePage extends Page<TableMeState> {
+  constructor() {
+    super({
+      name: "TableMePage",
+      initState,
+      view: buildView,
+      reducer: buildReducer(),
+      effect: buildEffect(),
+      stateKinds,
+      middleware: [],
+    });
+  }
+}
