@@ -3,11 +3,15 @@
 //   await control.setFault("getPersonalData", { httpStatus: 500 });
 import type { Fault } from "../local-backend/faults.ts";
 import type { LoggedRequest } from "../local-backend/request_log.ts";
+import type { Release } from "../local-backend/state.ts";
 
-export type { Fault, LoggedRequest };
+export type { Fault, LoggedRequest, Release };
 
 export interface BackendControl {
-  /** Sets the fault of one operation ("getPersonalData", "api/post/MTCAPI_..._REQ", "getWeather", or "*"). */
+  /**
+   * Sets the fault of one operation ("getPersonalData", "api/post/MTCAPI_..._REQ", "getWeather", a
+   * served path such as "files/app.apk" or "signFront", or "*").
+   */
   setFault(operation: string, fault: Fault): Promise<void>;
   /** Clears one operation's fault, or all. */
   clearFaults(operation?: string): Promise<void>;
@@ -19,6 +23,10 @@ export interface BackendControl {
   token(phone?: string): Promise<string>;
   /** Every login token stops working: the next signed-in request answers 704. */
   expireTokens(): Promise<void>;
+  /** Answers held by a `stall` fault go out in full; how many there were. */
+  resume(): Promise<number>;
+  /** Changes the release `checkVersion` announces (Android's, or iOS's with `system` 1). */
+  setRelease(release: Partial<Release> & { system?: 1 | 2 }): Promise<void>;
 }
 
 export function backendControl(apiBase: string): BackendControl {
@@ -51,6 +59,12 @@ export function backendControl(apiBase: string): BackendControl {
     },
     async expireTokens() {
       await call("POST", "expire-tokens");
+    },
+    async resume() {
+      return ((await call("POST", "resume")) as { resumed: number }).resumed;
+    },
+    async setRelease(release) {
+      await call("POST", "release", release);
     },
   };
 }

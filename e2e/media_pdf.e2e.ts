@@ -1,16 +1,17 @@
-// The PDF page: page counter while scrolling, and the failure view. The local back end serves no
-// PDF files yet, so the document is served by the test on the API host's address.
+// The PDF page over the local back end's policy documents: the page counter while scrolling, and
+// the failure view for an address that answers 404.
 import { test, expect } from "./fixtures.ts";
-import { threePagePdf } from "./fixtures/media/media_files.ts";
+import { backendControl } from "./backend_control.ts";
 
-const DOC = "http://127.0.0.1:8081/files/policy.pdf";
-const MISSING = "http://127.0.0.1:8081/files/missing.pdf";
+const DOC = "http://127.0.0.1:8081/files/policy/toll_standard.pdf";
+const MISSING = "http://127.0.0.1:8081/files/policy/missing.pdf";
 
 test.describe("PDF page", () => {
-  test("a three-page document scrolled to its end reads 3/3", async ({ page }) => {
-    await page.route(DOC, (route) =>
-      route.fulfill({ contentType: "application/pdf", body: threePagePdf(3) }),
-    );
+  test.beforeEach(async ({ backend }) => {
+    await backendControl(backend.apiBase).reset();
+  });
+
+  test("a three-page document scrolled to its end reads 3/3", async ({ page, backend }) => {
     await page.goto(`/#dev/media_probe?pdf=${encodeURIComponent(DOC)}`);
     await page.getByRole("button", { name: "PDF" }).tap();
     await expect(page.getByRole("heading", { name: "政策文件" })).toBeVisible();
@@ -20,10 +21,10 @@ test.describe("PDF page", () => {
       el.scrollTop = el.scrollHeight;
     });
     await expect(page.getByTestId("pdf-counter")).toHaveText("3/3");
+    expect(await backendControl(backend.apiBase).requests("files/policy/toll_standard.pdf")).not.toHaveLength(0);
   });
 
   test("an address that answers 404 shows the failure view without a retry button", async ({ page }) => {
-    await page.route(MISSING, (route) => route.fulfill({ status: 404, body: "not found" }));
     await page.goto(`/#dev/media_probe?pdf=${encodeURIComponent(MISSING)}`);
     await page.getByRole("button", { name: "PDF" }).tap();
     await expect(page.getByText("加载失败")).toBeVisible();

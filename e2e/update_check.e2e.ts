@@ -1,71 +1,107 @@
-// The update dialog in a real browser: its texts, "暂不更新", the download of a package served from
-// the app's own host, the back key while downloading, and the hand-over to the installer channel
-// (the scripted native side records it; nothing is run).
-import type { Page, Route } from "@playwright/test";
+// The update check in a real browser against the local back end: the announced release, "暂不更新",
+// the download of the package the back end serves with its progress, the back key while
+// downloading, and the hand-over to the installer channel only of a complete package (the scripted
+// native side records it; nothing is run).
+import type { Page } from "@playwright/test";
+import { APP_PACKAGE_BYTES, APP_PACKAGE_PATH } from "../local-backend/files.ts";
 import { test, expect } from "./fixtures.ts";
+import { backendControl, type BackendControl } from "./backend_control.ts";
 
-const PACKAGE_URL = "http://127.0.0.1:8081/app/tolvio.apk";
-const PACKAGE_BYTES = 4096;
+const NEWER = { versionId: 2, versionName: "0.2.0", remark: "新增通行记录筛选；修复已知问题。" };
 
-async function open(page: Page): Promise<void> {
+let control: BackendControl;
+
+test.beforeEach(async ({ backend }) => {
+  control = backendControl(backend.apiBase);
+  await control.reset();
+});
+
+const dialog = (page: Page) => page.getByRole("dialog", { name: "发现新版本" });
+
+async function checkForUpdate(page: Page): Promise<void> {
   await page.goto("/#dev/services_probe");
-  await page.getByRole("button", { name: "更新弹窗" }).tap();
-  await expect(page.getByRole("dialog", { name: "发现新版本" })).toBeVisible();
+  await page.getByRole("button", { name: "检查更新" }).tap();
 }
 
-async function servePackage(page: Page, hold?: Promise<void>): Promise<void> {
-  await page.route(PACKAGE_URL, async (route: Route) => {
-    if (hold) await hold;
-    await route.fulfill({ status: 200, headers: { "content-type": "application/vnd.android.package-archive", "content-length": String(PACKAGE_BYTES), "access-control-allow-origin": "*" }, body: Buffer.alloc(PACKAGE_BYTES, 7) });
-  });
+async function openNewer(page: Page): Promise<void> {
+  await control.setRelease(NEWER);
+  await checkForUpdate(page);
+  await expect(dialog(page)).toBeVisible();
 }
 
 const installs = (page: Page) => page.evaluate(() => (window as unknown as { __tolvioNative: { installs: unknown[] } }).__tolvioNative.installs);
 
-test.describe("update dialog", () => {
-  test("shows both versions and the notes; 暂不更新 closes it", async ({ page }) => {
-    await open(page);
-    const dialog = page.getByRole("dialog", { name: "发现新版本" });
-    for (const text of ["发现", "新版本", "当前版本：", "v0.1.0", "最新版本：", "v9.9.9", "更新说明：", "修复已知问题。"]) {
-      await expect(dialog.getByText(text, { exact: true })).toBeVisible();
-    }
-    await page.getByText("暂不更新").tap();
-    await expect(dialog).toHaveCount(0);
+test.describe("update check", () => {
+  test("a release no newer than the build: a manual check says so", async ({ page }) => {
+    await checkForUpdate(page);
+    await expect(page.getByRole("status")).toHaveText("已经是最新版本");
+    await expect(dialog(page)).toHaveCount(0);
+    const [asked] = await control.requests("checkVersion");
+    expect(asked?.params).toMatchObject({ system: 2 });
   });
 
-  test("downloads the package, holds the dialog while downloading, then hands the file to the installer", async ({ page }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await servePackage(page, held);
-    await open(page);
+  test("a newer release shows both versions and its notes; 暂不更新 closes it", async ({ page }) => {
+    await openNewer(page);
+    for (const text of ["发现", "新版本", "当前版本：", "v0.1.0", "最新版本：", "v0.2.0", "更新说明：", NEWER.remark]) {
+      await expect(dialog(page).getByText(text, { exact: true })).toBeVisible();
+    }
+    await page.getByText("暂不更新").tap();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await control.requests(APP_PACKAGE_PATH)).toHaveLength(0);
+  });
+
+  test("downloads the package with its progress, holds the dialog meanwhile, then hands the file to the installer", async ({ page }) => {
+    // Half the package, then the rest when the test resumes it.
+    await control.setFault(APP_PACKAGE_PATH, { stall: "body", times: 1 });
+    await openNewer(page);
     await page.getByText("立即升级").tap();
-    const dialog = page.getByRole("dialog", { name: "发现新版本" });
-    await expect(dialog.getByRole("progressbar")).toBeVisible();
+    await expect(dialog(page).getByRole("progressbar")).toHaveAttribute("aria-valuenow", "50");
+    await expect(dialog(page).getByText("50.00%")).toBeVisible();
     await expect(page.getByText("立即升级")).toHaveCount(0);
     // Neither back nor a tap outside closes it while downloading.
     await page.goBack();
     await page.mouse.click(5, 5);
-    await expect(dialog).toBeVisible();
-    release();
+    await expect(dialog(page)).toBeVisible();
+    expect(await control.resume()).toBe(1);
     await page.getByText("立即安装").tap();
-    await expect(dialog).toHaveCount(0);
-    expect(await installs(page)).toEqual([{ filePath: "/app-support/app.apk", bytes: PACKAGE_BYTES }]);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await installs(page)).toEqual([{ filePath: "/app-support/app.apk", bytes: APP_PACKAGE_BYTES }]);
+    expect(await control.requests(APP_PACKAGE_PATH)).toHaveLength(1);
+  });
+
+  test("a download cut short is not handed on: a toast, and 立即升级 again", async ({ page }) => {
+    await control.setFault(APP_PACKAGE_PATH, { truncateTo: 1000, times: 1 });
+    await openNewer(page);
+    await page.getByText("立即升级").tap();
+    await expect(page.getByRole("status")).toHaveText(/^更新失败：SocketException: /);
+    await expect(page.getByText("立即升级")).toBeVisible();
+    await expect(page.getByText("立即安装")).toHaveCount(0);
+    expect(await installs(page)).toEqual([]);
+  });
+
+  test("a package of unknown size is never offered for install; the dialog may then be closed", async ({ page }) => {
+    await control.setFault(APP_PACKAGE_PATH, { noContentLength: true });
+    await openNewer(page);
+    await page.getByText("立即升级").tap();
+    await expect.poll(async () => (await control.requests(APP_PACKAGE_PATH)).length).toBe(1);
+    await expect(dialog(page).getByRole("progressbar")).toBeVisible();
+    await expect(dialog(page).getByText(/%$/)).toHaveCount(0);
+    await expect(page.getByText("立即安装")).toHaveCount(0);
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await installs(page)).toEqual([]);
   });
 
   test("a refused install keeps the dialog, which may then be closed", async ({ page }) => {
-    await servePackage(page);
-    await open(page);
+    await openNewer(page);
     await page.evaluate(() => {
       (window as unknown as { __tolvioNative: { allowInstall: boolean } }).__tolvioNative.allowInstall = false;
     });
     await page.getByText("立即升级").tap();
     await page.getByText("立即安装").tap();
-    const dialog = page.getByRole("dialog", { name: "发现新版本" });
-    await expect(dialog).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
     expect(await installs(page)).toEqual([]);
     await page.goBack();
-    await expect(dialog).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
   });
 });

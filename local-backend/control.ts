@@ -6,12 +6,31 @@
 //   POST   /__control/reset                                                       faults, log and state anew
 //   POST   /__control/token    {"phone"?: "..."}                                 a login token (demo account by default)
 //   POST   /__control/expire-tokens                                               every token stops working
+//   POST   /__control/resume                                                      stalled answers go out in full
+//   POST   /__control/release  {"versionId": 2, "system"?: 1, ...}               changes the announced release
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { BackendContext } from "./server.ts";
+import type { Release } from "./state.ts";
 import { sendJson } from "./send_json.ts";
 
 function isLoopback(address: string | undefined): boolean {
   return address === "127.0.0.1" || address === "::1" || address?.startsWith("::ffff:127.") === true || address?.startsWith("127.") === true;
+}
+
+/** The release members of `b` that have the right type. */
+function releaseChanges(b: Record<string, unknown>): Partial<Release> | undefined {
+  const changes: Partial<Release> = {};
+  for (const key of ["remark", "url", "versionName"] as const) {
+    const v = b[key];
+    if (v === undefined) continue;
+    if (typeof v !== "string") return undefined;
+    changes[key] = v;
+  }
+  if (b.versionId !== undefined) {
+    if (typeof b.versionId !== "number" || !Number.isInteger(b.versionId)) return undefined;
+    changes.versionId = b.versionId;
+  }
+  return changes;
 }
 
 function json(body: string): Record<string, unknown> {
@@ -69,6 +88,24 @@ export function handleControl(ctx: BackendContext, command: string, req: Incomin
       ctx.state.expireTokens();
       sendJson(res, 200, { ok: true });
       return;
+    case "POST resume": {
+      const waiting = [...ctx.held];
+      for (const go of waiting) go();
+      sendJson(res, 200, { resumed: waiting.length });
+      return;
+    }
+    case "POST release": {
+      const b = json(body);
+      const changes = releaseChanges(b);
+      if (!changes) {
+        sendJson(res, 400, { error: "expected remark, url, versionName as texts and versionId as an integer" });
+        return;
+      }
+      const release = b.system === 1 ? ctx.state.releases.ios : ctx.state.releases.android;
+      Object.assign(release, changes);
+      sendJson(res, 200, release);
+      return;
+    }
     default:
       sendJson(res, 404, { error: `unknown control command ${method} ${command}` });
   }

@@ -2,7 +2,10 @@
 export interface Fault {
   /** Answer only after this many milliseconds. */
   delayMs?: number;
-  /** "headers": never answer; "body": send the headers and part of the body, then nothing. */
+  /**
+   * "headers": answer nothing; "body": send the headers and half the body, then nothing. Either waits
+   * until the control endpoint's `resume` (then the answer goes out in full) or the back end closes.
+   */
   stall?: "headers" | "body";
   /** Close the connection without an answer (a network failure for the app). */
   drop?: boolean;
@@ -20,8 +23,13 @@ export interface Fault {
   contentType?: string;
   /** Encrypt the answer under another key. */
   wrongKey?: boolean;
-  /** Cut the (Base64) body to this many characters. */
+  /**
+   * Cut the (Base64) body to this many characters. A file (web page, package, PDF) sends this many
+   * bytes of its announced length, then the connection closes.
+   */
   truncateTo?: number;
+  /** A file is sent without Content-Length (chunked), so its size is unknown until it ends. */
+  noContentLength?: boolean;
   /** Send a body that is not Base64. */
   notBase64?: boolean;
   /** Apply to this many requests, then drop the fault; unlimited when absent. */

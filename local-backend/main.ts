@@ -8,4 +8,4 @@ console.log(
   `local back end: api http://127.0.0.1:${backend.ports.api}/  road http://127.0.0.1:${backend.ports.road}/  web http://127.0.0.1:${backend.ports.web}/`,
 );
 console.log(`demo account: ${backend.demoAccount.phone} / ${backend.demoAccount.password}`);
-console.log(`control: http://127.0.0.1:${backend.ports.api}/__control/ (faults, requests, reset, token, expire-tokens)`);
+console.log(`control: http://127.0.0.1:${backend.ports.api}/__control/ (faults, requests, reset, token, expire-tokens, resume, release)`);

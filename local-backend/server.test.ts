@@ -3,7 +3,9 @@ import { generateKeyPairSync } from "node:crypto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { backendControl, type BackendControl } from "../e2e/backend_control.ts";
 import { startBackend, type RunningBackend } from "./server.ts";
-import { generateTrips } from "./state.ts";
+import { BackendState, generateTrips } from "./state.ts";
+import { APP_PACKAGE_BYTES, APP_PACKAGE_PATH } from "./files.ts";
+import { appShellOperations } from "./operations/app_shell.ts";
 
 let backend: RunningBackend;
 let control: BackendControl;
@@ -64,8 +66,112 @@ describe("the local back end", () => {
     for (const v of vehicles) expect(trips.filter((t) => t.cardId === v.cardId).length).toBeGreaterThan(100);
   });
 
-  it("serves the privacy page on the web listener", async () => {
-    const res = await fetch(`http://127.0.0.1:${backend.ports.web}/privacy`);
-    expect(await res.text()).toContain("“Tolvio”隐私声明");
+});
+
+describe("web pages", () => {
+  const web = () => `http://127.0.0.1:${backend.ports.web}/`;
+  it.each([
+    ["web", "signFront", "ETC拓展交易支付渠道签约"],
+    ["web", "signFront/privacy-statement.html", "“Tolvio”隐私声明"],
+    ["web", "", "Tolvio"],
+    ["api", "agreement", "登录注册协议"],
+    ["api", "businessIntroduction", "中国ETC电子协议"],
+    ["api", "files/guide.html", "端午节假期高速公路通行指南"],
+  ])("the %s listener serves /%s", async (listener, path, title) => {
+    const res = await fetch(`${listener === "web" ? web() : api}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toBe("text/html; charset=utf-8");
+    expect(await res.text()).toContain(`<title>${title}</title>`);
+  });
+
+  it.each([
+    ["web", "agreement"],
+    ["web", "signFront/other.html"],
+    ["api", "signFront"],
+    ["api", "files/none.pdf"],
+    ["api", "constructor"],
+  ])("the %s listener answers 404 for /%s", async (listener, path) => {
+    const res = await fetch(`${listener === "web" ? web() : api}${path}`);
+    expect(res.status).toBe(404);
+  });
+
+  it("names no operation by a name every object has", async () => {
+    const res = await fetch(`http://127.0.0.1:${backend.ports.road}/constructor`, { method: "POST" });
+    expect(res.status).toBe(404);
+  });
+
+  it("logs page requests and applies their faults", async () => {
+    await control.setFault("signFront", { httpStatus: 503, times: 1 });
+    expect((await fetch(`${web()}signFront`)).status).toBe(503);
+    expect((await fetch(`${web()}signFront`)).status).toBe(200);
+    expect(await control.requests("signFront")).toHaveLength(2);
+  });
+});
+
+describe("the update package", () => {
+  const url = () => `${api}${APP_PACKAGE_PATH}`;
+
+  it("is announced by checkVersion below the configured api address, not the listener's own", () => {
+    const state = new BackendState();
+    const check = (system: number) => appShellOperations.checkVersion?.({ state, params: { system }, account: undefined, apiBase: "http://127.0.0.1:8081/" });
+    expect(check(2)?.data).toEqual([{ remark: "修复已知问题，提升稳定性。", url: "http://127.0.0.1:8081/files/app.apk", versionName: "0.1.0", versionId: 1 }]);
+    // iOS has no package.
+    expect(check(1)?.data).toEqual([expect.objectContaining({ url: "" })]);
+  });
+
+  it("is served whole with its length", async () => {
+    const res = await fetch(url());
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toBe("application/vnd.android.package-archive");
+    expect(res.headers.get("content-length")).toBe(String(APP_PACKAGE_BYTES));
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes).toHaveLength(APP_PACKAGE_BYTES);
+    expect(bytes.subarray(0, 4).toString("latin1")).toBe("PK\u0003\u0004");
+  });
+
+  it("cut short: the full length is announced, fewer bytes arrive and the read fails", async () => {
+    await control.setFault(APP_PACKAGE_PATH, { truncateTo: 1000 });
+    const res = await fetch(url());
+    expect(res.headers.get("content-length")).toBe(String(APP_PACKAGE_BYTES));
+    await expect(res.arrayBuffer()).rejects.toThrow();
+  });
+
+  it("without a length: chunked, and still whole", async () => {
+    await control.setFault(APP_PACKAGE_PATH, { noContentLength: true });
+    const res = await fetch(url());
+    expect(res.headers.get("content-length")).toBeNull();
+    expect((await res.arrayBuffer()).byteLength).toBe(APP_PACKAGE_BYTES);
+  });
+
+  it("stalled half way, then resumed through the control endpoint", async () => {
+    await control.setFault(APP_PACKAGE_PATH, { stall: "body" });
+    const res = await fetch(url());
+    const reader = res.body?.getReader();
+    let received = 0;
+    while (received < APP_PACKAGE_BYTES / 2) received += (await reader?.read())?.value?.length ?? 0;
+    expect(received).toBe(APP_PACKAGE_BYTES / 2);
+    expect(await control.resume()).toBe(1);
+    for (;;) {
+      const chunk = await reader?.read();
+      if (!chunk || chunk.done) break;
+      received += chunk.value.length;
+    }
+    expect(received).toBe(APP_PACKAGE_BYTES);
+  });
+
+  it("a stall at the headers answers in full once resumed", async () => {
+    await control.setFault("getWeather", { stall: "headers" });
+    const pending = fetch(`http://127.0.0.1:${backend.ports.road}/getWeather?location=1,2`, { method: "POST" });
+    await expect.poll(async () => (await control.requests("getWeather")).length).toBe(1);
+    expect(await control.resume()).toBe(1);
+    expect((await pending).status).toBe(200);
+  });
+
+  it("a newer release is set through the control endpoint, and reset restores the seed", async () => {
+    await control.setRelease({ versionId: 7, versionName: "0.7.0" });
+    expect(backend.state.releases.android).toMatchObject({ versionId: 7, versionName: "0.7.0", url: APP_PACKAGE_PATH });
+    await expect(control.setRelease({ versionId: 1.5 })).rejects.toThrow(/HTTP 400/);
+    await control.reset();
+    expect(backend.state.releases.android.versionId).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 // The local back end: three loopback listeners standing in for the operator's ports 81, 8027 and 35003.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { aesEncrypt, EnvelopeError, loadPrivateKey, openRequest, otherKey, type PrivateKey } from "./envelope.ts";
 import { FaultStore, type Fault } from "./faults.ts";
@@ -15,6 +15,8 @@ import { tripOperations } from "./operations/trips.ts";
 import { userOperations } from "./operations/user.ts";
 import type { InvoiceAnswer, MainAnswer, MainOperation, PlainAnswer } from "./operations/types.ts";
 import { webPage } from "./web_pages.ts";
+import { servedFile, type ServedFile } from "./files.ts";
+import { DEFAULT_PORTS, LOCAL_HOST } from "../scripts/app_env.ts";
 
 export interface BackendPorts {
   api: number;
@@ -27,6 +29,11 @@ export interface BackendOptions {
   /** 0 picks a free port (each browser-test worker runs its own back end). */
   ports: BackendPorts;
   host?: string;
+  /**
+   * The api address the app is configured with, where announced addresses (the update package)
+   * point; the local build's by default, which tests route to their own back end.
+   */
+  apiBase?: string;
 }
 
 export interface RunningBackend {
@@ -45,6 +52,8 @@ export interface BackendContext {
   faults: FaultStore;
   log: RequestLog;
   privateKey: PrivateKey;
+  /** Answers held by a stall fault, waiting for `resume`. */
+  held: Set<() => void>;
   reset(): void;
 }
 
@@ -65,6 +74,7 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader("vary", "origin");
     res.setHeader("access-control-allow-headers", "key, content-type");
     res.setHeader("access-control-allow-methods", "GET, POST, DELETE, OPTIONS");
+    res.setHeader("access-control-expose-headers", "content-length");
     res.setHeader("access-control-max-age", "600");
   }
 }
@@ -109,6 +119,8 @@ function parseJsonBody(body: string): Record<string, unknown> | null {
   }
 }
 
+const HTML = "text/html; charset=utf-8";
+
 interface Outgoing {
   status: number;
   contentType: string;
@@ -141,18 +153,25 @@ function withOverrides(answer: MainAnswer, fault: Fault | undefined): MainAnswer
   return { ...answer, code: fault.code ?? answer.code, message: fault.message ?? answer.message };
 }
 
+/** The table's own entry: a path such as "constructor" names no operation. */
+function own<T>(table: Record<string, T>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
 function queryOf(url: URL): Record<string, string> {
   return Object.fromEntries(url.searchParams);
 }
 
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const host = options.host ?? "127.0.0.1";
+  const apiBase = options.apiBase ?? `http://${LOCAL_HOST}:${DEFAULT_PORTS.api}/`;
   const shutdown = new AbortController();
   const ctx: BackendContext = {
     state: new BackendState(),
     faults: new FaultStore(),
     log: new RequestLog(),
     privateKey: loadPrivateKey(options.privateKeyPem),
+    held: new Set(),
     reset() {
       ctx.state = new BackendState();
       ctx.faults.clear();
@@ -160,24 +179,75 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     },
   };
 
+  /** Resolves at the control endpoint's `resume`, or when the back end closes. */
+  function held(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        ctx.held.delete(done);
+        shutdown.signal.removeEventListener("abort", done);
+        resolve();
+      };
+      ctx.held.add(done);
+      shutdown.signal.addEventListener("abort", done, { once: true });
+    });
+  }
+
+  const gone = (res: ServerResponse): boolean => shutdown.signal.aborted || res.destroyed;
+
   /** Applies the transport faults; false when the request must get no (complete) answer. */
   async function transportFaults(fault: Fault | undefined, res: ServerResponse): Promise<boolean> {
     if (fault?.drop) {
       res.socket?.destroy();
       return false;
     }
-    if (fault?.stall === "headers") return false; // the connection stays open until close()
+    if (fault?.stall === "headers") await held();
     if (fault?.delayMs) await sleep(fault.delayMs, shutdown.signal);
-    return !shutdown.signal.aborted;
+    return !gone(res);
+  }
+
+  /** Sends half the body now and the rest at `resume`. */
+  function stallBody(res: ServerResponse, body: string | Buffer): void {
+    const cut = Math.max(1, Math.floor(body.length / 2));
+    res.write(body.slice(0, cut));
+    void held().then(() => {
+      if (!gone(res)) res.end(body.slice(cut));
+    });
   }
 
   function send(res: ServerResponse, fault: Fault | undefined, out: Outgoing): void {
-    if (fault?.stall === "body") {
-      res.writeHead(out.status, { "content-type": out.contentType });
-      res.write(out.body.slice(0, Math.max(1, Math.floor(out.body.length / 2))));
-      return; // never ended
-    }
-    res.writeHead(out.status, { "content-type": out.contentType }).end(out.body);
+    res.writeHead(out.status, { "content-type": out.contentType });
+    if (fault?.stall === "body") stallBody(res, out.body);
+    else res.end(out.body);
+  }
+
+  /** A file or web page, with its length announced unless a fault says otherwise. */
+  function sendFile(res: ServerResponse, fault: Fault | undefined, status: number, file: ServedFile): void {
+    const body = fault?.rawBody !== undefined ? Buffer.from(fault.rawBody) : file.body;
+    const headers: OutgoingHttpHeaders = { "content-type": fault?.contentType ?? file.contentType };
+    if (fault?.noContentLength) headers["transfer-encoding"] = "chunked";
+    else headers["content-length"] = body.length;
+    res.writeHead(status, headers);
+    if (fault?.truncateTo !== undefined) {
+      res.write(body.subarray(0, fault.truncateTo), () => {
+        res.destroy();
+      });
+    } else if (fault?.stall === "body") stallBody(res, body);
+    else res.end(body);
+  }
+
+  /** GET of a web page or file: logged and subject to faults under its path. */
+  async function served(listener: Listener, operation: string, url: URL, req: IncomingMessage, res: ServerResponse, file: ServedFile | undefined): Promise<void> {
+    ctx.log.add({ listener, method: req.method ?? "", operation, query: queryOf(url), params: null, encrypted: false });
+    const fault = ctx.faults.take(operation);
+    if (!(await transportFaults(fault, res))) return;
+    if (file) sendFile(res, fault, fault?.httpStatus ?? 200, file);
+    else sendFile(res, fault, fault?.httpStatus ?? 404, { contentType: HTML, body: Buffer.from("<!doctype html><title>404</title><p>页面不存在</p>") });
+  }
+
+  function pageOrFile(listener: "api" | "web", path: string): ServedFile | undefined {
+    const page = webPage(listener, path);
+    if (page !== undefined) return { contentType: HTML, body: Buffer.from(page) };
+    return listener === "api" ? servedFile(path) : undefined;
   }
 
   async function encrypted(listener: Listener, operation: string, req: IncomingMessage, res: ServerResponse, body: string): Promise<void> {
@@ -194,10 +264,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     ctx.log.add({ listener, method: req.method ?? "", operation, query: {}, params: opened.params, encrypted: true });
     const fault = ctx.faults.take(operation);
     if (!(await transportFaults(fault, res))) return;
-    const opCtx = { state: ctx.state, params: opened.params, account: ctx.state.accountOf(opened.params.token) };
+    const opCtx = { state: ctx.state, params: opened.params, account: ctx.state.accountOf(opened.params.token), apiBase };
 
     if (operation.startsWith("api/")) {
-      const op = invoiceOperations[operation];
+      const op = own(invoiceOperations, operation);
       let answer: InvoiceAnswer | "expired";
       try {
         answer = op ? op(opCtx) : { success: false, info: `接口不存在：${operation}` };
@@ -212,7 +282,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return;
     }
 
-    const op = mainOperations[operation];
+    const op = own(mainOperations, operation);
     let answer: MainAnswer;
     try {
       answer = op ? op(opCtx) : { code: 404, message: `接口不存在：${operation}` };
@@ -228,7 +298,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     ctx.log.add({ listener, method: req.method ?? "", operation, query, params, encrypted: false });
     const fault = ctx.faults.take(operation);
     if (!(await transportFaults(fault, res))) return;
-    const op = ops[operation];
+    const op = own(ops, operation);
     const answer: PlainAnswer = op ? op({ state: ctx.state, query, body: params }) : { status: 404, json: { code: 404, message: `接口不存在：${operation}` } };
     send(res, fault, plainBody(fault, answer));
   }
@@ -248,16 +318,19 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return;
     }
     if (listener === "web") {
-      const page = webPage(operation);
-      res.writeHead(page ? 200 : 404, { "content-type": "text/html; charset=utf-8" }).end(page ?? "");
+      await served(listener, operation, url, req, res, pageOrFile(listener, operation));
       return;
     }
     if (listener === "road") {
       await plain(listener, operation, url, req, res, body, roadOperations);
       return;
     }
-    if (operation in gatewayOperations) {
+    if (own(gatewayOperations, operation)) {
       await plain(listener, operation, url, req, res, body, gatewayOperations);
+      return;
+    }
+    if (req.method === "GET" || req.method === "HEAD") {
+      await served(listener, operation, url, req, res, pageOrFile("api", operation));
       return;
     }
     if (req.method !== "POST") {

@@ -67,6 +67,7 @@ interface DemoSeed {
 
 export interface Release {
   remark: string;
+  /** An address, or a path below the api address ("files/app.apk"); "" for none. */
   url: string;
   versionName: string;
   versionId: number;

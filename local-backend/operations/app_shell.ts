@@ -6,7 +6,9 @@ export const appShellOperations: Record<string, MainOperation> = {
 
   checkVersion: (ctx) => {
     const release = ctx.params.system === 1 ? ctx.state.releases.ios : ctx.state.releases.android;
-    return ok([release]);
+    // A package path is announced as an address on the app's own api host.
+    const url = release.url === "" ? "" : new URL(release.url, ctx.apiBase).href;
+    return ok([{ ...release, url }]);
   },
 
   getIncompleteVehData: (ctx) =>

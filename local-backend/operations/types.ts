@@ -24,6 +24,8 @@ export interface EncryptedContext {
   params: Record<string, unknown>;
   /** The signed-in account of the request's `token`, if it is valid. */
   account: Account | undefined;
+  /** The api address the app is configured with: addresses handed out point below it. */
+  apiBase: string;
 }
 
 export interface PlainContext {

@@ -244,6 +244,13 @@ describe("plain requests", () => {
 
 describe("downLoadFile", () => {
   it("fails with the client's status error for a missing file", async () => {
-    await expect(http.downLoadFile("files/app.apk", "app.apk", () => undefined)).rejects.toThrow("Http status error [404]");
+    await expect(http.downLoadFile("files/missing.apk", "app.apk", () => undefined)).rejects.toThrow("Http status error [404]");
+  });
+
+  it("receives a whole file and reports progress up to its length", async () => {
+    const progress: [number, number][] = [];
+    const result = await http.downLoadFile("files/app.apk", "app.apk", (received, total) => progress.push([received, total]));
+    expect(result.status).toBe(200);
+    expect(progress.at(-1)?.[0]).toBe(progress.at(-1)?.[1]);
   });
 });
