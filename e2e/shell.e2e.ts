@@ -58,16 +58,16 @@ test.describe("the theme", () => {
   }
 
   test("a page's own view, reading the theme through its build context, redraws in the new theme", async ({ page }) => {
-    // Known fault of the page hosts: a host's build context reads the theme without subscribing to
-    // it, so a page view is redrawn in the new theme only by its next state change.
-    test.fail();
     await page.emulateMedia({ colorScheme: "light" });
     // Not connected to the global store, so no global update redraws it by chance.
     await launch(page, "ROUTE_DEV_PLAIN_FIXTURE");
     const shown = top(page, "ROUTE_DEV_PLAIN_FIXTURE");
     await expect(shown.getByText("主题（视图）：普通模式")).toBeVisible();
+    await shown.getByRole("button", { name: "本页加一" }).tap();
     await page.emulateMedia({ colorScheme: "dark" });
     await expect(shown.getByText("主题（视图）：深色模式")).toBeVisible({ timeout: 2000 });
+    // Redrawn in place: the page kept its state.
+    await expect(shown.getByText("本页计数：1")).toBeVisible();
   });
 });
 

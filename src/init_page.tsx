@@ -2,15 +2,17 @@
 // needs the screen: device and package information, the login restore, the province outline, the
 // contact button, the splash, and (after the first frame) the privacy consent.
 import type { VNode } from "preact";
-import { useRef } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import type { BuildContext } from "./platform/navigator/build_context.ts";
 import { removeSplash } from "./platform/splash/splash.ts";
+import { yieldToMain } from "./platform/http/yield_to_main.ts";
 import { useEventContext } from "./framework/view/use_event_context.ts";
 import { DeviceUtil } from "./framework/util/device_util.ts";
 import { AppInfoUtil } from "./framework/util/app_info_util.ts";
 import { MyAMapUtil } from "./framework/util/my_amap_util.ts";
 import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "./framework/util/shared_preferences_util.ts";
-import { RouteInit, ROUTE_HOME_PAGE } from "./route_init.ts";
+import { RouteInit } from "./route_init.ts";
+import { ROUTE_HOME_PAGE } from "./route_names.ts";
 import { afterNextFrame } from "./init_page/after_next_frame.ts";
 import { restoreLogin } from "./init_page/login_restore.ts";
 import { checkIncompleteVehicles } from "./init_page/incomplete_vehicles.ts";
@@ -34,30 +36,41 @@ function startUp(context: BuildContext): void {
   void restoreLogin(() => {
     void checkIncompleteVehicles(context);
   }).catch(() => undefined);
-  // Made now: making it starts reading the province outline.
-  MyAMapUtil.instance.ready.catch(() => undefined);
-  showContactFloatWnd();
-  removeSplash();
 }
 
-export function InitPage(): VNode {
+// Not needed for the first frame: the outline is read and the contact button's code loaded after it.
+function afterFirstScreen(): void {
+  MyAMapUtil.instance.ready.catch(() => undefined);
+  showContactFloatWnd();
+}
+
+export function InitPage(): VNode | null {
   const context = useEventContext();
   const started = useRef(false);
+  const [homeShown, setHomeShown] = useState(false);
 
   // Once per process, on the first build (the init page stays at the bottom of the navigator for
   // the app's life). Nothing here notifies a view synchronously.
   if (!started.current) {
     started.current = true;
-    void SharedPreferencesUtil.init().then(
+    startUp(context);
+    // The home page is built in a task of its own, so the start-up work and the first screen's build
+    // do not add up to one long task. The splash covers the screen until then.
+    const homeBuilt = yieldToMain().then(() => {
+      setHomeShown(true);
+    });
+    void Promise.all([SharedPreferencesUtil.init(), homeBuilt]).then(
       () => {
         afterNextFrame(() => {
+          afterFirstScreen();
           privacyStep(context);
         });
       },
       () => undefined,
     );
-    startUp(context);
   }
 
+  if (!homeShown) return null;
+  removeSplash();
   return RouteInit._routes.buildPage(ROUTE_HOME_PAGE);
 }

@@ -5,8 +5,9 @@ import { combineEffects, Page, type StateKind } from "./page_framework/index.ts"
 import { GlobalStore } from "./global_store/store.ts";
 import { GlobalActionCreator } from "./global_store/action.ts";
 import { GlobalBaseStateKind, GlobalObject, GlobalState, type GlobalBaseState } from "./global_store/state.ts";
-import * as routeInit from "./route_init.ts";
-import { eagerPage, lazyPage, RouteInit, RouteTable, ROUTE_NAMES, routeVisitor, updateGlobalState, type PageEntries } from "./route_init.ts";
+import * as routeNames from "./route_names.ts";
+import { eagerPage, lazyPage, RouteInit, RouteTable, routeVisitor, updateGlobalState, type PageEntries } from "./route_init.ts";
+import { ROUTE_NAMES } from "./route_names.ts";
 import { HttpUtil } from "./framework/util/http/http_util.ts";
 import { NetWorkEntity } from "./framework/util/http/net_work_entity.ts";
 import { DeviceUtil } from "./framework/util/device_util.ts";
@@ -92,8 +93,9 @@ describe("route names and argument keys", () => {
     }
   });
 
-  it("gives every exported name its own text, and exports every route of the list", () => {
-    const exported = Object.entries(routeInit).filter(([key]) => /^(ROUTE|ARGUMENTS)_/.test(key) && key !== "ROUTE_NAMES");
+  it("gives every exported name its own text, exports every route of the list, and nothing else", () => {
+    const exported = Object.entries(routeNames).filter(([key]) => key !== "ROUTE_NAMES");
+    expect(exported.every(([key]) => /^(ROUTE|ARGUMENTS)_/.test(key))).toBe(true);
     for (const [key, value] of exported) expect(value).toBe(key);
     const routes = exported.filter(([key]) => key.startsWith("ROUTE_")).map(([key]) => key);
     expect(new Set(routes)).toEqual(new Set(ROUTE_NAMES));
@@ -252,6 +254,22 @@ describe("the visitor", () => {
       expect(reports("FeedBackAddPage")).toEqual([
         ["usePage", "问题反馈新加", "FeedBackAddPage", "onCreate"],
         ["usePage", "问题反馈新加", "FeedBackAddPage", "onDestroy"],
+      ]);
+    });
+  });
+
+  it("reports a page that has no effect of its own", async () => {
+    const table = new RouteTable(
+      { ROUTE_NO_EFFECT: eagerPage(() => new Page<FixtureState>({ name: "CurrencySetPage", initState: () => new FixtureStateValue(), view: () => <p>no effect</p> })) },
+      routeVisitor,
+    );
+    const { unmount } = render(table.buildPage("ROUTE_NO_EFFECT"));
+    expect(screen.getByText("no effect")).toBeTruthy();
+    unmount();
+    await vi.waitFor(() => {
+      expect(reports("CurrencySetPage")).toEqual([
+        ["usePage", "通用设置", "CurrencySetPage", "onCreate"],
+        ["usePage", "通用设置", "CurrencySetPage", "onDestroy"],
       ]);
     });
   });

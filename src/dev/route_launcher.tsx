@@ -17,7 +17,8 @@ import { Action, asReducer, combineEffects, Page, type Dispatch, type RouteArgum
 import { GlobalStore } from "../global_store/store.ts";
 import { GlobalActionCreator } from "../global_store/action.ts";
 import { GlobalBaseStateKind, GlobalObject, type GlobalBaseState } from "../global_store/state.ts";
-import { eagerPage, RouteInit, ROUTE_NAMES } from "../route_init.ts";
+import { eagerPage, RouteInit } from "../route_init.ts";
+import { ROUTE_NAMES } from "../route_names.ts";
 
 export const ROUTE_DEV_GLOBAL_FIXTURE = "ROUTE_DEV_GLOBAL_FIXTURE";
 export const ROUTE_DEV_PLAIN_FIXTURE = "ROUTE_DEV_PLAIN_FIXTURE";

@@ -5,7 +5,7 @@ import { HttpUtil } from "../framework/util/http/http_util.ts";
 import { MessageDialog } from "../framework/view/dialog/message_dialog.tsx";
 import { NavigatorUtil } from "../framework/util/navigator_util.ts";
 import { CommonUtil } from "../framework/util/common_util.ts";
-import { ROUTE_USER_DATA_PERFECTION_LIST } from "../route_init.ts";
+import { ROUTE_USER_DATA_PERFECTION_LIST } from "../route_names.ts";
 import { appExited } from "./app_exit.ts";
 
 /** The plates of the answer's `data`, in order; elements without a "plate_colour" id are skipped. */

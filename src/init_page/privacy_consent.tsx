@@ -7,7 +7,7 @@ import { NormalActionSheet } from "../framework/view/dialog/normal_action_sheet.
 import { Button } from "../framework/view/button.tsx";
 import { NavigatorUtil } from "../framework/util/navigator_util.ts";
 import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "../framework/util/shared_preferences_util.ts";
-import { ROUTE_PRIVACY } from "../route_init.ts";
+import { ROUTE_PRIVACY } from "../route_names.ts";
 
 export const PRIVACY_TITLE = "“Tolvio”微信小程序隐私声明更新";
 const LINK_COLOR = "#66ABF7";

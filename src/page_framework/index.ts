@@ -26,6 +26,7 @@ export type {
   Context,
   DispatchBus,
   Enhancer,
+  HostBuildContext,
   ViewBuilder,
   ViewService,
 } from "./component/context_types.ts";

@@ -7,7 +7,7 @@ import { SupportFiles } from "../../platform/package_info/support_directory.ts";
 import { BorderRadius, type Radius } from "../view/geometry.ts";
 import { KelmThemeData } from "../theme/kelm_theme_data.ts";
 import { dealYearInfo, dealYearInfoWithGlobalObject } from "../../global_store/year_info_text.ts";
-import { ARGUMENTS_LOGIN_IS_POP, ROUTE_LOGIN } from "./http/login_redirect.ts";
+import { ARGUMENTS_LOGIN_IS_POP, ROUTE_LOGIN } from "../../route_names.ts";
 import { bytesToBase64 } from "./http/base64_util.ts";
 import { ToastUtil } from "./http/toast_util.ts";
 import { NavigatorUtil } from "./navigator_util.ts";

@@ -1,6 +1,6 @@
 import { h, type VNode } from "preact";
 import type { Store } from "../store/basic.ts";
-import type { AbstractComponent, BuildContext, DispatchBus, Enhancer, ViewBuilder } from "./context_types.ts";
+import type { AbstractComponent, DispatchBus, Enhancer, HostBuildContext, ViewBuilder } from "./context_types.ts";
 import { ComponentContext } from "./context.ts";
 import { Logic, type LogicOptions } from "./logic.ts";
 import { ComponentWidget } from "./component_widget.ts";
@@ -42,7 +42,7 @@ export class Component<T> extends Logic<T> implements AbstractComponent<T> {
 
   createContext(
     store: Store<unknown>,
-    buildContext: BuildContext,
+    buildContext: HostBuildContext,
     getter: () => T,
     markNeedsBuild: () => void,
     bus: DispatchBus,

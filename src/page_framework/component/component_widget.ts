@@ -20,7 +20,8 @@ export interface ComponentWidgetProps<T> {
 
 /**
  * The host of one shown component (the toolkit's element and its state object in one). Lifecycle:
- * context, `initState` and `didChangeDependencies` in the first render; the view runs only when its
+ * context, `initState` and `didChangeDependencies` in the first render, `didChangeDependencies` again
+ * (and a new view run) when a context value the view read has changed; the view runs only when its
  * cache is empty; `didUpdateWidget` when the parent re-rendered it; `deactivate` at unmount; `dispose`
  * after the frame, children first.
  */
@@ -31,6 +32,7 @@ export class ComponentWidget<T> extends PreactComponent<ComponentWidgetProps<T>>
   private _mounted = true;
   private readonly _failure = new HostFailure();
   private _element: ComponentChild;
+  private readonly _buildContext = hostBuildContext(this);
 
   constructor(props: ComponentWidgetProps<T>) {
     super(props);
@@ -41,7 +43,7 @@ export class ComponentWidget<T> extends PreactComponent<ComponentWidgetProps<T>>
     const { component, store, bus, enhancer } = this._widget;
     const ctx = component.createContext(
       store,
-      hostBuildContext(this),
+      this._buildContext,
       () => this._widget.getter(),
       () => {
         if (this._mounted) this.setState({});
@@ -72,8 +74,9 @@ export class ComponentWidget<T> extends PreactComponent<ComponentWidgetProps<T>>
 
   override render(): ComponentChild {
     return FrameScheduler.build(() => {
-      const ctx = this._ctx ?? this._initState();
-      this._element = ctx.buildWidget();
+      const ctx = this._ctx;
+      if (ctx) ctx.didChangeDependencies();
+      this._element = (ctx ?? this._initState()).buildWidget();
       return this._failure.guard(this._element);
     });
   }

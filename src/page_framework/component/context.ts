@@ -7,6 +7,7 @@ import type {
   Context,
   DispatchBus,
   Enhancer,
+  HostBuildContext,
   ViewBuilder,
   ViewService,
 } from "./context_types.ts";
@@ -92,11 +93,12 @@ export class ComponentContext<T> extends LogicContext<T> implements ViewService 
   private readonly _markNeedsBuild: () => void;
   private _widget: { element: ComponentChild } | undefined;
   private _latestState: T;
+  private readonly _host: HostBuildContext;
 
   constructor(
     component: Component<T>,
     store: Store<unknown>,
-    buildContext: BuildContext,
+    buildContext: HostBuildContext,
     getState: () => T,
     markNeedsBuild: () => void,
     bus: DispatchBus,
@@ -108,12 +110,13 @@ export class ComponentContext<T> extends LogicContext<T> implements ViewService 
     this.name = component.name;
     this._markNeedsBuild = markNeedsBuild;
     this._latestState = getState();
+    this._host = buildContext;
   }
 
   /** The cached element, or the view's (which sends `Lifecycle.build`). */
   buildWidget(): ComponentChild {
     if (this._widget) return this._widget.element;
-    const element = this._view(this.state, this.dispatch, this);
+    const element = this._host.track(() => this._view(this.state, this.dispatch, this));
     this._widget = { element };
     this.dispatch(LifecycleCreator.build(this.name));
     return element;
@@ -127,6 +130,13 @@ export class ComponentContext<T> extends LogicContext<T> implements ViewService 
       this._markNeedsBuild();
       this._latestState = now;
     }
+  }
+
+  /** Before each later render of the host: when a value the view read from further up has changed, tell the effect and drop the cached element. */
+  didChangeDependencies(): void {
+    if (!this._host.dependenciesChanged()) return;
+    this._widget = undefined;
+    this.onLifecycle(LifecycleCreator.didChangeDependencies());
   }
 
   /** The parent rebuilt the host; it is being rebuilt already. */

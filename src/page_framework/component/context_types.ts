@@ -6,6 +6,14 @@ import type { Effect } from "./effect.ts";
 
 export type { BuildContext };
 
+/** A host's build context, which also knows what the host's view read through it. */
+export interface HostBuildContext extends BuildContext {
+  /** Runs the view; the contexts it reads become the host's dependencies, replacing the former ones. */
+  track<R>(view: () => R): R;
+  /** Whether a value the last tracked view run read has changed since. */
+  dependenciesChanged(): boolean;
+}
+
 /** What an effect gets besides the action. */
 export interface Context<T> {
   /** The current state, read afresh on every access (re-read it after each await). */

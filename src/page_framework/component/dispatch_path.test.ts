@@ -5,7 +5,7 @@ import { createBatchStore } from "../store/batch_store.ts";
 import { EnhancerDefault } from "../middleware/enhancer.ts";
 import type { EffectMiddleware } from "../middleware/middleware_types.ts";
 import { Component } from "./component.ts";
-import type { BuildContext } from "./context_types.ts";
+import type { HostBuildContext } from "./context_types.ts";
 import { DispatchBusDefault } from "./dispatch_bus.ts";
 import { combineEffects, HANDLED, type Effect } from "./effect.ts";
 import { Lifecycle, LifecycleCreator } from "./lifecycle.ts";
@@ -18,7 +18,7 @@ enum PathTestAction {
   empty = "PathTestAction.empty",
 }
 
-const buildContext: BuildContext = { readContext: (c) => c as never };
+const buildContext: HostBuildContext = { readContext: (c) => c as never, track: (view) => view(), dependenciesChanged: () => false };
 
 /** A page-like setup: one store, one bus, a sender and one other component, both with effects. */
 function setup(senderEffect: Effect<unknown> | undefined) {

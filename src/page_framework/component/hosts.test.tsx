@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { createContext } from "preact";
 import { useState } from "preact/hooks";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
@@ -18,6 +19,7 @@ import {
   safetyView,
   type Context,
   type Effect,
+  type EffectMiddleware,
   type Reducer,
   type ViewBuilder,
 } from "../index.ts";
@@ -328,8 +330,7 @@ describe("page and component hosts", () => {
     expect(screen.getByText("n=0")).toBeTruthy();
   });
 
-  it("gives an effect a build context that reads Preact contexts at the host's place", async () => {
-    const { createContext } = await import("preact");
+  it("gives an effect a build context that reads Preact contexts at the host's place", () => {
     const Theme = createContext("light");
     let read: string | undefined;
     const page = makePage("ContextPage", [], () => <p>ctx</p>, {
@@ -339,6 +340,170 @@ describe("page and component hosts", () => {
     });
     render(<Theme.Provider value="dark">{page.buildPage(undefined)}</Theme.Provider>);
     expect(read).toBe("dark");
+  });
+
+  describe("context values read by a view", () => {
+    const Theme = createContext("light");
+    class Same extends ConnOp<S, S> {
+      get(s: S): S {
+        return s;
+      }
+      set(): void {}
+    }
+
+    /** A page whose view and one slot read the theme through the build context; another slot does not. */
+    function themedApp(log: Log) {
+      const runs = { page: 0, reader: 0, still: 0 };
+      const reader = new Component<S>({
+        name: "ReaderComponent",
+        reducer: (s) => s,
+        view: (_s, _d, vs) => {
+          runs.reader++;
+          return <span>reader {vs.context?.readContext(Theme)}</span>;
+        },
+        effect: recordingEffect<S>(log, "reader"),
+      });
+      const still = new Component<S>({
+        name: "StillComponent",
+        reducer: (s) => s,
+        view: () => {
+          runs.still++;
+          return <span>still</span>;
+        },
+        effect: recordingEffect<S>(log, "still"),
+      });
+      const page = new Page<S>({
+        name: "ThemedPage",
+        initState: () => ({ n: 0, heard: 0 }),
+        reducer,
+        effect: recordingEffect<S>(log, "page"),
+        dependencies: new Dependencies<S>({ reader: new Same().plus(reader), still: new Same().plus(still) }),
+        view: (s, dispatch, vs) => {
+          runs.page++;
+          return (
+            <div>
+              <button onClick={() => dispatch(new Action(HostTestAction.bump))}>bump</button>
+              <p>
+                page {s.n} {vs.context?.readContext(Theme)}
+              </p>
+              {vs.buildComponent("reader")}
+              {vs.buildComponent("still")}
+            </div>
+          );
+        },
+      });
+      // Made once: a new theme reaches the hosts only through what their views read.
+      const shown = page.buildPage(undefined);
+      let setTheme = (_t: string): void => undefined;
+      function App() {
+        const [theme, set] = useState("light");
+        setTheme = set;
+        return <Theme.Provider value={theme}>{shown}</Theme.Provider>;
+      }
+      render(<App />);
+      return {
+        runs,
+        change(theme: string) {
+          void act(() => {
+            setTheme(theme);
+          });
+        },
+      };
+    }
+
+    it("sends didChangeDependencies and runs the views that read a changed value again, in place", () => {
+      const log: Log = [];
+      const app = themedApp(log);
+      fireEvent.click(screen.getByText("bump"));
+      expect(screen.getByText("page 1 light")).toBeTruthy();
+      log.length = 0;
+      const before = { ...app.runs };
+
+      app.change("dark");
+      expect(screen.getByText("page 1 dark")).toBeTruthy();
+      expect(screen.getByText("reader dark")).toBeTruthy();
+      // No remount: no initState or dispose, and the page keeps its state.
+      expect(log).toEqual([
+        "page:didChangeDependencies",
+        "page:build",
+        "reader:didUpdateWidget",
+        "reader:didChangeDependencies",
+        "reader:build",
+        "still:didUpdateWidget",
+      ]);
+      expect(app.runs).toEqual({ page: before.page + 1, reader: before.reader + 1, still: before.still });
+    });
+
+    it("does nothing when the provider is given its value again", () => {
+      const log: Log = [];
+      const app = themedApp(log);
+      log.length = 0;
+      const before = { ...app.runs };
+      app.change("light");
+      expect(log).toEqual([]);
+      expect(app.runs).toEqual(before);
+    });
+
+    it("redraws a slot that alone reads the value, without its page", () => {
+      const log: Log = [];
+      const reader = new Component<S>({
+        name: "ReaderComponent",
+        reducer: (s) => s,
+        view: (_s, _d, vs) => <span>reader {vs.context?.readContext(Theme)}</span>,
+        effect: recordingEffect<S>(log, "reader"),
+      });
+      const pageRuns = vi.fn();
+      const page = new Page<S>({
+        name: "PlainThemedPage",
+        initState: () => ({ n: 0, heard: 0 }),
+        effect: recordingEffect<S>(log, "page"),
+        dependencies: new Dependencies<S>({ reader: new Same().plus(reader) }),
+        view: (_s, _d, vs) => {
+          pageRuns();
+          return <div>{vs.buildComponent("reader")}</div>;
+        },
+      });
+      const shown = page.buildPage(undefined);
+      let setTheme = (_t: string): void => undefined;
+      function App() {
+        const [theme, set] = useState("light");
+        setTheme = set;
+        return <Theme.Provider value={theme}>{shown}</Theme.Provider>;
+      }
+      render(<App />);
+      log.length = 0;
+      void act(() => {
+        setTheme("dark");
+      });
+      expect(screen.getByText("reader dark")).toBeTruthy();
+      expect(log).toEqual(["reader:didChangeDependencies", "reader:build"]);
+      expect(pageRuns).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it("gives effect middleware every page, also one without effect, but no component without effect", () => {
+    const seen: string[] = [];
+    const middleware: EffectMiddleware = (logic) => (effect) => (action, ctx) => {
+      if (action.type === (Lifecycle.initState as string)) seen.push(logic.name);
+      return effect(action, ctx);
+    };
+    class Same extends ConnOp<S, S> {
+      get(s: S): S {
+        return s;
+      }
+      set(): void {}
+    }
+    const bare = new Component<S>({ name: "BareComponent", reducer: (s) => s, view: () => <span>bare</span> });
+    const page = new Page<S>({
+      name: "BarePage",
+      initState: () => ({ n: 0, heard: 0 }),
+      dependencies: new Dependencies<S>({ bare: new Same().plus(bare) }),
+      view: (_s, _d, vs) => <div>{vs.buildComponent("bare")}</div>,
+    });
+    page.enhancer.append([middleware], [], undefined);
+    render(page.buildPage(undefined));
+    expect(screen.getByText("bare")).toBeTruthy();
+    expect(seen).toEqual(["BarePage"]);
   });
 
   it("connects a page of a given state kind to another store while it is shown, and no longer after", () => {

@@ -3,6 +3,7 @@ import type { Middleware, Reducer, Store } from "../store/basic.ts";
 import { connectStores, createBatchStore } from "../store/batch_store.ts";
 import { EnhancerDefault } from "../middleware/enhancer.ts";
 import { Component, type ComponentOptions } from "./component.ts";
+import { combineEffects } from "./effect.ts";
 import type { ViewBuilder } from "./context_types.ts";
 import { DispatchBusDefault, sharedBus } from "./dispatch_bus.ts";
 import { PageWidget } from "./page_widget.ts";
@@ -24,7 +25,9 @@ export class Page<T, P = RouteArguments | undefined> extends Component<T> {
   private readonly _storeUpdaters: ((store: Store<T>) => Store<T>)[] = [];
 
   constructor(options: PageOptions<T, P>) {
-    super(options);
+    // A component without effect stays without one, but every page gets at least an empty effect,
+    // so effect middleware (the usage reports) reaches every page.
+    super({ ...options, effect: options.effect ?? combineEffects<T>({}) });
     this.sharedBus = sharedBus();
     this.initState = options.initState;
     this.enhancer = new EnhancerDefault<T>(options.middleware ?? []);

@@ -5,8 +5,6 @@ import { buildReducer } from "./reducer.ts";
 import { initState, type HomeState } from "./state.ts";
 import { buildView } from "./view.tsx";
 
-// The kind is only a name; its phantom member checks that HomeState is a GlobalBaseState.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
 const stateKinds: readonly StateKind<HomeState>[] = [GlobalBaseStateKind];
 
 /** The main tab container (route ROUTE_HOME_PAGE). */

@@ -1,7 +1,7 @@
 import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
 import type { InformationEntity } from "../../entity/information_entity.ts";
 import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
-import { ARGUMENTS_NOTICE_TYPE } from "../../route_init.ts";
+import { ARGUMENTS_NOTICE_TYPE } from "../../route_names.ts";
 
 export class InformationHomeState implements Cloneable<InformationHomeState> {
   /** The page the next load-more asks for. */

@@ -13,7 +13,7 @@ import { LoadingDialog } from "../../framework/view/dialog/loading_dialog.tsx";
 import { Navigator } from "../../platform/navigator/navigator.ts";
 import { wechatService } from "../../platform/wechat/wechat_service.ts";
 import type { WechatResponse } from "../../platform/wechat/wechat_service.ts";
-import { ARGUMENTS_WX_REGISTER_CODE, ROUTE_REGISTER } from "../../route_init.ts";
+import { ARGUMENTS_WX_REGISTER_CODE, ROUTE_REGISTER } from "../../route_names.ts";
 import { LoginNewAction, LoginNewActionCreator } from "./action.ts";
 import { loginProblem, wechatLoginProblem } from "./login_check.ts";
 import { WX_AUTH_SCOPE, WX_AUTH_STATE, type LoginNewState } from "./state.ts";

@@ -14,7 +14,7 @@ import { Navigator } from "../../platform/navigator/navigator.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
-import { ARGUMENTS_CHANGE_TYPE, ROUTE_FORGET_PASSWORD, ROUTE_PRIVACY, ROUTE_REGISTER } from "../../route_init.ts";
+import { ARGUMENTS_CHANGE_TYPE, ROUTE_FORGET_PASSWORD, ROUTE_PRIVACY, ROUTE_REGISTER } from "../../route_names.ts";
 import { LoginNewActionCreator } from "./action.ts";
 import { AgreementCheckBox, AgreementLink, PRIVACY_LINK_TEXT } from "./agreement_views.tsx";
 import { openEtcAgreement, openLoginAgreement } from "./web_links.ts";

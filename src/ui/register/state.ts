@@ -1,6 +1,6 @@
 import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
 import type { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
-import { ARGUMENTS_WX_REGISTER_CODE } from "../../route_init.ts";
+import { ARGUMENTS_WX_REGISTER_CODE } from "../../route_names.ts";
 
 export class RegisterState implements Cloneable<RegisterState> {
   phone = "";

@@ -14,7 +14,7 @@ import { BottomCard } from "../../view/bottom_card.tsx";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
 import { RegisterSelectItem } from "../../view/register_select_item.tsx";
 import { showPickerFromBottom } from "../../view/picker/picker_sheet.tsx";
-import { ROUTE_PRIVACY } from "../../route_init.ts";
+import { ROUTE_PRIVACY } from "../../route_names.ts";
 import { AgreementCheckBox, AgreementLink, PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
 import { openLoginAgreement } from "../login_new/web_links.ts";
 import { RegisterActionCreator, type RegisterChange } from "./action.ts";

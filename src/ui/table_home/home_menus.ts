@@ -14,7 +14,7 @@ import {
   ROUTE_POLICY_FILE_LIST,
   ROUTE_SEARCH_MENU,
   ROUTE_USER_UPLOAD_ETC_PIC_MAIN,
-} from "../../route_init.ts";
+} from "../../route_names.ts";
 import { HOME_ICON_DIR, ICON_ALL_MENU, ICON_COUNT, ICON_MILES, ICON_TIMES } from "../../view/home/home_icons.tsx";
 
 export const ALL_MENU_TITLE = "全部菜单";

@@ -5,8 +5,6 @@ import { buildReducer } from "./reducer.ts";
 import { initState, type TableHomeState } from "./state.ts";
 import { buildView } from "./view.tsx";
 
-// The kind is only a name; its phantom member checks that TableHomeState is a GlobalBaseState.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
 const stateKinds: readonly StateKind<TableHomeState>[] = [GlobalBaseStateKind];
 
 /** The home tab (route ROUTE_TABLE_HOME). */

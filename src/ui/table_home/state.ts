@@ -5,7 +5,7 @@ import { GlobalObject, type GlobalBaseState } from "../../global_store/state.ts"
 import type { NetworkSubscription } from "./action.ts";
 import { ScrollController } from "./scroll_controller.ts";
 import { LatestRequest } from "./latest_request.ts";
-import { ARGUMENTS_HOME_TABLE_INDEX_CALLBACK } from "../../route_init.ts";
+import { ARGUMENTS_HOME_TABLE_INDEX_CALLBACK } from "../../route_names.ts";
 
 /** Switches the main container to the tab of that index. */
 export type IndexCallback = (index: number) => void;

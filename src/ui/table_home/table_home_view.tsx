@@ -22,7 +22,7 @@ import { LoadWidget } from "../../framework/view/load_widget.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
-import { ROUTE_INTEGRAL_DETAIL, ROUTE_SEARCH_MENU, ROUTE_TIME_ROAD_STATUS } from "../../route_init.ts";
+import { ROUTE_INTEGRAL_DETAIL, ROUTE_SEARCH_MENU, ROUTE_TIME_ROAD_STATUS } from "../../route_names.ts";
 import { getNumberDot } from "../../view/common_view.tsx";
 import {
   BannerPicture,

@@ -6,7 +6,8 @@ import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { TabController } from "../../framework/view/convex_tab_bar/tab_controller.ts";
-import { ARGUMENTS_NOTICE_TYPE, ROUTE_INFORMATION_HOME_LIST, ROUTE_INFORMATION_VIDEO_LIST, RouteInit } from "../../route_init.ts";
+import { RouteInit } from "../../route_init.ts";
+import { ARGUMENTS_NOTICE_TYPE, ROUTE_INFORMATION_HOME_LIST, ROUTE_INFORMATION_VIDEO_LIST } from "../../route_names.ts";
 import { PageController, PageView } from "../../view/home/page_view.tsx";
 
 const MOVE_MS = 300;

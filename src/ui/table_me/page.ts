@@ -6,8 +6,6 @@ import { initState, type TableMeState } from "./state.ts";
 import { buildView } from "./view.tsx";
 
 // The state carries the global object, so the route table connects the page to the global store.
-// The kind is only a name; its phantom member is what checks that TableMeState is a GlobalBaseState.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
 const stateKinds: readonly StateKind<TableMeState>[] = [GlobalBaseStateKind];
 
 export class TableMePage extends Page<TableMeState> {

@@ -24,7 +24,7 @@ import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { HeadView } from "../../view/head_view.tsx";
 import { ForwardArrow } from "../../view/register_select_item.tsx";
 import { AnimationController } from "../../view/aperture/animation_controller.ts";
-import { ARGUMENTS_CAN_SELECT, ROUTE_INTEGRAL_DETAIL, ROUTE_USER_CAR_LIST, ROUTE_USER_DETAIL } from "../../route_init.ts";
+import { ARGUMENTS_CAN_SELECT, ROUTE_INTEGRAL_DETAIL, ROUTE_USER_CAR_LIST, ROUTE_USER_DETAIL } from "../../route_names.ts";
 import { ICON_EXIT, ICON_MESSAGE, ME_BACKGROUND, meAssetUrl } from "./me_icons.ts";
 import type { TableMeState } from "./state.ts";
 

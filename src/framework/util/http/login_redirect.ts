@@ -1,8 +1,8 @@
 // The move to the login page when the back end says the login has expired. It waits (10 ms ticks)
 // while the loading dialog is on top, so the page can close it and show the message first.
-export const ROUTE_LOGIN = "ROUTE_LOGIN";
+import { ARGUMENTS_LOGIN_IS_POP, ROUTE_LOGIN } from "../../../route_names.ts";
+
 export const ROUTE_LOADING_DIALOG = "ROUTE_LOADING_DIALOG";
-export const ARGUMENTS_LOGIN_IS_POP = "ARGUMENTS_LOGIN_IS_POP";
 const TICK_MS = 10;
 
 /** What the redirect needs of the app's navigator and route observer. */
