@@ -1,6 +1,7 @@
 // The app's one HTTP service: the encrypted main and invoice families, plain JSON requests and the
 // file download. Every request ends in a `NetWorkEntity`: the promise resolves with a successful
 // record and rejects with any other record. Nothing here logs parameters, keys or tokens.
+import { yieldToMain } from "../../../platform/http/yield_to_main.ts";
 import { getHttpTransport, type HttpAnswer, type HttpRequest } from "../../../platform/http/http_transport.ts";
 import { HttpTransportError } from "../../../platform/http/http_transport_error.ts";
 import { settings } from "../../../settings.ts";
@@ -138,6 +139,8 @@ export class HttpUtil {
     let record: NetWorkEntity;
     try {
       addSessionMembers(params);
+      // Requests are often started while a screen is being drawn: the envelope waits for that task to end.
+      await yieldToMain();
       const entity = this.getHttpEncryptionEntity(params);
       const answer = await this.doActionEncryptionBody(path, entity);
       record = await this.dealEncryptionResponse(answer, entity, !NO_LOGIN_REDIRECT.has(path));
@@ -157,6 +160,7 @@ export class HttpUtil {
       addSessionMembers(params);
       const user = httpSession().user();
       if (user) params.userId = user.invoiceUserId ?? null;
+      await yieldToMain();
       const entity = this.getHttpEncryptionEntity(params);
       const answer = await this.doActionEncryptionBody(path, entity);
       record = await this.dealEncryptionInvoiceResponse(answer, entity, options.needSuccess ?? false);
@@ -175,6 +179,7 @@ export class HttpUtil {
   async doPostBody(address: string, params: RequestParams, options: { isEtcCs?: boolean } = {}): Promise<NetWorkEntity> {
     let record: NetWorkEntity;
     try {
+      await yieldToMain();
       const answer = await this.doActionBody(address, "POST", params);
       record = this.dealResponse(answer, options.isEtcCs ?? true);
     } catch (error) {
@@ -187,6 +192,7 @@ export class HttpUtil {
   async doGetBody(address: string, params: RequestParams): Promise<NetWorkEntity> {
     let record: NetWorkEntity;
     try {
+      await yieldToMain();
       const answer = await this.doActionBody(address, "GET", params);
       record = this.dealResponse(answer, true);
     } catch (error) {
