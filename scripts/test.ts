@@ -7,6 +7,7 @@ import { LOCAL_DIR } from "./dev_keys.ts";
 interface Counts {
   passed: number;
   failed: number;
+  flaky?: number;
 }
 
 function run(title: string, cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
@@ -31,7 +32,8 @@ function vitestCounts(file: string): Counts {
 
 function playwrightCounts(file: string): Counts {
   const r = readJson(file) as { stats?: { expected?: number; unexpected?: number; flaky?: number } } | null;
-  return { passed: (r?.stats?.expected ?? 0) + (r?.stats?.flaky ?? 0), failed: r?.stats?.unexpected ?? 0 };
+  const flaky = r?.stats?.flaky ?? 0;
+  return { passed: (r?.stats?.expected ?? 0) + flaky, failed: r?.stats?.unexpected ?? 0, flaky };
 }
 
 mkdirSync(LOCAL_DIR, { recursive: true });
@@ -60,6 +62,6 @@ for (const [ok, counted] of [
   if (!ok && counted === 0) failed += 1;
 }
 if (passed + failed === 0) failed = 1;
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed, ${e2e.flaky ?? 0} flaky (passed on retry)`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && unit.passed > 0 && e2e.passed > 0 ? 0 : 1);
