@@ -1,6 +1,6 @@
 // The update check's decisions: which release the back end announces, whether it is newer than the
 // running build, and where a package may be downloaded from.
-import { AnswerTypeError, FormatException } from "./http/dart_errors.ts";
+import { AnswerTypeError, FormatException } from "./http/answer_errors.ts";
 import { isJsonMap } from "../../generated/json/base/json_convert_content.ts";
 import { StringUtil } from "./string_util.ts";
 

@@ -8,7 +8,7 @@ import { GlobalActionCreator } from "../../global_store/action.ts";
 import { getApplicationSupportDirectory, SupportFiles } from "../../platform/package_info/support_directory.ts";
 import { HttpUtil } from "./http/http_util.ts";
 import { base64ToBytes, utf8Bytes } from "./http/base64_util.ts";
-import { AnswerTypeError } from "./http/dart_errors.ts";
+import { AnswerTypeError } from "./http/answer_errors.ts";
 import { SharedPreferencesUtil, SP_USER_INFO, SP_USER_TOKEN } from "./shared_preferences_util.ts";
 import { JPushUtil } from "./jpush_util.ts";
 import { md5Hex } from "./md5.ts";

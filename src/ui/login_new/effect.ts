@@ -4,7 +4,7 @@ import { GlobalActionCreator } from "../../global_store/action.ts";
 import { HttpUtil } from "../../framework/util/http/http_util.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
 import type { NetWorkEntity } from "../../framework/util/http/net_work_entity.ts";
-import { AnswerTypeError } from "../../framework/util/http/dart_errors.ts";
+import { AnswerTypeError } from "../../framework/util/http/answer_errors.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { SharedPreferencesUtil, SP_USER_NAME, SP_USER_TOKEN } from "../../framework/util/shared_preferences_util.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";

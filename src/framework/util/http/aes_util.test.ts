@@ -4,7 +4,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { AesUtil } from "./aes_util.ts";
 import { Base64Util, base64ToBytes, bytesToBase64 } from "./base64_util.ts";
-import { ArgumentError, FormatException } from "./dart_errors.ts";
+import { ArgumentError, FormatException } from "./answer_errors.ts";
 
 const KEY = "0123456789abcdef0123456789abcdef";
 const OTHER = "fedcba9876543210fedcba9876543210";

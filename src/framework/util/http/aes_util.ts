@@ -1,6 +1,6 @@
 // AES in ECB mode with PKCS#7 padding; the key is the UTF-8 bytes of the key text (32 characters: AES-256).
 import { ecb } from "@noble/ciphers/aes.js";
-import { ArgumentError } from "./dart_errors.ts";
+import { ArgumentError } from "./answer_errors.ts";
 import { yieldToMain } from "../../../platform/http/yield_to_main.ts";
 import { base64DecodedLength, base64DecodeInto, base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from "./base64_util.ts";
 

@@ -1,5 +1,5 @@
 // Standard-alphabet Base64 with "=" padding, strict on decoding (no blanks, no URL-safe letters).
-import { FormatException } from "./dart_errors.ts";
+import { FormatException } from "./answer_errors.ts";
 
 const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 const ENCODE = new Uint8Array(64);

@@ -7,7 +7,7 @@ import { HttpTransportError } from "../../../platform/http/http_transport_error.
 import { settings } from "../../../settings.ts";
 import { AesUtil } from "./aes_util.ts";
 import { utf8Text } from "./base64_util.ts";
-import { AnswerTypeError, ArgumentError } from "./dart_errors.ts";
+import { AnswerTypeError, ArgumentError } from "./answer_errors.ts";
 import { HttpEncryptionEntity } from "./http_encryption_entity.ts";
 import { HttpEncryptionUtil } from "./http_encryption_util.ts";
 import { httpSession } from "./http_session.ts";

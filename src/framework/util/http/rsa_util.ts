@@ -4,7 +4,7 @@
 // them one byte at a time, which costs more than the modular power on a slow phone.
 import type { PublicKey } from "micro-rsa-dsa-dh/rsa.js";
 import { I2OSP, OS2IP, pow } from "micro-rsa-dsa-dh/utils.js";
-import { ArgumentError } from "./dart_errors.ts";
+import { ArgumentError } from "./answer_errors.ts";
 import { base64ToBytes, bytesToBase64, utf8Bytes } from "./base64_util.ts";
 import { settings } from "../../../settings.ts";
 
