@@ -1,12 +1,11 @@
 // The titled message with one or two buttons. A button only runs its callback; the callback closes the dialog.
 import type { JSX } from "preact";
 import type { BuildContext } from "../../../platform/navigator/build_context.ts";
-import type { ModalRoute } from "../../../platform/navigator/route.ts";
 import { KelmThemeWidget } from "../../theme/kelm_theme_widget.tsx";
 import type { KelmThemeData } from "../../theme/kelm_theme_data.ts";
 import { AppTheme } from "../../theme/app_theme.ts";
 import { DialogRoot } from "./dialog_root.tsx";
-import { openOverlay } from "./open_dialog.ts";
+import { OwnOverlay } from "./open_dialog.ts";
 import { MyCard } from "../my_card.tsx";
 import { MyTextButton } from "../my_text_button.tsx";
 import { ACCENT } from "../geometry.ts";
@@ -77,11 +76,10 @@ export class MessageDialog {
   dismissible = false;
   title = "温馨提示";
   content = "";
-  private showing = false;
-  private route: ModalRoute | undefined;
+  private readonly overlay = new OwnOverlay();
 
   get isShowing(): boolean {
-    return this.showing;
+    return this.overlay.isOpen;
   }
 
   /** Title "温馨提示", not dismissible, one button "确定". */
@@ -110,27 +108,15 @@ export class MessageDialog {
   }
 
   show(): void {
-    if (this.showing || !this.context) return;
-    this.showing = true;
-    const route = openOverlay(this.context, {
+    if (!this.context) return;
+    this.overlay.open(this.context, {
       barrierColor: "rgba(0, 0, 0, 0.7)",
       build: (theme) => <MessageContent dialog={this} theme={theme} />,
-    });
-    this.route = route;
-    void route.popped.then(() => {
-      if (this.route === route) {
-        this.showing = false;
-        this.route = undefined;
-      }
     });
   }
 
   /** Closes this dialog's own route; nothing when it is closed. */
   close(): void {
-    if (!this.showing) return;
-    const route = this.route;
-    this.showing = false;
-    this.route = undefined;
-    route?.pop();
+    this.overlay.close();
   }
 }

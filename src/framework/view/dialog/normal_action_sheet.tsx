@@ -3,13 +3,12 @@ import type { Style } from "../geometry.ts";
 import type { ComponentChildren, JSX } from "preact";
 import { useRef } from "preact/hooks";
 import type { BuildContext } from "../../../platform/navigator/build_context.ts";
-import type { ModalRoute } from "../../../platform/navigator/route.ts";
 import type { KelmThemeData } from "../../theme/kelm_theme_data.ts";
 import { AppTheme } from "../../theme/app_theme.ts";
 import { screenMetrics } from "../../../platform/screen/screen_metrics.ts";
 import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts";
 import { DialogRoot } from "./dialog_root.tsx";
-import { openOverlay } from "./open_dialog.ts";
+import { OwnOverlay } from "./open_dialog.ts";
 import { MyTextButton, type TextAlign } from "../my_text_button.tsx";
 import { DottedLine, LineH } from "../lines.tsx";
 import { BorderRadius, ORANGE } from "../geometry.ts";
@@ -141,8 +140,7 @@ export class NormalActionSheet {
   cancelButtonFontWeight: number | string | undefined;
   textAlign: TextAlign;
   getListWidget: (theme: KelmThemeData) => ComponentChildren[];
-  private showing = false;
-  private route: ModalRoute | undefined;
+  private readonly overlay = new OwnOverlay();
 
   private constructor(context: BuildContext, options: NormalActionSheetOptions) {
     this.context = context;
@@ -161,14 +159,13 @@ export class NormalActionSheet {
   }
 
   get isShowing(): boolean {
-    return this.showing;
+    return this.overlay.isOpen;
   }
 
   show(rows: SelectItemActionSheet[]): void {
-    if (this.showing) return;
-    this.showing = true;
+    if (this.overlay.isOpen) return;
     screenMetrics();
-    const route = openOverlay(this.context, {
+    this.overlay.open(this.context, {
       barrierColor: "rgba(0, 0, 0, 0.54)",
       build: (theme) => (
         <DialogRoot
@@ -178,20 +175,9 @@ export class NormalActionSheet {
         />
       ),
     });
-    this.route = route;
-    void route.popped.then(() => {
-      if (this.route === route) {
-        this.showing = false;
-        this.route = undefined;
-      }
-    });
   }
 
   close(): void {
-    if (!this.showing) return;
-    const route = this.route;
-    this.showing = false;
-    this.route = undefined;
-    route?.pop();
+    this.overlay.close();
   }
 }

@@ -27,3 +27,32 @@ export function openOverlay<T = unknown>(context: BuildContext, options: Overlay
   void navigator.push(route);
   return route;
 }
+
+/**
+ * The route of a one-use overlay (dialog, sheet): opened at most once at a time, closed only by
+ * popping its own route, and free to open again however that route went (a button, outside, back).
+ */
+export class OwnOverlay {
+  private route: ModalRoute | undefined;
+
+  get isOpen(): boolean {
+    return this.route !== undefined;
+  }
+
+  /** Opens the overlay unless it is open already. */
+  open(context: BuildContext, options: OverlayOptions): void {
+    if (this.route) return;
+    const route = openOverlay(context, options);
+    this.route = route;
+    void route.popped.then(() => {
+      if (this.route === route) this.route = undefined;
+    });
+  }
+
+  /** Pops this overlay's own route; nothing when it is closed. */
+  close(): void {
+    const route = this.route;
+    this.route = undefined;
+    route?.pop();
+  }
+}

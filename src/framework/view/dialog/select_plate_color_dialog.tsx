@@ -2,7 +2,6 @@
 // `onSelect`; the caller closes the dialog.
 import type { JSX } from "preact";
 import type { BuildContext } from "../../../platform/navigator/build_context.ts";
-import type { ModalRoute } from "../../../platform/navigator/route.ts";
 import type { KelmThemeData } from "../../theme/kelm_theme_data.ts";
 import { AppTheme } from "../../theme/app_theme.ts";
 import { ACCENT } from "../geometry.ts";
@@ -10,15 +9,14 @@ import { MyCard } from "../my_card.tsx";
 import { MyTextButton } from "../my_text_button.tsx";
 import { PlateColorView, SELECTABLE_PLATE_COLORS } from "../plate_color_view.tsx";
 import { DialogRoot } from "./dialog_root.tsx";
-import { openOverlay } from "./open_dialog.ts";
+import { OwnOverlay } from "./open_dialog.ts";
 
 /** Made for one use: `show()` opens it once; `close()` on a closed one does nothing. */
 export class SelectPlateColorDialog {
-  private showing = false;
+  private readonly overlay = new OwnOverlay();
   readonly dismissible = true;
   readonly crossAxisCount = 3;
   colorList: readonly number[] = [];
-  private route: ModalRoute | undefined;
 
   constructor(
     readonly context: BuildContext,
@@ -27,33 +25,22 @@ export class SelectPlateColorDialog {
   ) {}
 
   get isShowing(): boolean {
-    return this.showing;
+    return this.overlay.isOpen;
   }
 
   show(): void {
-    if (this.showing) return;
+    if (this.overlay.isOpen) return;
     this.colorList = SELECTABLE_PLATE_COLORS;
-    this.showing = true;
-    const route = openOverlay(this.context, {
+    // However it closes (a choice and the caller's close, "取消", outside, back), it can open again.
+    this.overlay.open(this.context, {
       barrierColor: "rgba(0, 0, 0, 0.7)",
       build: (theme) => <SelectPlateColorContent dialog={this} theme={theme} />,
-    });
-    this.route = route;
-    // However it closed (a choice and the caller's close, "取消", outside, back), it can open again.
-    void route.popped.then(() => {
-      if (this.route !== route) return;
-      this.route = undefined;
-      this.showing = false;
     });
   }
 
   /** Closes this dialog's own route. */
   close(): void {
-    if (!this.showing) return;
-    const route = this.route;
-    this.showing = false;
-    this.route = undefined;
-    route?.pop();
+    this.overlay.close();
   }
 }
 
