@@ -4,7 +4,6 @@
 import type { JSX } from "preact";
 import { useState } from "preact/hooks";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
-import type { ModalRoute } from "../../platform/navigator/route.ts";
 import { HttpTransportError } from "../../platform/http/http_transport_error.ts";
 import { getApplicationSupportDirectory, SupportFiles } from "../../platform/package_info/support_directory.ts";
 import { launchUrl } from "../../platform/url_launcher/url_launcher.ts";
@@ -15,7 +14,7 @@ import { AppConfig } from "../config/app_config.ts";
 import type { KelmThemeData } from "../theme/kelm_theme_data.ts";
 import { AppTheme } from "../theme/app_theme.ts";
 import { DialogRoot } from "../view/dialog/dialog_root.tsx";
-import { openOverlay } from "../view/dialog/open_dialog.ts";
+import { OwnOverlay } from "../view/dialog/open_dialog.ts";
 import { LoadingDialog } from "../view/dialog/loading_dialog.tsx";
 import { MyTextButton } from "../view/my_text_button.tsx";
 import { HttpUtil } from "./http/http_util.ts";
@@ -46,7 +45,7 @@ export class CheckUpdateUtil {
   packagePath = "";
   /** The dialog's redraw, set each time it is built. */
   redraw: (() => void) | undefined;
-  private route: ModalRoute | undefined;
+  private readonly overlay = new OwnOverlay();
 
   /** One check; `manual` shows the loading dialog and says when this build is the newest. */
   static check(context: BuildContext, manual: boolean): Promise<void> {
@@ -75,21 +74,14 @@ export class CheckUpdateUtil {
   }
 
   showUpdateDialog(context: BuildContext, release: UpdateRelease): void {
-    if (this.route) return;
-    const route = openOverlay(context, {
+    this.overlay.open(context, {
       barrierColor: "rgba(0, 0, 0, 0.54)",
       build: (theme) => <UpdateDialog util={this} release={release} theme={theme} />,
-    });
-    this.route = route;
-    void route.popped.then(() => {
-      if (this.route === route) this.route = undefined;
     });
   }
 
   close(): void {
-    const route = this.route;
-    this.route = undefined;
-    route?.pop();
+    this.overlay.close();
   }
 
   /** "立即升级": Android downloads, iOS opens the release's address (the dialog stays). */
