@@ -1,5 +1,6 @@
 import { combineEffects, Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { CheckUpdateUtil } from "../../framework/util/check_update_util.tsx";
+import { yieldToMain } from "../../platform/http/yield_to_main.ts";
 import type { HomeState } from "./state.ts";
 
 export function buildEffect(): Effect<HomeState> {
@@ -10,6 +11,9 @@ export function buildEffect(): Effect<HomeState> {
 
 /** The silent update check: a dialog only when a newer version is offered. */
 function _initState(_action: Action, ctx: Context<HomeState>): void {
-  const context = ctx.context;
-  if (context) void new CheckUpdateUtil().check(context, false);
+  // Started a task after the container's build, which is part of the first screen.
+  void yieldToMain().then(() => {
+    const context = ctx.context;
+    if (context) void new CheckUpdateUtil().check(context, false);
+  });
 }

@@ -15,6 +15,8 @@ import { RouteInit } from "../../route_init.ts";
 import { ARGUMENTS_HOME_TABLE_INDEX_CALLBACK, ROUTE_TABLE_HOME, ROUTE_TABLE_ME, ROUTE_TABLE_OUT } from "../../route_names.ts";
 import { PageController, PageView } from "../../view/home/page_view.tsx";
 import { tabIconUrl } from "../../view/home/home_icons.tsx";
+import { LaterTask } from "../../view/home/later_task.tsx";
+import { TableHomeShell } from "../table_home/table_home_view.tsx";
 import { TableInformationPage } from "../table_information/table_information_page.tsx";
 import { BackPressGuard, unreadBadgeText } from "./home_rules.ts";
 import type { HomeState } from "./state.ts";
@@ -38,19 +40,33 @@ class _HomeState {
   readonly barKey = new ConvexAppBarKey();
   readonly backGuard = new BackPressGuard();
   readonly information = new TableInformationPage();
-  readonly pages: readonly VNode[];
+  /** Each tab's page, made when the tab is first shown. */
+  private readonly pages: (VNode | undefined)[] = [];
   /** The information tab is to open its FAQ sub-tab when it is next shown. */
   faqPending = false;
   mounted = false;
 
-  constructor() {
+  page(index: number): VNode {
+    let page = this.pages[index];
+    if (page === undefined) {
+      page = this.buildPage(index);
+      this.pages[index] = page;
+    }
+    return page;
+  }
+
+  private buildPage(index: number): VNode {
     const routes = RouteInit._routes;
-    this.pages = [
-      routes.buildPage(ROUTE_TABLE_HOME, { [ARGUMENTS_HOME_TABLE_INDEX_CALLBACK]: this.indexCallback }),
-      routes.buildPage(ROUTE_TABLE_OUT),
-      this.information.build(),
-      routes.buildPage(ROUTE_TABLE_ME),
-    ];
+    switch (index) {
+      case 0:
+        return routes.buildPage(ROUTE_TABLE_HOME, { [ARGUMENTS_HOME_TABLE_INDEX_CALLBACK]: this.indexCallback });
+      case 1:
+        return routes.buildPage(ROUTE_TABLE_OUT);
+      case INFORMATION_TAB:
+        return this.information.build();
+      default:
+        return routes.buildPage(ROUTE_TABLE_ME);
+    }
   }
 
   /** The home menus switch tabs through this: 1 the travel tab, 2 the information tab on FAQ. */
@@ -125,7 +141,14 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-            <PageView controller={home.pageController} count={TAB_COUNT} itemBuilder={(index) => home.pages[index]} />
+            <PageView
+              controller={home.pageController}
+              count={TAB_COUNT}
+              itemBuilder={(index) =>
+                // The home tab's page is built a task after the container, which draws its banner first.
+                index === 0 ? <LaterTask fallback={<TableHomeShell weather={state.globalObject.weatherEntity} />}>{home.page(0)}</LaterTask> : home.page(index)
+              }
+            />
           </div>
           <StyleProvider style={new Style()}>
             {ConvexAppBar.badge(badges, {

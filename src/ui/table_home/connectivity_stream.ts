@@ -1,12 +1,17 @@
 // The connectivity stream as the home tab listens to it: the current state first, then every change.
 import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } from "../../platform/connectivity/connectivity.ts";
+import { yieldToMain } from "../../platform/http/yield_to_main.ts";
 
 /** Returns the cancel. */
 export function listenConnectivity(listener: (result: ConnectivityResult) => void): () => void {
   let live = true;
-  void checkConnectivity().then((first) => {
-    if (live) listener(first);
-  });
+  // The first state is asked for a task later, so the loads it starts are not part of the first
+  // screen's build.
+  void yieldToMain()
+    .then(checkConnectivity)
+    .then((first) => {
+      if (live) listener(first);
+    });
   const stop = onConnectivityChanged((result) => {
     if (live) listener(result);
   });

@@ -7,6 +7,7 @@ import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts
 import { SharedPreferencesUtil } from "../../framework/util/shared_preferences_util.ts";
 import { NoticeDetailUtil } from "../../framework/util/notice_detail_util.ts";
 import { DeviceUtil } from "../../framework/util/device_util.ts";
+import { yieldToMain } from "../../platform/http/yield_to_main.ts";
 import { screenMetrics } from "../../platform/screen/screen_metrics.ts";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
 import { TableHomeAction, TableHomeActionCreator } from "./action.ts";
@@ -68,11 +69,17 @@ async function _getMainInfo(ctx: Context<TableHomeState>): Promise<void> {
     // Home data fails silently; the next connectivity event tries again.
     return;
   }
-  if (!ctx.context || !ctx.state.homeRequests.isLatest(ticket)) return;
+  // Reading the answer, opening the pop-ups and redrawing the page are tasks of their own (together
+  // they are too long for one); the page may have gone, or a newer load begun, in between.
+  const wanted = () => ctx.context != null && ctx.state.homeRequests.isLatest(ticket);
+  await yieldToMain();
+  if (!wanted()) return;
   sortAdverts(entity);
   _showAdvert(entity.advertList, ctx);
   _showNotice(entity.noticeList, ctx);
   keepPageAdverts(entity);
+  await yieldToMain();
+  if (!wanted()) return;
   ctx.dispatch(TableHomeActionCreator.setHomeEntity(entity));
   GlobalStore.store.dispatch(GlobalActionCreator.initMenu(_dealMean(ctx, entity.disableMenuList)));
 }

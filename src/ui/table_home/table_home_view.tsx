@@ -8,6 +8,7 @@ import { launchUrl } from "../../platform/url_launcher/url_launcher.ts";
 import type { HomeAdvertList, HomeNoticeList } from "../../entity/home_entity.ts";
 import type { HomeMenu } from "../../entity/home_menu.ts";
 import type { TimeRoadStatusEntity } from "../../entity/time_road_status_entity.ts";
+import type { WeatherEntity } from "../../entity/weather_entity.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import type { KelmThemeData } from "../../framework/theme/kelm_theme_data.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
@@ -35,6 +36,7 @@ import {
   SearchIcon,
   TimeRoadSubIcon,
 } from "../../view/home/home_icons.tsx";
+import { LaterTask } from "../../view/home/later_task.tsx";
 import { getHomeMenuItem, getPassageInfoItem } from "../../view/home/home_menu_item.tsx";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
 import { useCountUp } from "../../view/home/use_count_up.ts";
@@ -58,18 +60,15 @@ export function getContentWidth(screenWidth: number): number {
   return screenWidth - 20;
 }
 
-function HeadBar({ state, context, top }: { state: TableHomeState; context: BuildContext; top: number }): JSX.Element {
+function HeadBar({ titleAlpha, top, search }: { titleAlpha: number; top: number; search: () => void }): JSX.Element {
   const theme = useKelmTheme();
-  const alpha = state.titleAlpha / 255;
+  const alpha = titleAlpha / 255;
   const [from, to] = theme.primaryGradient.colors;
   const height = 50 + 85 * (1 - alpha);
-  const search = () => {
-    void NavigatorUtil.pushName(context, ROUTE_SEARCH_MENU);
-  };
   return (
     <div
       data-title-bar=""
-      data-alpha={state.titleAlpha}
+      data-alpha={titleAlpha}
       style={{
         position: "absolute",
         left: 0,
@@ -106,9 +105,8 @@ function HeadBar({ state, context, top }: { state: TableHomeState; context: Buil
   );
 }
 
-function Banner({ state, width, top }: { state: TableHomeState; width: number; top: number }): JSX.Element {
+function Banner({ weather, width, top }: { weather: WeatherEntity | null; width: number; top: number }): JSX.Element {
   const height = width * 0.6;
-  const weather = state.globalObject.weatherEntity;
   return (
     <div style={{ position: "relative", width: "100%", height: `${height}px`, overflow: "hidden" }}>
       <BannerPicture width={width} height={height} />
@@ -420,20 +418,52 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
             }}
             style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
           >
-            <Banner state={state} width={metrics.width} top={top} />
-            <div style={{ padding: "0 10px" }}>
-              {menus.length > 0 && <TopMenu key={`${topMenuKey}|${theme.id}`} menus={menus} context={context} isLogin={g.isLogin} width={width} />}
-              <Integral key={`${String(points)}|${theme.id}`} points={points} context={context} isLogin={g.isLogin} />
-              <Marquee state={state} context={context} />
-              <MenuGrid menus={menus} context={context} isLogin={g.isLogin} />
-              <Advertising adverts={state.homeEntity?.advertList ?? []} advertType={state.homeEntity?.advertType ?? 0} context={context} width={width} />
-              <Rescue context={context} width={width} />
-              <TimeRoadStatus state={state} dispatch={dispatch} context={context} />
-            </div>
+            <Banner weather={g.weatherEntity} width={metrics.width} top={top} />
+            {/* The banner is drawn with the container, the rest in the next tasks (what lies below the
+                first view last), so no single task builds and lays out the whole screen. */}
+            <LaterTask>
+              <div style={{ padding: "0 10px" }}>
+                {menus.length > 0 && <TopMenu key={`${topMenuKey}|${theme.id}`} menus={menus} context={context} isLogin={g.isLogin} width={width} />}
+                <Integral key={`${String(points)}|${theme.id}`} points={points} context={context} isLogin={g.isLogin} />
+                <Marquee state={state} context={context} />
+                <MenuGrid menus={menus} context={context} isLogin={g.isLogin} />
+                <LaterTask>
+                  <Advertising adverts={state.homeEntity?.advertList ?? []} advertType={state.homeEntity?.advertType ?? 0} context={context} width={width} />
+                  <Rescue context={context} width={width} />
+                  <TimeRoadStatus state={state} dispatch={dispatch} context={context} />
+                </LaterTask>
+              </div>
+            </LaterTask>
           </div>
-          <HeadBar state={state} context={context} top={top} />
+          <HeadBar
+            titleAlpha={state.titleAlpha}
+            top={top}
+            search={() => {
+              void NavigatorUtil.pushName(context, ROUTE_SEARCH_MENU);
+            }}
+          />
         </div>
       }
     />
+  );
+}
+
+const NO_SEARCH = (): void => undefined;
+
+/**
+ * What the tab draws before its page is built: the banner under the title bar, as the page first
+ * shows them, so the container can be drawn a task before the tab without a blank frame.
+ */
+export function TableHomeShell({ weather }: { weather: WeatherEntity | null }): JSX.Element {
+  const theme = useKelmTheme();
+  const metrics = useScreenMetrics();
+  const top = metrics.padding.top;
+  return (
+    <div style={{ position: "absolute", inset: 0, background: theme.cardColor }}>
+      <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+        <Banner weather={weather} width={metrics.width} top={top} />
+      </div>
+      <HeadBar titleAlpha={0} top={top} search={NO_SEARCH} />
+    </div>
   );
 }

@@ -222,6 +222,19 @@ export function TabIcon({ path, size, color }: TabIconProps & { path: string }):
 
 /** A bottom-bar icon as an SVG address, tinted (the bar draws pictures by address). */
 export function tabIconUrl(path: string, color: string): string {
+  const key = `${path}|${color}`;
+  let url = tabIconUrls.get(key);
+  if (url === undefined) {
+    url = makeTabIconUrl(path, color);
+    tabIconUrls.set(key, url);
+  }
+  return url;
+}
+
+// Made once per icon and colour: the bar asks for all of them on every redraw.
+const tabIconUrls = new Map<string, string>();
+
+function makeTabIconUrl(path: string, color: string): string {
   const strokes = (TAB_PATHS[path] ?? [])
     .map((d) => `<path d="${d}" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`)
     .join("");
