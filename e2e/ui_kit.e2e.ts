@@ -10,6 +10,9 @@ async function open(page: Page, view: string, clock = true): Promise<void> {
     await page.clock.pauseAt(1000);
   }
   await page.goto(`/#dev/ui_gallery?view=${view}`);
+  // The app renders a task after its script loads: let it draw before time moves, so its
+  // after-the-first-frame work is scheduled on the held clock.
+  await page.locator("#app *").first().waitFor({ state: "attached" });
   if (clock) await page.clock.runFor(200);
 }
 

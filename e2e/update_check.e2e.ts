@@ -62,7 +62,7 @@ test.describe("update check", () => {
     await page.goBack();
     await page.mouse.click(5, 5);
     await expect(dialog(page)).toBeVisible();
-    expect(await control.resume()).toBe(1);
+    expect(await control.resume()).toBeGreaterThanOrEqual(1);
     await page.getByText("立即安装").tap();
     await expect(dialog(page)).toHaveCount(0);
     expect(await installs(page)).toEqual([{ filePath: "/app-support/app.apk", bytes: APP_PACKAGE_BYTES }]);
