@@ -11,6 +11,8 @@ async function open(page: Page): Promise<Locator> {
   // Time stands still between the steps of a test: only runFor moves it.
   await page.clock.install({ time: new Date("2025-01-01T08:00:00") });
   await page.goto("/#dev/services_probe");
+  // The app renders a task after its script loads: let it draw before time moves.
+  await page.locator("#app *").first().waitFor({ state: "attached" });
   await page.clock.pauseAt(new Date("2025-01-01T08:00:05"));
   await page.clock.runFor(100);
   const button = page.locator("[data-floating-contact]");
