@@ -1,7 +1,7 @@
 // The filter's date choice: the months and years in which the chosen vehicle's card has records,
 // on the two tabs "按月" and "按年".
 import type { JSX } from "preact";
-import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
+import { useEffect } from "preact/hooks";
 import { designUnits } from "../../platform/screen/design_size.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
@@ -12,6 +12,7 @@ import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { ACCENT, ORANGE } from "../../framework/view/geometry.ts";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
+import { useWidgetState } from "./use_widget_state.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { DateItem, applyDateSelection, clearMonthHighlights, clearYearHighlights, groupRecordDates, parseRecordDates } from "./date_item.ts";
 
@@ -130,19 +131,7 @@ export class GetDateState {
 }
 
 export function GetDate(props: GetDateProps): JSX.Element {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const ref = useRef<GetDateState | null>(null);
-  ref.current ??= new GetDateState(props, () => {
-    redraw(0);
-  });
-  const state = ref.current;
-  state.widget = props;
-  useLayoutEffect(() => {
-    if (props.stateKey) props.stateKey.current = state;
-    return () => {
-      state.dispose();
-    };
-  }, [state, props.stateKey]);
+  const state = useWidgetState(props, props.stateKey, (p, redraw) => new GetDateState(p, redraw));
   // The first load starts after the first frame (effects run once it is painted).
   useEffect(() => {
     state.reload();

@@ -1,7 +1,6 @@
 // The filter's vehicle choice: the signed-in user's vehicles as plate chips, the chosen one checked,
 // and "更多" for the full vehicle list.
 import type { JSX } from "preact";
-import { useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
 import { UserCarEntity } from "../../entity/user_car_entity.ts";
@@ -11,6 +10,7 @@ import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { ARGUMENTS_CAN_SELECT, ROUTE_USER_CAR_LIST, getMoreItem } from "../../framework/util/common_sheets.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
+import { useWidgetState } from "./use_widget_state.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { initShownVehicles, vehicleIdOf } from "./plate_select_model.ts";
 
@@ -86,19 +86,7 @@ export class PlateSelectState {
 }
 
 export function PlateSelect(props: PlateSelectProps): JSX.Element {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const ref = useRef<PlateSelectState | null>(null);
-  ref.current ??= new PlateSelectState(props, () => {
-    redraw(0);
-  });
-  const state = ref.current;
-  state.widget = props;
-  useLayoutEffect(() => {
-    if (props.stateKey) props.stateKey.current = state;
-    return () => {
-      state.dispose();
-    };
-  }, [state, props.stateKey]);
+  const state = useWidgetState(props, props.stateKey, (p, redraw) => new PlateSelectState(p, redraw));
   const theme = useKelmTheme();
   const fill = !props.needDateYM;
   return (
