@@ -5,6 +5,7 @@ import { logMiddleware, PageRoutes, safetyView, type AnyPage, type Cloneable, ty
 import { GlobalStore } from "./global_store/store.ts";
 import { GlobalBaseStateKind, type GlobalBaseState, type GlobalState } from "./global_store/state.ts";
 import { _pageAnalyticsMiddleware, pageMaps, uploadUsePage } from "./page_usage_report.ts";
+import { provideRoutePages } from "./route_page.ts";
 import {
   ROUTE_HOME_PAGE,
   ROUTE_INFORMATION_HOME_LIST,
@@ -209,3 +210,6 @@ export class RouteInit {
   static readonly _pageAnalyticsMiddleware = _pageAnalyticsMiddleware;
   static readonly uploadUsePage = uploadUsePage;
 }
+
+// Pages build the pages they embed through route_page.ts; the table itself is still made on first use.
+provideRoutePages((name, args) => RouteInit._routes.buildPage(name, args));

@@ -137,7 +137,7 @@ function Home(): JSX.Element {
             </button>
             <button
               onClick={() => {
-                void import("../ui/my_h5_page/my_h5_page.tsx").then(({ MyH5Page }) =>
+                void import("../framework/page/my_h5_page/my_h5_page.tsx").then(({ MyH5Page }) =>
                   NavigatorUtil.push(
                     context,
                     <MyH5Page

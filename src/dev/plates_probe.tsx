@@ -11,7 +11,7 @@ import { KelmThemeData } from "../framework/theme/kelm_theme_data.ts";
 import { AppTheme } from "../framework/theme/app_theme.ts";
 import { DeviceUtil } from "../framework/util/device_util.ts";
 import { setHttpSession } from "../framework/util/http/http_session.ts";
-import { ROUTE_USER_CAR_LIST } from "../framework/util/common_sheets.tsx";
+import { ROUTE_USER_CAR_LIST } from "../framework/view/dialog/common_sheets.tsx";
 import { useEventContext } from "../framework/view/use_event_context.ts";
 import { MyTextButton } from "../framework/view/my_text_button.tsx";
 import { PlateColorView } from "../framework/view/plate_color_view.tsx";

@@ -14,7 +14,7 @@ import { NavigatorUtil } from "./navigator_util.ts";
 import { LocationUtil } from "./location_util.ts";
 import { addPrefix, addSuffix, secretText } from "./text_mask.ts";
 import { closeFocus } from "./close_focus.ts";
-import { getMoreItem, showGotoAddCar, showServicePhone } from "./common_sheets.tsx";
+import { getMoreItem, showGotoAddCar, showServicePhone } from "../view/dialog/common_sheets.tsx";
 import { sendEmailCode, sendPhoneCode } from "./verification_codes.ts";
 
 export interface StoragePermissionOptions {

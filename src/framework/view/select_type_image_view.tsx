@@ -125,7 +125,7 @@ export function SelectTypeImageView({
     const item = items[index];
     if (!item) return;
     // The camera page and the viewer load with their first use.
-    const { CustomCameraPage } = await import("../../ui/custom_camera_page/custom_camera_page.tsx");
+    const { CustomCameraPage } = await import("../page/custom_camera_page/custom_camera_page.tsx");
     const result = await NavigatorUtil.push<string[]>(
       ctx,
       <CustomCameraPage tip={`${tips ?? ""}${item.title}`} />,

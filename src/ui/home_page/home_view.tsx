@@ -11,7 +11,7 @@ import { TabItem } from "../../framework/view/convex_tab_bar/tab_item.ts";
 import { Style, StyleProvider } from "../../framework/view/convex_tab_bar/style_hook.tsx";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
-import { RouteInit } from "../../route_init.ts";
+import { buildRoutePage } from "../../route_page.ts";
 import { ARGUMENTS_HOME_TABLE_INDEX_CALLBACK, ROUTE_TABLE_HOME, ROUTE_TABLE_ME, ROUTE_TABLE_OUT } from "../../route_names.ts";
 import { PageController, PageView } from "../../view/home/page_view.tsx";
 import { tabIconUrl } from "../../view/home/home_icons.tsx";
@@ -56,16 +56,15 @@ class _HomeState {
   }
 
   private buildPage(index: number): VNode {
-    const routes = RouteInit._routes;
     switch (index) {
       case 0:
-        return routes.buildPage(ROUTE_TABLE_HOME, { [ARGUMENTS_HOME_TABLE_INDEX_CALLBACK]: this.indexCallback });
+        return buildRoutePage(ROUTE_TABLE_HOME, { [ARGUMENTS_HOME_TABLE_INDEX_CALLBACK]: this.indexCallback });
       case 1:
-        return routes.buildPage(ROUTE_TABLE_OUT);
+        return buildRoutePage(ROUTE_TABLE_OUT);
       case INFORMATION_TAB:
         return this.information.build();
       default:
-        return routes.buildPage(ROUTE_TABLE_ME);
+        return buildRoutePage(ROUTE_TABLE_ME);
     }
   }
 

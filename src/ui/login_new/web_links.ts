@@ -5,7 +5,7 @@ import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { settings } from "../../settings.ts";
 
 export async function openWebPage(context: BuildContext, title: string, path: string): Promise<void> {
-  const { MyH5Page } = await import("../my_h5_page/my_h5_page.tsx");
+  const { MyH5Page } = await import("../../framework/page/my_h5_page/my_h5_page.tsx");
   await NavigatorUtil.push(context, h(MyH5Page, { title, url: `${settings.apiBase}${path}` }) as VNode);
 }
 

@@ -1,7 +1,7 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import { settings } from "../../settings.ts";
-import { MyH5Page } from "../my_h5_page/my_h5_page.tsx";
+import { MyH5Page } from "../../framework/page/my_h5_page/my_h5_page.tsx";
 import type { PrivacyState } from "./state.ts";
 
 export const PRIVACY_TITLE = "“Tolvio”隐私声明";

@@ -17,7 +17,7 @@ import { isEmpty } from "../../framework/view/is_empty.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { ORANGE } from "../../framework/view/geometry.ts";
 import { QrScannerOverlay, QrScannerOverlayShape } from "../../view/qr_scanner_overlay_shape.tsx";
-import { IconBackIos, IconPhotoOutlined, IconTorch } from "../custom_camera_page/camera_icons.tsx";
+import { IconBackIos, IconPhotoOutlined, IconTorch } from "../../framework/page/custom_camera_page/camera_icons.tsx";
 
 export const DECODE_FAILED = "识别失败";
 const WHITE_50 = "rgba(255, 255, 255, 0.5)";

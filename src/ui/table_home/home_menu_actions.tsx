@@ -10,7 +10,7 @@ import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { MyNavigatorObserver } from "../../framework/util/my_navigator_observer.ts";
 import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
 import { settings } from "../../settings.ts";
-import { RouteInit } from "../../route_init.ts";
+import { buildRoutePage } from "../../route_page.ts";
 import { ROUTE_REFUND_CASH_MAIN, ROUTE_REFUND_ETC_MAIN, ROUTE_SEARCH_MENU, ROUTE_USER_YEAR_INFO } from "../../route_names.ts";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
 import { buildHomeMenuList, type HomeMenuActions } from "./home_menus.ts";
@@ -48,11 +48,11 @@ function actionsOf(host: HomeMenuHost): HomeMenuActions {
       withContext((context) => void NavigatorUtil.pushName(context, name, args ? { arguments: args } : {}));
     },
     pushUserYearInfo: () => {
-      withContext((context) => void NavigatorUtil.push(context, RouteInit._routes.buildPage(ROUTE_USER_YEAR_INFO)));
+      withContext((context) => void NavigatorUtil.push(context, buildRoutePage(ROUTE_USER_YEAR_INFO)));
     },
     // The invoice hub has no route name; until its page lands this shows the table's fallback.
     pushInvoiceMain: () => {
-      withContext((context) => void NavigatorUtil.push(context, RouteInit._routes.buildPage("InvoiceMain")));
+      withContext((context) => void NavigatorUtil.push(context, buildRoutePage("InvoiceMain")));
     },
     openSignPage: () => {
       withContext((context) => {

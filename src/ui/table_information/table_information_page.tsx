@@ -6,7 +6,7 @@ import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { TabController } from "../../framework/view/convex_tab_bar/tab_controller.ts";
-import { RouteInit } from "../../route_init.ts";
+import { buildRoutePage } from "../../route_page.ts";
 import { ARGUMENTS_NOTICE_TYPE, ROUTE_INFORMATION_HOME_LIST, ROUTE_INFORMATION_VIDEO_LIST } from "../../route_names.ts";
 import { PageController, PageView } from "../../view/home/page_view.tsx";
 
@@ -29,11 +29,10 @@ export class _TableInformationPageState {
     this.tabController = new TabController({ length: SUB_TABS.length, initialIndex: this.currentIndex });
     this.pageController = new PageController(this.currentIndex);
     if (this.pages.length === 0) {
-      const routes = RouteInit._routes;
-      this.pages = [
-        routes.buildPage(ROUTE_INFORMATION_VIDEO_LIST, {}),
-        routes.buildPage(ROUTE_INFORMATION_HOME_LIST, { [ARGUMENTS_NOTICE_TYPE]: 2 }),
-        routes.buildPage(ROUTE_INFORMATION_HOME_LIST, { [ARGUMENTS_NOTICE_TYPE]: 3 }),
+        this.pages = [
+        buildRoutePage(ROUTE_INFORMATION_VIDEO_LIST, {}),
+        buildRoutePage(ROUTE_INFORMATION_HOME_LIST, { [ARGUMENTS_NOTICE_TYPE]: 2 }),
+        buildRoutePage(ROUTE_INFORMATION_HOME_LIST, { [ARGUMENTS_NOTICE_TYPE]: 3 }),
       ];
     }
   }

@@ -1,8 +1,8 @@
 // Opens an address in the in-app web page; only http(s) addresses open.
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
-import { MyH5Page } from "../../ui/my_h5_page/my_h5_page.tsx";
-import { loadableUrl } from "../../ui/my_h5_page/h5_bridge.ts";
+import { MyH5Page } from "../../framework/page/my_h5_page/my_h5_page.tsx";
+import { loadableUrl } from "../../framework/page/my_h5_page/h5_bridge.ts";
 
 /** False (nothing opened) for an address that is not http(s). */
 export function openWebPage(context: BuildContext, title: string, url: string): boolean {

@@ -7,7 +7,7 @@ import { UserCarEntity } from "../../entity/user_car_entity.ts";
 import { GlobalStore } from "../../global_store/store.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
-import { ARGUMENTS_CAN_SELECT, ROUTE_USER_CAR_LIST, getMoreItem } from "../../framework/util/common_sheets.tsx";
+import { ARGUMENTS_CAN_SELECT, ROUTE_USER_CAR_LIST, getMoreItem } from "../../framework/view/dialog/common_sheets.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
 import { useWidgetState } from "./use_widget_state.ts";

@@ -2,12 +2,12 @@
 // position and dialling.
 import type { JSX } from "preact";
 import { useRef, useState } from "preact/hooks";
-import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
-import { TitleBarText } from "../../framework/page/title_bar.tsx";
-import { CommonUtil } from "../../framework/util/common_util.ts";
-import { ACCENT } from "../../framework/view/geometry.ts";
-import { WebView, type FrameMessage, type WebViewController } from "../../platform/web_view/web_view.tsx";
-import { launchUrl } from "../../platform/url_launcher/url_launcher.ts";
+import { SafeAreaScaffold } from "../safe_area_scaffold.tsx";
+import { TitleBarText } from "../title_bar.tsx";
+import { CommonUtil } from "../../util/common_util.ts";
+import { ACCENT } from "../../view/geometry.ts";
+import { WebView, type FrameMessage, type WebViewController } from "../../../platform/web_view/web_view.tsx";
+import { launchUrl } from "../../../platform/url_launcher/url_launcher.ts";
 import {
   BRIDGE_VERSION,
   LOCATION_PREFIX,

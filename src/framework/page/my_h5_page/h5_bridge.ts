@@ -7,7 +7,7 @@
 //   page -> app  { tolvioBridge: 1, type: "titleResult", requestId, title }
 // Only messages from the page's own frame, from one of the operator's origins, are answered, and
 // every field is checked before use.
-import { settings } from "../../settings.ts";
+import { settings } from "../../../settings.ts";
 
 export const BRIDGE_VERSION = 1;
 export type HandlerName = "getLocation" | "callPhone";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BUSY_TOAST, CustomCameraLogic } from "./custom_camera_logic.ts";
-import { ScriptedCameraPlatform, type CameraScript } from "../../platform/camera/scripted_camera.ts";
-import type { AppLifecycleState } from "../../platform/camera/app_lifecycle.ts";
-import type { CameraDescription } from "../../platform/camera/camera.ts";
+import { ScriptedCameraPlatform, type CameraScript } from "../../../platform/camera/scripted_camera.ts";
+import type { AppLifecycleState } from "../../../platform/camera/app_lifecycle.ts";
+import type { CameraDescription } from "../../../platform/camera/camera.ts";
 
 const back1: CameraDescription = { id: "b1", name: "back 1", lensDirection: "back" };
 const back2: CameraDescription = { id: "b2", name: "back 2", lensDirection: "back" };

@@ -6,9 +6,9 @@ import {
   type CameraDescription,
   type CameraPlatform,
   type FlashMode,
-} from "../../platform/camera/camera.ts";
-import { onAppLifecycleChange, type AppLifecycleState } from "../../platform/camera/app_lifecycle.ts";
-import { AnimationController, type AnimationStatus } from "../../view/aperture/animation_controller.ts";
+} from "../../../platform/camera/camera.ts";
+import { onAppLifecycleChange, type AppLifecycleState } from "../../../platform/camera/app_lifecycle.ts";
+import { AnimationController, type AnimationStatus } from "../../../view/aperture/animation_controller.ts";
 
 export const TAKE_PIC_DURATION_MS = 150;
 export const BUSY_TOAST = "正在拍照，请稍后重试";

@@ -1,6 +1,6 @@
 // The camera screens' own icons, drawn in the current colour.
 import type { JSX } from "preact";
-import type { IconProps } from "../../framework/view/icons/icon.tsx";
+import type { IconProps } from "../../view/icons/icon.tsx";
 
 const BOLT = "M13 2L4.5 13.5H11L10 22l8.5-11.5H12z";
 

@@ -2,21 +2,21 @@
 import type { JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { CustomCameraLogic } from "./custom_camera_logic.ts";
-import { cameraPlatform } from "../../platform/camera/camera_platform.ts";
-import type { CameraPlatform, FlashMode } from "../../platform/camera/camera.ts";
-import type { AppLifecycleState } from "../../platform/camera/app_lifecycle.ts";
-import { CameraPreview } from "../../platform/camera/camera_preview.tsx";
-import { useRoute } from "../../platform/navigator/use_route.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
-import { designUnits } from "../../platform/screen/design_size.ts";
-import { ToastUtil } from "../../framework/util/http/toast_util.ts";
-import { LoadWidget } from "../../framework/view/load_widget.tsx";
-import { MyIconButton } from "../../framework/view/my_icon_button.tsx";
-import { Button } from "../../framework/view/button.tsx";
-import { IconArrowBack, type IconComponent } from "../../framework/view/icons/icon.tsx";
-import { AppTheme } from "../../framework/theme/app_theme.ts";
-import { ACCENT } from "../../framework/view/geometry.ts";
-import { ApertureBlades } from "../../view/aperture/aperture_blades.tsx";
+import { cameraPlatform } from "../../../platform/camera/camera_platform.ts";
+import type { CameraPlatform, FlashMode } from "../../../platform/camera/camera.ts";
+import type { AppLifecycleState } from "../../../platform/camera/app_lifecycle.ts";
+import { CameraPreview } from "../../../platform/camera/camera_preview.tsx";
+import { useRoute } from "../../../platform/navigator/use_route.ts";
+import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts";
+import { designUnits } from "../../../platform/screen/design_size.ts";
+import { ToastUtil } from "../../util/http/toast_util.ts";
+import { LoadWidget } from "../../view/load_widget.tsx";
+import { MyIconButton } from "../../view/my_icon_button.tsx";
+import { Button } from "../../view/button.tsx";
+import { IconArrowBack, type IconComponent } from "../../view/icons/icon.tsx";
+import { AppTheme } from "../../theme/app_theme.ts";
+import { ACCENT } from "../../view/geometry.ts";
+import { ApertureBlades } from "../../../view/aperture/aperture_blades.tsx";
 import { IconFlashAuto, IconFlashOff, IconFlashOn, ShutterFace } from "./camera_icons.tsx";
 
 export interface CustomCameraPageProps {

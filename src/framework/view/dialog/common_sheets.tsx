@@ -1,14 +1,14 @@
 // The "更多" pill and the two sheets many pages open: customer service and "bind a vehicle first".
 import type { JSX } from "preact";
-import type { BuildContext } from "../../platform/navigator/build_context.ts";
-import { launchUrl } from "../../platform/url_launcher/url_launcher.ts";
-import { designUnits } from "../../platform/screen/design_size.ts";
-import { settings } from "../../settings.ts";
-import { KelmThemeWidget } from "../theme/kelm_theme_widget.tsx";
-import { AppTheme } from "../theme/app_theme.ts";
-import { Button } from "../view/button.tsx";
-import { NormalActionSheet, type SelectItemActionSheet } from "../view/dialog/normal_action_sheet.tsx";
-import { NavigatorUtil } from "./navigator_util.ts";
+import type { BuildContext } from "../../../platform/navigator/build_context.ts";
+import { launchUrl } from "../../../platform/url_launcher/url_launcher.ts";
+import { designUnits } from "../../../platform/screen/design_size.ts";
+import { settings } from "../../../settings.ts";
+import { KelmThemeWidget } from "../../theme/kelm_theme_widget.tsx";
+import { AppTheme } from "../../theme/app_theme.ts";
+import { Button } from "../button.tsx";
+import { NormalActionSheet, type SelectItemActionSheet } from "./normal_action_sheet.tsx";
+import { NavigatorUtil } from "../../util/navigator_util.ts";
 
 export const ROUTE_BASIC_HALL = "ROUTE_BASIC_HALL";
 export const ROUTE_USER_CAR_LIST = "ROUTE_USER_CAR_LIST";
