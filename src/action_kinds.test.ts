@@ -19,10 +19,19 @@ function isStringEnum(value: unknown): value is Record<string, string> {
   return values.length > 0 && values.every((v) => typeof v === "string");
 }
 
+/** What `defineActions` returns: its kinds object is the enum. */
+function isActionTable(value: unknown): value is { name: string; kinds: Record<string, string> } {
+  if (typeof value !== "object" || value === null) return false;
+  const { name, kinds, creator } = value as Record<string, unknown>;
+  return typeof name === "string" && isStringEnum(kinds) && typeof creator === "object";
+}
+
 const enums: [string, string, Record<string, string>][] = [];
+const tables: [string, string, Record<string, string>][] = [];
 for (const [file, exports] of Object.entries(modules)) {
   for (const [name, value] of Object.entries(exports)) {
     if (isStringEnum(value)) enums.push([file, name, value]);
+    if (isActionTable(value)) tables.push([file, value.name, value.kinds]);
   }
 }
 for (const [name, value] of Object.entries(frameworkEnums)) {
@@ -33,6 +42,10 @@ describe("action kinds", () => {
   it("finds the framework's kinds and the pages' action enums", () => {
     const names = enums.map(([, name]) => name);
     expect(names).toEqual(expect.arrayContaining(["Lifecycle", "_UpdateState"]));
+  });
+
+  it.each(tables)("%s: the kinds of table %s are exported under that name", (file, name, kinds) => {
+    expect(modules[file]?.[name]).toBe(kinds);
   });
 
   it.each(enums)("%s: %s values read <EnumName>.<member>", (_file, name, values) => {

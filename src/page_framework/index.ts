@@ -19,6 +19,19 @@ export { createBatchStore, connectStores, type _BatchStore } from "./store/batch
 
 export { Lifecycle, LifecycleCreator, isLifecycle } from "./component/lifecycle.ts";
 export { combineEffects, HANDLED, type Effect, type EffectMap } from "./component/effect.ts";
+export {
+  creates,
+  defineActions,
+  sharedAction,
+  type ActionCreators,
+  type ActionKinds,
+  type ActionRow,
+  type ActionRows,
+  type ActionTable,
+  type PayloadOf,
+  type TypedEffectMap,
+  type TypedReducerMap,
+} from "./component/define_actions.ts";
 export type {
   AbstractComponent,
   AbstractLogic,

@@ -1,10 +1,4 @@
-import { Action } from "../../page_framework/index.ts";
-
-export enum LoginNewAction {
-  change = "LoginNewAction.change",
-  submit = "LoginNewAction.submit",
-  wechatLogin = "LoginNewAction.wechatLogin",
-}
+import { creates, defineActions } from "../../page_framework/index.ts";
 
 /** The whole form: the edited value new, the others as they stand. */
 export interface LoginNewChange {
@@ -13,16 +7,11 @@ export interface LoginNewChange {
   isRead: boolean;
 }
 
-export class LoginNewActionCreator {
-  static onChangeAction(change: LoginNewChange): Action<LoginNewChange> {
-    return new Action(LoginNewAction.change, change);
-  }
+export const LoginNewActions = defineActions("LoginNewAction", {
+  change: creates("onChangeAction", (change: LoginNewChange) => change),
+  submit: creates("onSubmit"),
+  wechatLogin: creates("onWechatLogin"),
+});
 
-  static onSubmit(): Action {
-    return new Action(LoginNewAction.submit);
-  }
-
-  static onWechatLogin(): Action {
-    return new Action(LoginNewAction.wechatLogin);
-  }
-}
+export const LoginNewAction = LoginNewActions.kinds;
+export const LoginNewActionCreator = LoginNewActions.creator;

@@ -1,4 +1,4 @@
-import { combineEffects, Lifecycle, type Action, type BuildContext, type Context, type Effect } from "../../page_framework/index.ts";
+import { Lifecycle, type Action, type BuildContext, type Context, type Effect } from "../../page_framework/index.ts";
 import { GlobalStore } from "../../global_store/store.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
 import { HttpUtil } from "../../framework/util/http/http_util.ts";
@@ -14,7 +14,7 @@ import { Navigator } from "../../platform/navigator/navigator.ts";
 import { wechatService } from "../../platform/wechat/wechat_service.ts";
 import type { WechatResponse } from "../../platform/wechat/wechat_service.ts";
 import { ARGUMENTS_WX_REGISTER_CODE, ROUTE_REGISTER } from "../../route_names.ts";
-import { LoginNewAction, LoginNewActionCreator } from "./action.ts";
+import { LoginNewAction, LoginNewActionCreator, LoginNewActions } from "./action.ts";
 import { loginProblem, wechatLoginProblem } from "./login_check.ts";
 import { WX_AUTH_SCOPE, WX_AUTH_STATE, type LoginNewState } from "./state.ts";
 
@@ -22,7 +22,7 @@ import { WX_AUTH_SCOPE, WX_AUTH_STATE, type LoginNewState } from "./state.ts";
 const WX_RESULT_NO_ACCOUNT = 2;
 
 export function buildEffect(): Effect<LoginNewState> {
-  return combineEffects<LoginNewState>({
+  return LoginNewActions.effect<LoginNewState>({
     [LoginNewAction.submit]: _onSubmit,
     [LoginNewAction.wechatLogin]: _onWechatLogin,
     [Lifecycle.initState]: _initState,
