@@ -42,6 +42,14 @@ describe("KelmThemeWidget", () => {
     expect(log.mounts).toBe(1);
   });
 
+  it("sets the theme's colours as custom properties around its children", async () => {
+    const { view, setTheme } = setup();
+    const textColor = () => (view.container.firstElementChild as HTMLElement).style.getPropertyValue("--kelm-text-color");
+    expect(textColor()).toBe("#333333");
+    await setTheme(KelmThemeData.DARK);
+    expect(textColor()).toBe("#ffffff");
+  });
+
   it("does not redraw the readers when the same theme is carried again", async () => {
     const { log, setTheme } = setup();
     const before = log.reads;

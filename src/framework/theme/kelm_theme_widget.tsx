@@ -1,6 +1,8 @@
 import { createContext, type ComponentChildren, type JSX } from "preact";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { KelmThemeData } from "./kelm_theme_data.ts";
+import { themeProperties } from "./theme_properties.ts";
+import styles from "./theme_properties.module.css";
 
 /** What `KelmThemeWidget.of` finds: the carried theme. */
 export interface KelmThemeWidget {
@@ -11,6 +13,18 @@ export interface KelmThemeWidget {
 const values = new Map<KelmThemeData, KelmThemeWidget>(
   KelmThemeData.themes.map((data) => [data, Object.freeze({ data })]),
 );
+
+// Made once per theme: the design scale is fixed for the run, as the shared sizes are.
+const properties = new Map<KelmThemeData, Record<string, string>>();
+
+function propertiesOf(data: KelmThemeData): Record<string, string> {
+  let found = properties.get(data);
+  if (!found) {
+    found = themeProperties(data);
+    properties.set(data, found);
+  }
+  return found;
+}
 
 function valueOf(data: KelmThemeData): KelmThemeWidget {
   const value = values.get(data);
@@ -26,7 +40,13 @@ export interface KelmThemeWidgetProps {
 }
 
 function KelmThemeWidgetView({ data, children }: KelmThemeWidgetProps): JSX.Element {
-  return <KelmThemeContext.Provider value={valueOf(data)}>{children}</KelmThemeContext.Provider>;
+  return (
+    <KelmThemeContext.Provider value={valueOf(data)}>
+      <div class={styles.carrier} style={propertiesOf(data)}>
+        {children}
+      </div>
+    </KelmThemeContext.Provider>
+  );
 }
 
 /**
