@@ -4,6 +4,7 @@
 import type { Fault } from "../local-backend/faults.ts";
 import type { LoggedRequest } from "../local-backend/request_log.ts";
 import type { Release } from "../local-backend/state.ts";
+import { CONTROL_HEADER } from "../local-backend/control.ts";
 
 export type { Fault, LoggedRequest, Release };
 
@@ -34,7 +35,7 @@ export function backendControl(apiBase: string): BackendControl {
   async function call(method: string, path: string, body?: unknown): Promise<unknown> {
     const res = await fetch(base + path, {
       method,
-      headers: body === undefined ? {} : { "content-type": "application/json" },
+      headers: body === undefined ? { [CONTROL_HEADER]: "1" } : { [CONTROL_HEADER]: "1", "content-type": "application/json" },
       body: body === undefined ? null : JSON.stringify(body),
     });
     if (!res.ok) throw new Error(`control ${method} ${path}: HTTP ${res.status} ${await res.text()}`);

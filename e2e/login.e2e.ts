@@ -82,8 +82,8 @@ test.describe("login page", () => {
     await expect(shown(page.getByPlaceholder("请输入手机号"))).toHaveValue(DEMO.phone);
     await expect(shown(page.getByPlaceholder("请输入密码"))).toHaveValue("wrong-pass");
     expect(await storedKeys(page)).not.toContain("SP_USER_TOKEN");
-    // The password travelled as typed.
-    const [sent] = await backendControl(backend.apiBase).requests("userLogin");
+    // The password travelled as typed (the back end's own log; the control endpoint masks it).
+    const [sent] = backend.running.log.list("userLogin");
     expect(sent?.params).toMatchObject({ tel: DEMO.phone, password: "wrong-pass" });
   });
 
@@ -161,7 +161,7 @@ test.describe("login page", () => {
     await shown(page.getByRole("button", { name: "微信登录" })).tap();
     await expect(shown(page.getByText("示例车主"))).toBeVisible();
     await expect(page.getByText("登 录", { exact: true })).toHaveCount(0);
-    const [sent] = await backendControl(backend.apiBase).requests("wxLogin");
+    const [sent] = backend.running.log.list("wxLogin");
     expect(sent?.params).toMatchObject({ jsCode: "WX_CODE_DEMO" });
     const calls = await page.evaluate(() => (window as unknown as { __tolvioWechat: { calls: { kind: string; scope?: string; state?: string }[] } }).__tolvioWechat.calls.filter((c) => c.kind === "sendAuth"));
     expect(calls).toEqual([{ kind: "sendAuth", scope: "snsapi_userinfo", state: expect.stringMatching(/^.{19}$/) as unknown as string }]);
@@ -216,7 +216,7 @@ test.describe("login page", () => {
     await shown(page.getByRole("checkbox", { name: "同意协议" })).tap();
     await shown(page.getByText("立即加入")).tap();
     await expect(page.getByText("注册成功")).toBeVisible();
-    const [registered] = await control.requests("userRegister");
+    const [registered] = backend.running.log.list("userRegister");
     expect(registered?.params).toMatchObject({ tel: "19900000077", password: "abcd1234", smsCode: "246810", checkType: 1, wxCode: expect.stringMatching(/^WXREG/) as unknown as string });
     expect(registered?.params).not.toHaveProperty("areaId");
 

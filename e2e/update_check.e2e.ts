@@ -92,6 +92,27 @@ test.describe("update check", () => {
     expect(await installs(page)).toEqual([]);
   });
 
+  test.describe("a package address that redirects", () => {
+    const FOREIGN = "https://downloads.example.net/app.apk";
+    for (const status of [301, 302, 307]) {
+      test(`answering ${status}: nothing from the other address is fetched or offered`, async ({ page }) => {
+        const foreign: string[] = [];
+        await page.route(FOREIGN, (route) => {
+          foreign.push(route.request().url());
+          return route.fulfill({ status: 200, contentType: "application/vnd.android.package-archive", body: Buffer.alloc(4096, 7) });
+        });
+        await page.route(`**/${APP_PACKAGE_PATH}`, (route) => route.fulfill({ status, headers: { location: FOREIGN } }));
+        await openNewer(page);
+        await page.getByText("立即升级").tap();
+        await expect(page.getByRole("status")).toHaveText("更新失败：Redirect refused");
+        await expect(page.getByText("立即升级")).toBeVisible();
+        await expect(page.getByText("立即安装")).toHaveCount(0);
+        expect(foreign).toEqual([]);
+        expect(await installs(page)).toEqual([]);
+      });
+    }
+  });
+
   test("a refused install keeps the dialog, which may then be closed", async ({ page }) => {
     await openNewer(page);
     await page.evaluate(() => {

@@ -1,8 +1,10 @@
-// The control endpoint for tests, on the api listener (loopback only):
+// The control endpoint for tests, on the api listener. It answers only a loopback peer that names a
+// loopback host with this listener's port and sends the header `x-tolvio-control: 1`: a browser page
+// must preflight that header, which CORS refuses, and a rebound name fails the Host check.
 //   POST   /__control/faults    {"operation": "getPersonalData", "fault": {...}}  sets one fault
 //   GET    /__control/faults                                                      lists them
 //   DELETE /__control/faults[?operation=name]                                      clears one or all
-//   GET    /__control/requests[?operation=name]                                   the decrypted request log
+//   GET    /__control/requests[?operation=name]                                   the decrypted request log, masked
 //   POST   /__control/reset                                                       faults, log and state anew
 //   POST   /__control/token    {"phone"?: "..."}                                 a login token (demo account by default)
 //   POST   /__control/expire-tokens                                               every token stops working
@@ -12,9 +14,27 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { BackendContext } from "./server.ts";
 import type { Release } from "./state.ts";
 import { sendJson } from "./send_json.ts";
+import { masked } from "./request_log.ts";
+
+export const CONTROL_HEADER = "x-tolvio-control";
 
 function isLoopback(address: string | undefined): boolean {
   return address === "127.0.0.1" || address === "::1" || address?.startsWith("::ffff:127.") === true || address?.startsWith("127.") === true;
+}
+
+const LOOPBACK_HOST = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\]):(\d+)$/i;
+
+/** The Host header names a loopback address with the port the request arrived on. */
+function isLoopbackHost(host: string | undefined, port: number | undefined): boolean {
+  const match = LOOPBACK_HOST.exec(host ?? "");
+  return match !== null && port !== undefined && Number(match[1]) === port;
+}
+
+function controlRefusal(req: IncomingMessage): string | undefined {
+  if (!isLoopback(req.socket.remoteAddress)) return "loopback only";
+  if (!isLoopbackHost(req.headers.host, req.socket.localPort)) return "loopback host only";
+  if (req.headers[CONTROL_HEADER] !== "1") return `header ${CONTROL_HEADER} missing`;
+  return undefined;
 }
 
 /** The release members of `b` that have the right type. */
@@ -43,8 +63,9 @@ function json(body: string): Record<string, unknown> {
 }
 
 export function handleControl(ctx: BackendContext, command: string, req: IncomingMessage, url: URL, body: string, res: ServerResponse): void {
-  if (!isLoopback(req.socket.remoteAddress)) {
-    sendJson(res, 403, { error: "loopback only" });
+  const refusal = controlRefusal(req);
+  if (refusal !== undefined) {
+    sendJson(res, 403, { error: refusal });
     return;
   }
   const method = req.method ?? "GET";
@@ -68,7 +89,7 @@ export function handleControl(ctx: BackendContext, command: string, req: Incomin
       sendJson(res, 200, ctx.faults.list());
       return;
     case "GET requests":
-      sendJson(res, 200, ctx.log.list(operation));
+      sendJson(res, 200, ctx.log.list(operation).map(masked));
       return;
     case "POST reset":
       ctx.reset();

@@ -1,5 +1,6 @@
 // The requests the back end received, with decrypted parameters, for tests to read. Kept in memory
-// only and served on loopback; never printed.
+// only and served on loopback; never printed. The control endpoint serves it with passwords and codes
+// masked; tests in the back end's own process may read it whole.
 export type Listener = "api" | "road" | "web";
 
 export interface LoggedRequest {
@@ -15,6 +16,23 @@ export interface LoggedRequest {
   encrypted: boolean;
   /** Why the request could not be opened, when it could not. */
   error?: string;
+}
+
+export const MASKED = "***";
+const SECRET_MEMBER = /[Pp]assword|^code$|Code$/;
+
+function maskedParams(params: Record<string, unknown> | null): Record<string, unknown> | null {
+  if (params === null) return null;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    out[key] = SECRET_MEMBER.test(key) && value !== "" && value !== null ? MASKED : value;
+  }
+  return out;
+}
+
+/** The entry as it leaves the process: passwords and codes replaced by `MASKED`. */
+export function masked(entry: LoggedRequest): LoggedRequest {
+  return { ...entry, params: maskedParams(entry.params) };
 }
 
 export class RequestLog {

@@ -2,7 +2,10 @@
 import { generateKeyPairSync } from "node:crypto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { backendControl, type BackendControl } from "../e2e/backend_control.ts";
+import { request as httpRequest } from "node:http";
 import { startBackend, type RunningBackend } from "./server.ts";
+import { CONTROL_HEADER } from "./control.ts";
+import { MASKED } from "./request_log.ts";
 import { BackendState, generateTrips } from "./state.ts";
 import { APP_PACKAGE_BYTES, APP_PACKAGE_PATH } from "./files.ts";
 import { appShellOperations } from "./operations/app_shell.ts";
@@ -66,6 +69,56 @@ describe("the local back end", () => {
     for (const v of vehicles) expect(trips.filter((t) => t.cardId === v.cardId).length).toBeGreaterThan(100);
   });
 
+});
+
+/** A raw request, so the Host header can be chosen. */
+function rawStatus(path: string, headers: Record<string, string>, method = "GET"): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: "127.0.0.1", port: backend.ports.api, path, method, headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on("error", reject);
+    req.end(method === "POST" ? "{}" : undefined);
+  });
+}
+
+describe("the control endpoint", () => {
+  const own = () => `127.0.0.1:${backend.ports.api}`;
+
+  it.each([
+    ["its loopback host and the header", () => ({ host: own(), [CONTROL_HEADER]: "1" }), 200],
+    ["localhost with its port", () => ({ host: `localhost:${backend.ports.api}`, [CONTROL_HEADER]: "1" }), 200],
+    ["no header", () => ({ host: own() }), 403],
+    ["a wrong header value", () => ({ host: own(), [CONTROL_HEADER]: "yes" }), 403],
+    ["a rebound name", () => ({ host: `evil.example:${backend.ports.api}`, [CONTROL_HEADER]: "1" }), 403],
+    ["a loopback host with another port", () => ({ host: `127.0.0.1:${backend.ports.api + 1}`, [CONTROL_HEADER]: "1" }), 403],
+    ["a loopback host without a port", () => ({ host: "127.0.0.1", [CONTROL_HEADER]: "1" }), 403],
+  ])("reading the request log with %s answers %i", async (_name, headers, status) => {
+    expect(await rawStatus("/__control/requests", headers())).toBe(status);
+  });
+
+  it("refuses a cross-origin text/plain POST, which a page may send without preflight", async () => {
+    const token = await fetch(`${api}__control/token`, { method: "POST", headers: { origin: "https://evil.example", "content-type": "text/plain" }, body: "{}" });
+    expect(token.status).toBe(403);
+    expect(await token.text()).not.toMatch(/token"/);
+    const expire = await fetch(`${api}__control/expire-tokens`, { method: "POST", headers: { origin: "http://127.0.0.1:9999", "content-type": "text/plain" }, body: "" });
+    expect(expire.status).toBe(403);
+  });
+
+  it("lets no page send the header: the preflight allows only the app's own headers", async () => {
+    const pre = await fetch(`${api}__control/requests`, { method: "OPTIONS", headers: { origin: "http://127.0.0.1:4173", "access-control-request-headers": CONTROL_HEADER } });
+    expect(pre.headers.get("access-control-allow-headers") ?? "").not.toContain(CONTROL_HEADER);
+  });
+
+  it("serves the request log with passwords and codes masked, other members as sent", async () => {
+    const params = { tel: "19900000001", password: "tolvio123", surePassword: "tolvio123", smsCode: "123456", wxCode: "w", jsCode: "j", code: "9", checkType: 1, token: "t", errCode: "", areaId: "3" };
+    backend.log.add({ listener: "api", method: "POST", operation: "userRegister", query: {}, params, encrypted: true });
+    const [served] = await control.requests("userRegister");
+    expect(served?.params).toEqual({ tel: "19900000001", password: MASKED, surePassword: MASKED, smsCode: MASKED, wxCode: MASKED, jsCode: MASKED, code: MASKED, checkType: 1, token: "t", errCode: "", areaId: "3" });
+    // Within the back end's own process the log stays whole.
+    expect(backend.log.list("userRegister")[0]?.params).toEqual(params);
+  });
 });
 
 describe("web pages", () => {

@@ -94,6 +94,19 @@ describe("SharedPreferencesUtil after init", () => {
     expect(SharedPreferencesUtil.getString(SP_USER_TOKEN)).toBe("");
   });
 
+  it("reads all of 2,048 values written under wrong keys as empty", async () => {
+    // A wrong key passes the padding check about once in 256 reads; the plain bytes must still be refused.
+    const user = '{"tel":"19900000001","nickName":"张三","userVehList":[]}';
+    const names = Array.from({ length: 2048 }, (_, i) => `wrong_${i}`);
+    names.forEach((name, i) => {
+      localStorage.setItem(`tolvio.${name}`, JSON.stringify(AesUtil.encrypt(`wrong-key-${i}`.padEnd(32, "x"), user)));
+    });
+    closePreferencesStoreForTests();
+    SharedPreferencesUtil._resetForTests();
+    await SharedPreferencesUtil.init();
+    expect(names.map((name) => SharedPreferencesUtil.getString(name)).filter((text) => text !== "")).toEqual([]);
+  });
+
   it("reads a value of another type as missing", async () => {
     await SharedPreferencesUtil.putBool(SP_USER_TOKEN, true);
     await SharedPreferencesUtil.putString(SP_PRIVACY_CODE, "1");

@@ -30,12 +30,15 @@ export class SharedPreferencesUtil {
     return SharedPreferencesUtil.opening;
   }
 
-  /** The stored text; empty when missing, before `init`, or when the stored value does not decrypt. */
+  /**
+   * The stored text; empty when missing, before `init`, or when the stored value does not decrypt to
+   * UTF-8 (a wrong key passes the padding check about once in 256 reads, so the text is checked too).
+   */
   static getString(key: string): string {
     const stored = SharedPreferencesUtil.store?.get(key);
     if (typeof stored !== "string" || stored === "") return "";
     try {
-      return AesUtil.decrypt(settings.prefsAesKey, stored);
+      return AesUtil.decrypt(settings.prefsAesKey, stored, { fatal: true });
     } catch {
       return "";
     }

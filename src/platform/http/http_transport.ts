@@ -10,6 +10,8 @@ export interface HttpRequest {
   body?: string;
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+  /** True: an answer that redirects fails with `redirectRefused` instead of being followed. */
+  refuseRedirects?: boolean;
   /** Bytes received so far and the announced length (-1 when the answer does not announce one). */
   onReceiveProgress?: (received: number, total: number) => void;
 }
@@ -56,7 +58,7 @@ export const fetchTransport: HttpTransport = async (request) => {
       signal: abort.signal,
       cache: "no-store",
       credentials: "omit",
-      redirect: "follow",
+      redirect: request.refuseRedirects === true ? "manual" : "follow",
     });
   } catch (error) {
     throw timedOut.connect ? HttpTransportError.connectTimeout(request.connectTimeoutMs) : HttpTransportError.connection(errorText(error));
@@ -64,6 +66,11 @@ export const fetchTransport: HttpTransport = async (request) => {
     clearTimeout(connectTimer);
   }
 
+  // A manual redirect is opaque: nothing of it is read, nothing is followed.
+  if (response.type === "opaqueredirect") {
+    void response.body?.cancel().catch(() => undefined);
+    throw HttpTransportError.redirectRefused();
+  }
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;

@@ -2,7 +2,7 @@
 // when one arrived. Its message is shown to users by the standard error handler, so the texts are fixed.
 import type { HttpAnswer } from "./http_transport.ts";
 
-export type HttpTransportErrorKind = "connectTimeout" | "receiveTimeout" | "connection" | "badResponse";
+export type HttpTransportErrorKind = "connectTimeout" | "receiveTimeout" | "connection" | "badResponse" | "redirectRefused";
 
 export class HttpTransportError extends Error {
   override readonly name = "HttpTransportError";
@@ -26,6 +26,11 @@ export class HttpTransportError extends Error {
 
   static connection(browserText: string): HttpTransportError {
     return new HttpTransportError("connection", `SocketException: ${browserText}`);
+  }
+
+  /** A request that may not follow redirects was answered with one. */
+  static redirectRefused(): HttpTransportError {
+    return new HttpTransportError("redirectRefused", "Redirect refused");
   }
 
   static badResponse(answer: HttpAnswer): HttpTransportError {

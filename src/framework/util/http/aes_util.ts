@@ -24,9 +24,10 @@ export class AesUtil {
 
   /**
    * The inverse of `encrypt`. Text that is not Base64 raises `FormatException`; a ciphertext that is not
-   * whole blocks or whose padding is wrong (wrong key, truncated body) raises `ArgumentError`.
+   * whole blocks or whose padding is wrong (wrong key, truncated body) raises `ArgumentError`. With
+   * `fatal`, plain bytes that are not UTF-8 raise a `TypeError` instead of becoming U+FFFD.
    */
-  static decrypt(key: string, cipherText: string): string {
+  static decrypt(key: string, cipherText: string, { fatal = false }: { fatal?: boolean } = {}): string {
     const bytes = base64ToBytes(cipherText);
     const aes = cipher(key);
     let plain: Uint8Array;
@@ -35,7 +36,7 @@ export class AesUtil {
     } catch (error) {
       throw new ArgumentError(`Invalid ciphertext: ${error instanceof Error ? error.message : String(error)}`);
     }
-    return utf8Text(plain);
+    return utf8Text(plain, { fatal });
   }
 
   /**

@@ -14,6 +14,7 @@ const ascii = new TextDecoder("latin1");
 const utf8Encoder = new TextEncoder();
 // Malformed sequences become U+FFFD; a leading byte-order mark is kept as a character.
 const utf8Decoder = new TextDecoder("utf-8", { ignoreBOM: true });
+const fatalUtf8Decoder = new TextDecoder("utf-8", { ignoreBOM: true, fatal: true });
 
 export function bytesToBase64(bytes: Uint8Array): string {
   const n = bytes.length;
@@ -80,8 +81,8 @@ export function utf8Bytes(text: string): Uint8Array {
   return utf8Encoder.encode(text);
 }
 
-export function utf8Text(bytes: Uint8Array): string {
-  return utf8Decoder.decode(bytes);
+export function utf8Text(bytes: Uint8Array, { fatal = false }: { fatal?: boolean } = {}): string {
+  return (fatal ? fatalUtf8Decoder : utf8Decoder).decode(bytes);
 }
 
 export class Base64Util {

@@ -203,7 +203,8 @@ export class HttpUtil {
 
   /**
    * Downloads the address with progress and a 600000 ms receive time-out. Fails with the client's
-   * `HttpTransportError` (not a record), also when fewer bytes arrived than the answer announced.
+   * `HttpTransportError` (not a record), also when fewer bytes arrived than the answer announced, and
+   * on any redirect: the caller checked the address it passes, not where a redirect would lead.
    */
   async downLoadFile(address: string, filePath: string, onProgress: DownloadProgress): Promise<DownloadAnswer> {
     const answer = await this.send({
@@ -212,6 +213,7 @@ export class HttpUtil {
       headers: {},
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: DOWNLOAD_RECEIVE_TIMEOUT_MS,
+      refuseRedirects: true,
       onReceiveProgress: onProgress,
     });
     const announced = Number.parseInt(answer.headers["content-length"] ?? "", 10);
