@@ -1,5 +1,6 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
+import layers from "./lint/layers.js";
 
 export default tseslint.config(
   { ignores: ["dist/", "dist-*/", "node_modules/", ".local/", "test-results/", "playwright-report/", "public/vendor/"] },
@@ -17,5 +18,7 @@ export default tseslint.config(
       "@typescript-eslint/unified-signatures": "off",
     },
   },
-  { files: ["eslint.config.js"], ...tseslint.configs.disableTypeChecked },
+  // Imports point down the app's layers (lint/layers.js has the table); tests may reach any file.
+  { files: ["src/**/*.{ts,tsx}"], ignores: ["src/**/*.test.{ts,tsx}"], plugins: { tolvio: layers }, rules: { "tolvio/layers": "error" } },
+  { files: ["eslint.config.js", "lint/**/*.js"], ...tseslint.configs.disableTypeChecked },
 );
