@@ -166,10 +166,10 @@ describe("the update package", () => {
 
   it("is announced by checkVersion below the configured api address, not the listener's own", () => {
     const state = new BackendState();
-    const check = (system: number) => appShellOperations.checkVersion?.({ state, params: { system }, account: undefined, apiBase: "http://127.0.0.1:8081/" });
-    expect(check(2)?.data).toEqual([{ remark: "修复已知问题，提升稳定性。", url: "http://127.0.0.1:8081/files/app.apk", versionName: "0.1.0", versionId: 1 }]);
+    const check = (system: number) => appShellOperations.checkVersion({ state, params: { system }, account: undefined, apiBase: "http://127.0.0.1:8081/" });
+    expect(check(2).data).toEqual([{ remark: "修复已知问题，提升稳定性。", url: "http://127.0.0.1:8081/files/app.apk", versionName: "0.1.0", versionId: 1 }]);
     // iOS has no package.
-    expect(check(1)?.data).toEqual([expect.objectContaining({ url: "" })]);
+    expect(check(1).data).toEqual([expect.objectContaining({ url: "" })]);
   });
 
   it("is served whole with its length", async () => {

@@ -14,6 +14,7 @@ import { gatewayOperations, roadOperations } from "./operations/travel.ts";
 import { tripOperations } from "./operations/trips.ts";
 import { userOperations } from "./operations/user.ts";
 import type { InvoiceAnswer, MainAnswer, MainOperation, PlainAnswer } from "./operations/types.ts";
+import type { MainOperationName } from "../src/api/operation_names.ts";
 import { webPage } from "./web_pages.ts";
 import { servedFile, type ServedFile } from "./files.ts";
 import { DEFAULT_PORTS, LOCAL_HOST } from "../scripts/app_env.ts";
@@ -57,7 +58,8 @@ export interface BackendContext {
   reset(): void;
 }
 
-const mainOperations: Record<string, MainOperation> = {
+// Every operation of the app's table has its handler here (a missing one does not compile).
+const mainOperations: Record<MainOperationName, MainOperation> = {
   ...appShellOperations,
   ...userOperations,
   ...homeOperations,
@@ -154,8 +156,8 @@ function withOverrides(answer: MainAnswer, fault: Fault | undefined): MainAnswer
 }
 
 /** The table's own entry: a path such as "constructor" names no operation. */
-function own<T>(table: Record<string, T>, name: string): T | undefined {
-  return Object.hasOwn(table, name) ? table[name] : undefined;
+function own<K extends string, T>(table: Readonly<Partial<Record<K, T>>>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name as K] : undefined;
 }
 
 function queryOf(url: URL): Record<string, string> {

@@ -1,7 +1,7 @@
 // What the app shell asks at start: usage reports, the update check, incomplete vehicle data.
-import { ok, signedIn, type MainOperation } from "./types.ts";
+import { ok, signedIn, type MainOperations } from "./types.ts";
 
-export const appShellOperations: Record<string, MainOperation> = {
+export const appShellOperations = {
   usePage: () => ok(null),
 
   checkVersion: (ctx) => {
@@ -13,4 +13,4 @@ export const appShellOperations: Record<string, MainOperation> = {
 
   getIncompleteVehData: (ctx) =>
     signedIn(ctx, (account) => ok(account.incompleteVehicles.map((vehicleId) => ({ vehicleId })))),
-};
+} satisfies MainOperations;

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
-import { fail, ok, type MainOperation } from "./types.ts";
+import { fail, ok, type MainOperations } from "./types.ts";
 
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed");
 
@@ -142,7 +142,7 @@ function positiveInt(value: unknown, fallback: number): number {
   return typeof value === "number" && Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-export const homeOperations: Record<string, MainOperation> = {
+export const homeOperations = {
   getHomePageList: () => ok(homeData),
 
   getNoticeList: (ctx) => {
@@ -163,4 +163,4 @@ export const homeOperations: Record<string, MainOperation> = {
     const item = [...information.notices, ...information.faqs].find((n) => n.id === id);
     return item ? ok(detailOf(item, item.pubdate, information.faqs.includes(item) ? 3 : 2)) : fail(500, "公告不存在");
   },
-};
+} satisfies MainOperations;

@@ -1,9 +1,9 @@
 // Travel services on the plain listeners: weather and road status (port 8027), service areas (port 81).
-import type { PlainOperation } from "./types.ts";
+import type { GatewayOperations, RoadOperations } from "./types.ts";
 
 const PAGE_SIZE = 15;
 
-export const roadOperations: Record<string, PlainOperation> = {
+export const roadOperations = {
   getWeather: (ctx) => {
     const location = ctx.query.location ?? "";
     if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(location)) return { json: { code: 0, message: "位置参数错误", data: null } };
@@ -15,9 +15,9 @@ export const roadOperations: Record<string, PlainOperation> = {
     const all = ctx.state.road.roadStatus;
     return { json: { code: 1, message: "", dataList: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: all.length } };
   },
-};
+} satisfies RoadOperations;
 
-export const gatewayOperations: Record<string, PlainOperation> = {
+export const gatewayOperations = {
   "gateway/baseinfo/servicearea/query": (ctx) => {
     const lat = Number(ctx.body?.latitude);
     const lng = Number(ctx.body?.longitude);
@@ -29,4 +29,4 @@ export const gatewayOperations: Record<string, PlainOperation> = {
     });
     return { json: { status: 200, success: true, message: "", data: areas, totalRows: areas.length } };
   },
-};
+} satisfies GatewayOperations;

@@ -1,6 +1,6 @@
 // Trips, bills and refunds: the months of a card that hold records.
 import type { Trip } from "../state.ts";
-import { ok, signedIn, text, type MainOperation } from "./types.ts";
+import { ok, signedIn, text, type MainOperation, type MainOperations } from "./types.ts";
 
 function monthCounts(trips: Trip[]): { month: string; count: number }[] {
   const counts = new Map<string, number>();
@@ -17,8 +17,8 @@ const cardMonths: MainOperation = (ctx) =>
     return ok(monthCounts(account.trips.filter((t) => t.cardId === cardId)));
   });
 
-export const tripOperations: Record<string, MainOperation> = {
+export const tripOperations = {
   getYearMonthCount: cardMonths,
   // Parking records follow the card's trip months in the local data.
   getServiceYearMonthCount: cardMonths,
-};
+} satisfies MainOperations;

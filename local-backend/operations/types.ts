@@ -1,5 +1,6 @@
 // The shapes every operation file shares.
 import type { Account, BackendState } from "../state.ts";
+import type { GatewayOperationName, InvoiceOperationName, MainOperationName, RoadOperationName } from "../../src/api/operation_names.ts";
 
 /** The decrypted answer of the main family. */
 export interface MainAnswer {
@@ -43,6 +44,12 @@ export type MainOperation = (ctx: EncryptedContext) => MainAnswer;
 /** `"expired"`: the login token is missing or invalid; the server answers HTTP 704. */
 export type InvoiceOperation = (ctx: EncryptedContext) => InvoiceAnswer | "expired";
 export type PlainOperation = (ctx: PlainContext) => PlainAnswer;
+
+/** A family's handlers, keyed by the app's operation table: a name the app lacks does not compile. */
+export type MainOperations = Partial<Record<MainOperationName, MainOperation>>;
+export type InvoiceOperations = Partial<Record<InvoiceOperationName, InvoiceOperation>>;
+export type RoadOperations = Partial<Record<RoadOperationName, PlainOperation>>;
+export type GatewayOperations = Partial<Record<GatewayOperationName, PlainOperation>>;
 
 export const LOGIN_EXPIRED: MainAnswer = { code: 704, message: "登录过期，请重新登录" };
 

@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Account, BackendState } from "../state.ts";
-import { fail, ok, signedIn, text, type MainOperation } from "./types.ts";
+import { fail, ok, signedIn, text, type MainOperations } from "./types.ts";
 
 const PHONE = /^1\d{10}$/;
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -82,7 +82,7 @@ function newAccount(tel: string, password: string): Account {
   };
 }
 
-export const userOperations: Record<string, MainOperation> = {
+export const userOperations = {
   userLogin: (ctx) => {
     const tel = text(ctx.params.tel);
     const password = text(ctx.params.password);
@@ -169,4 +169,4 @@ export const userOperations: Record<string, MainOperation> = {
   },
 
   mailCheck: (ctx) => (MAIL.test(text(ctx.params.mail)) ? ok(null) : fail(500, "请输入正确的邮箱")),
-};
+} satisfies MainOperations;

@@ -28,8 +28,14 @@ import { UserCarEntity } from "../entity/user_car_entity.ts";
 import { UserEntity } from "../entity/user_entity.ts";
 import { GlobalStore } from "../global_store/store.ts";
 import { GlobalActionCreator } from "../global_store/action.ts";
+import { isCardMonthsOperation, type CardMonthsOperation } from "../api/trips.ts";
 
 const params = new URLSearchParams(location.hash.split("?")[1] ?? "");
+
+/** The filter's months operation from the address; the card's trip months when absent or unknown. */
+function probeDatePath(path: string | null): CardMonthsOperation {
+  return path !== null && isCardMonthsOperation(path) ? path : "getYearMonthCount";
+}
 
 function Line({ label, value }: { label: string; value: string }): JSX.Element {
   return <div style={{ fontSize: "12px", padding: "2px 10px", color: "#333" }}>{`${label}: ${value}`}</div>;
@@ -179,7 +185,7 @@ function FilterView(): JSX.Element {
         setConfirms((n) => n + 1);
       },
       car,
-      { datePath: params.get("path") ?? "getYearMonthCount", needDateYM, selectDate: date },
+      { datePath: probeDatePath(params.get("path")), needDateYM, selectDate: date },
     );
   };
   return (

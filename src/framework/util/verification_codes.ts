@@ -1,10 +1,9 @@
 // Sending SMS and e-mail verification codes: the input is checked first, the first failing rule is
 // a toast and nothing is sent.
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
-import { LoadingDialog } from "../view/dialog/loading_dialog.tsx";
-import { HttpUtil, type RequestParams } from "./http/http_util.ts";
-import { getDefaultOnError } from "./http/default_on_error.ts";
+import { mailCheck, smsVerify } from "../../api/user.ts";
 import { ToastUtil } from "./http/toast_util.ts";
+import { runRequest } from "./run_request.ts";
 import { closeFocus } from "./close_focus.ts";
 
 /** The first rule a phone number breaks, as its toast; undefined when it may be sent. */
@@ -21,19 +20,11 @@ export function emailCodeProblem(mail: string): string | undefined {
   return undefined;
 }
 
-async function send(context: BuildContext, operation: string, params: RequestParams, onSent: () => void): Promise<void> {
-  const loading = new LoadingDialog(context, "请稍后...");
-  loading.show();
-  try {
-    await HttpUtil._getInstance().doPostEncryptionBody(operation, params);
-    loading.close();
-    ToastUtil.show("发送成功");
-    onSent();
-  } catch (error) {
-    getDefaultOnError(() => {
-      loading.close();
-    })(error);
-  }
+async function send(context: BuildContext, request: () => Promise<void>, onSent: () => void): Promise<void> {
+  const outcome = await runRequest(context, request);
+  if (!outcome.ok) return;
+  ToastUtil.show("发送成功");
+  onSent();
 }
 
 export function sendPhoneCode(onSent: () => void, phone: string, type: number, context: BuildContext): Promise<void> {
@@ -43,7 +34,7 @@ export function sendPhoneCode(onSent: () => void, phone: string, type: number, c
     ToastUtil.show(problem);
     return Promise.resolve();
   }
-  return send(context, "smsVerify", { tel: phone, type }, onSent);
+  return send(context, () => smsVerify({ tel: phone, type }), onSent);
 }
 
 export function sendEmailCode(onSent: () => void, mail: string, type: number, context: BuildContext): Promise<void> {
@@ -52,5 +43,5 @@ export function sendEmailCode(onSent: () => void, mail: string, type: number, co
     ToastUtil.show(problem);
     return Promise.resolve();
   }
-  return send(context, "mailCheck", { mail, type }, onSent);
+  return send(context, () => mailCheck({ mail, type }), onSent);
 }

@@ -1,15 +1,14 @@
 import { Lifecycle, type Action, type BuildContext, type Context, type Effect } from "../../page_framework/index.ts";
 import { GlobalStore } from "../../global_store/store.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
-import { HttpUtil } from "../../framework/util/http/http_util.ts";
-import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
+import { userLogin, wxLogin, WX_RESULT_NO_ACCOUNT } from "../../api/user.ts";
 import type { NetWorkEntity } from "../../framework/util/http/net_work_entity.ts";
-import { AnswerTypeError } from "../../framework/util/http/answer_errors.ts";
+import { RequestError } from "../../framework/util/http/request_error.ts";
+import { runRequest } from "../../framework/util/run_request.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { SharedPreferencesUtil, SP_USER_NAME, SP_USER_TOKEN } from "../../framework/util/shared_preferences_util.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
-import { LoadingDialog } from "../../framework/view/dialog/loading_dialog.tsx";
 import { Navigator } from "../../platform/navigator/navigator.ts";
 import { wechatService } from "../../platform/wechat/wechat_service.ts";
 import type { WechatResponse } from "../../platform/wechat/wechat_service.ts";
@@ -17,9 +16,6 @@ import { ARGUMENTS_WX_REGISTER_CODE, ROUTE_REGISTER } from "../../route_names.ts
 import { LoginNewAction, LoginNewActionCreator, LoginNewActions } from "./action.ts";
 import { loginProblem, wechatLoginProblem } from "./login_check.ts";
 import { WX_AUTH_SCOPE, WX_AUTH_STATE, type LoginNewState } from "./state.ts";
-
-/** `wxLogin`'s `result` for a WeChat user without an account. */
-const WX_RESULT_NO_ACCOUNT = 2;
 
 export function buildEffect(): Effect<LoginNewState> {
   return LoginNewActions.effect<LoginNewState>({
@@ -62,19 +58,10 @@ function _closePage(context: BuildContext): void {
   else NavigatorUtil.pop(context);
 }
 
-function _tokenOf(data: unknown): string {
-  const token = typeof data === "object" && data !== null ? (data as Record<string, unknown>).token : undefined;
-  if (typeof token !== "string" || token === "") throw new AnswerTypeError('member "token" is not a text');
-  return token;
-}
-
 /** Undoes every local part of a login that did not finish: global store, stored token and user. */
-function _onLoginError(loading: LoadingDialog): (code: number, message: string) => void {
-  return () => {
-    GlobalStore.store.dispatch(GlobalActionCreator.userLogout());
-    void UserInfoUtil.userLogout();
-    loading.close();
-  };
+function _onLoginError(): void {
+  GlobalStore.store.dispatch(GlobalActionCreator.userLogout());
+  void UserInfoUtil.userLogout();
 }
 
 async function _signInWith(token: string): Promise<true> {
@@ -84,12 +71,7 @@ async function _signInWith(token: string): Promise<true> {
 }
 
 async function _doLogin(userName: string, password: string): Promise<true> {
-  // The password goes as typed: the envelope encrypts it.
-  const answer = await HttpUtil._getInstance().doPostEncryptionBody("userLogin", { password, tel: userName });
-  // The failed record itself is the rejection value, for `getDefaultOnError`.
-  // eslint-disable-next-line @typescript-eslint/only-throw-error
-  if (!answer.success) throw answer;
-  const token = _tokenOf(answer.data);
+  const token = await userLogin({ password, tel: userName });
   void SharedPreferencesUtil.putString(SP_USER_TOKEN, token);
   void SharedPreferencesUtil.putString(SP_USER_NAME, userName);
   return _signInWith(token);
@@ -104,14 +86,9 @@ function _onSubmit(_action: Action, ctx: Context<LoginNewState>): void {
   }
   const context = ctx.context;
   if (!context) return;
-  const loading = new LoadingDialog(context, "登录中...");
-  loading.show();
-  _doLogin(userName, password)
-    .then(() => {
-      loading.close();
-      _closePage(context);
-    })
-    .catch(getDefaultOnError(_onLoginError(loading)));
+  void runRequest(context, () => _doLogin(userName, password), { loading: "登录中...", onError: _onLoginError }).then((outcome) => {
+    if (outcome.ok) _closePage(context);
+  });
 }
 
 function _onWechatLogin(_action: Action, ctx: Context<LoginNewState>): void {
@@ -138,13 +115,11 @@ function _wxResult(data: unknown): number | undefined {
 }
 
 async function _doLoginWeChat(code: string): Promise<true> {
-  const answer = await HttpUtil._getInstance().doPostEncryptionBody("wxLogin", { jsCode: code });
+  const answer = await wxLogin({ jsCode: code });
   // A user without an account fails too: the record callback leads to the registration.
-  // eslint-disable-next-line @typescript-eslint/only-throw-error
-  if (!answer.success || _wxResult(answer.data) === WX_RESULT_NO_ACCOUNT) throw answer;
-  const token = _tokenOf(answer.data);
-  void SharedPreferencesUtil.putString(SP_USER_TOKEN, token);
-  return _signInWith(token);
+  if (answer.kind === "noAccount") throw new RequestError(answer.record);
+  void SharedPreferencesUtil.putString(SP_USER_TOKEN, answer.token);
+  return _signInWith(answer.token);
 }
 
 function _onWechatResponse(response: WechatResponse, ctx: Context<LoginNewState>): void {
@@ -155,23 +130,18 @@ function _onWechatResponse(response: WechatResponse, ctx: Context<LoginNewState>
   }
   const context = ctx.context;
   if (!context) return;
-  const loading = new LoadingDialog(context, "登录中...");
-  loading.show();
-  _doLoginWeChat(response.code)
-    .then(() => {
-      loading.close();
-      _closePage(context);
-    })
-    .catch(
-      getDefaultOnError(_onLoginError(loading), (record: NetWorkEntity) => {
-        const data = record.data;
-        if (record.success && _wxResult(data) === WX_RESULT_NO_ACCOUNT) {
-          ToastUtil.show("您还未注册账户，请先进行注册");
-          const wxCode = typeof data === "object" && data !== null && !Array.isArray(data) ? data.wxCode : undefined;
-          void NavigatorUtil.pushName(context, ROUTE_REGISTER, { arguments: { [ARGUMENTS_WX_REGISTER_CODE]: typeof wxCode === "string" ? wxCode : "" } });
-          return;
-        }
-        ToastUtil.show("微信登录失败，请重试");
-      }),
-    );
+  const onEntityError = (record: NetWorkEntity): void => {
+    const data = record.data;
+    if (record.success && _wxResult(data) === WX_RESULT_NO_ACCOUNT) {
+      ToastUtil.show("您还未注册账户，请先进行注册");
+      const wxCode = typeof data === "object" && data !== null && !Array.isArray(data) ? data.wxCode : undefined;
+      void NavigatorUtil.pushName(context, ROUTE_REGISTER, { arguments: { [ARGUMENTS_WX_REGISTER_CODE]: typeof wxCode === "string" ? wxCode : "" } });
+      return;
+    }
+    ToastUtil.show("微信登录失败，请重试");
+  };
+  const code = response.code;
+  void runRequest(context, () => _doLoginWeChat(code), { loading: "登录中...", onError: _onLoginError, onEntityError }).then((outcome) => {
+    if (outcome.ok) _closePage(context);
+  });
 }

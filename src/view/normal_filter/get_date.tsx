@@ -6,7 +6,7 @@ import { designUnits } from "../../platform/screen/design_size.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
-import { HttpUtil } from "../../framework/util/http/http_util.ts";
+import { CARD_MONTHS, type CardMonthsOperation } from "../../api/trips.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { ACCENT, ORANGE } from "../../framework/view/geometry.ts";
@@ -23,7 +23,7 @@ export interface GetDateProps {
   userCarEntity: UserCarEntity;
   selectDate: string | null;
   onDateChanged: (date: string) => void;
-  datePath: string | undefined;
+  datePath: CardMonthsOperation | undefined;
   stateKey?: { current: GetDateState | undefined };
 }
 
@@ -58,16 +58,15 @@ export class GetDateState {
     const request = ++this.request;
     const current = () => this.active && request === this.request;
     const path = this.widget.datePath;
-    if (path === undefined || path === "") {
+    if (path === undefined) {
       this.isLoading = false;
       this.redraw();
       return;
     }
-    HttpUtil._getInstance()
-      .doPostEncryptionBody(path, { cardId: this.widget.userCarEntity.cardId })
-      .then((answer) => {
+    CARD_MONTHS[path]({ cardId: this.widget.userCarEntity.cardId })
+      .then((data) => {
         if (!current()) return;
-        this.yearList = groupRecordDates(parseRecordDates(answer.data));
+        this.yearList = groupRecordDates(parseRecordDates(data));
         this.reset();
       })
       .catch((error: unknown) => {

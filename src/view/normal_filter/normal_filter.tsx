@@ -16,6 +16,7 @@ import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { GetDate, type GetDateState } from "./get_date.tsx";
 import { PlateSelect, type PlateSelectState } from "./plate_select.tsx";
+import type { CardMonthsOperation } from "../../api/trips.ts";
 import "./normal_filter.css";
 
 /** The slide and the dim, both ways. */
@@ -25,7 +26,7 @@ export type NormalFilterConfirm = (vehicle: UserCarEntity, date: string | null) 
 
 export interface NormalFilterOptions {
   /** The operation listing the months of a card; needed with the date choice. */
-  datePath?: string;
+  datePath?: CardMonthsOperation | undefined;
   needDateYM?: boolean;
   /** "2023-05" for a month, "2023" for a year, "" or none for no date. */
   selectDate?: string | null;
@@ -44,7 +45,7 @@ interface ContentProps {
   context: BuildContext;
   onConfirm: NormalFilterConfirm;
   vehicle: UserCarEntity;
-  datePath: string | undefined;
+  datePath: CardMonthsOperation | undefined;
   needDateYM: boolean;
   selectDate: string | null;
 }

@@ -1,6 +1,7 @@
 // The standard end of a request chain: request -> then(success handler) -> catch(getDefaultOnError(...)).
 import { HttpTransportError } from "../../../platform/http/http_transport_error.ts";
 import { NetWorkEntity } from "./net_work_entity.ts";
+import { RequestError } from "./request_error.ts";
 import { ToastUtil } from "./toast_util.ts";
 
 export type OnError = (code: number, message: string) => void;
@@ -25,12 +26,14 @@ function safely(run: () => void): void {
 }
 
 /**
- * Turns any failure into one text: for a back-end record `onError(code, text)` runs first, then the
+ * Turns any failure into one text: for a back-end record (or a `RequestError` carrying one)
+ * `onError(code, text)` runs first, then the
  * entity callback (when given) or the toast; for a transport failure or any other error the toast
  * comes first, then `onError(-1, text)`. Never throws.
  */
 export function getDefaultOnError(onError: OnError, onEntityError?: OnEntityError): (error: unknown) => void {
-  return (error: unknown) => {
+  return (failure: unknown) => {
+    const error = failure instanceof RequestError ? failure.record : failure;
     if (error instanceof NetWorkEntity) {
       const text = userFacingText(error.message, error.httpStatus);
       safely(() => {

@@ -11,6 +11,7 @@ import { HttpUtil } from "./http_util.ts";
 import { setHttpSession } from "./http_session.ts";
 import { cancelLoginRedirect, loginRedirectPending, setLoginRedirectNavigator } from "./login_redirect.ts";
 import { NetWorkEntity } from "./net_work_entity.ts";
+import type { MainOperationName, PlainAddress, PlainOperationName } from "../../../api/operation_names.ts";
 
 const { publicKey, privateKey } = generateKeyPairSync("rsa", {
   modulusLength: 2048,
@@ -139,7 +140,7 @@ describe("doPostEncryptionBody: answers and hostile answers", () => {
   });
 
   it("names an unknown operation", async () => {
-    check(await settle(http.doPostEncryptionBody("noSuchOperation", {})), { code: 404, httpStatus: 200, message: "接口不存在：noSuchOperation" });
+    check(await settle(http.doPostEncryptionBody("noSuchOperation" as MainOperationName, {})), { code: 404, httpStatus: 200, message: "接口不存在：noSuchOperation" });
   });
 
   it("turns a bad public key into a failed record", async () => {
@@ -225,7 +226,7 @@ describe("plain requests", () => {
     expect(backend.log.list("gateway/baseinfo/servicearea/query")[0]?.params).toEqual(params);
   });
 
-  const cases: [string, string, Fault, boolean, Expect][] = [
+  const cases: [string, PlainOperationName, Fault, boolean, Expect][] = [
     ["a text code 1", "getWeather", { answer: { code: "1", message: "x" } }, true, { code: -1, httpStatus: 0, messageLike: /^TypeError: .*"code"/ }],
     ["code 0 with a message", "getWeather", { answer: { code: 0, message: "无数据" } }, true, { code: 0, success: false, httpStatus: 200, message: "无数据" }],
     ["a failure without message", "getWeather", { answer: { code: 0 } }, true, { code: -1, httpStatus: 0, messageLike: /^TypeError: .*"message"/ }],
@@ -237,7 +238,7 @@ describe("plain requests", () => {
 
   it.each(cases)("%s", async (_name, operation, fault, isEtcCs, want) => {
     backend.faults.set(operation, fault);
-    const address = operation === "getWeather" ? `${road()}getWeather?location=1,2` : operation;
+    const address: PlainAddress = operation === "getWeather" ? `${road()}getWeather?location=1,2` : operation;
     check(await settle(http.doPostBody(address, { latitude: 1, longitude: 2 }, { isEtcCs })), want);
   });
 });

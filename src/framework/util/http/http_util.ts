@@ -14,6 +14,7 @@ import { httpSession } from "./http_session.ts";
 import { isJsonObject, type JsonObject, type JsonValue } from "./json_value.ts";
 import { gotoLogin } from "./login_redirect.ts";
 import { NetWorkEntity } from "./net_work_entity.ts";
+import type { InvoiceAddress, MainOperationName, PlainAddress } from "../../../api/operation_names.ts";
 
 export const CONNECT_TIMEOUT_MS = 30000;
 export const RECEIVE_TIMEOUT_MS = 30000;
@@ -21,7 +22,7 @@ export const DOWNLOAD_RECEIVE_TIMEOUT_MS = 600000;
 const CONTENT_TYPE = "application/json; charset=utf-8";
 const CHANNEL = 2;
 /** Usage reports never send the user to the login page. */
-const NO_LOGIN_REDIRECT = new Set(["usePage"]);
+const NO_LOGIN_REDIRECT: ReadonlySet<MainOperationName> = new Set(["usePage"]);
 
 export type RequestParams = Record<string, unknown>;
 
@@ -135,7 +136,7 @@ export class HttpUtil {
   }
 
   /** The main family: POST of the operation `path`; adds `channel` and `token` to `params`. */
-  async doPostEncryptionBody(path: string, params: RequestParams): Promise<NetWorkEntity> {
+  async doPostEncryptionBody(path: MainOperationName, params: RequestParams): Promise<NetWorkEntity> {
     let record: NetWorkEntity;
     try {
       addSessionMembers(params);
@@ -154,7 +155,7 @@ export class HttpUtil {
    * The invoice family ("/api/post/MTCAPI_..._REQ" and "/api/getStationName"); adds `channel`,
    * `token` and, when a user is signed in, `userId`. With `needSuccess` every decodable answer succeeds.
    */
-  async doPostEncryptionInvoiceBody(path: string, params: RequestParams, options: { needSuccess?: boolean } = {}): Promise<NetWorkEntity> {
+  async doPostEncryptionInvoiceBody(path: InvoiceAddress, params: RequestParams, options: { needSuccess?: boolean } = {}): Promise<NetWorkEntity> {
     let record: NetWorkEntity;
     try {
       addSessionMembers(params);
@@ -176,7 +177,7 @@ export class HttpUtil {
   }
 
   /** Plain JSON POST; `isEtcCs` picks the code rule (true) or the status rule (false). */
-  async doPostBody(address: string, params: RequestParams, options: { isEtcCs?: boolean } = {}): Promise<NetWorkEntity> {
+  async doPostBody(address: PlainAddress, params: RequestParams, options: { isEtcCs?: boolean } = {}): Promise<NetWorkEntity> {
     let record: NetWorkEntity;
     try {
       await yieldToMain();
@@ -189,7 +190,7 @@ export class HttpUtil {
   }
 
   /** Plain GET (the query goes in the address), decoded with the code rule. */
-  async doGetBody(address: string, params: RequestParams): Promise<NetWorkEntity> {
+  async doGetBody(address: PlainAddress, params: RequestParams): Promise<NetWorkEntity> {
     let record: NetWorkEntity;
     try {
       await yieldToMain();

@@ -1,0 +1,49 @@
+// Every back-end operation the app calls, by family. The client's methods take these names as their
+// type and the local back end keys its handlers by them, so both sides spell an operation once.
+// Plain TypeScript only: the local back end imports this file under Node.
+
+/** The main family: an encrypted POST to "<name>" on the api host. */
+export const MAIN_OPERATIONS = [
+  // app shell
+  "usePage",
+  "checkVersion",
+  "getIncompleteVehData",
+  // user
+  "userLogin",
+  "wxLogin",
+  "registerAreaList",
+  "userRegister",
+  "getPersonalData",
+  "getUserTravelData",
+  "getUnreadCount",
+  "smsVerify",
+  "mailCheck",
+  // home
+  "getHomePageList",
+  "getNoticeList",
+  "getDetailNotice",
+  // trips
+  "getYearMonthCount",
+  "getServiceYearMonthCount",
+] as const;
+
+/** The invoice family: an encrypted POST to "<name>" on the api host, with its own answer form. */
+export const INVOICE_OPERATIONS = ["api/getStationName", "api/post/MTCAPI_INVOICELIST_REQ"] as const;
+
+/** Plain JSON on the road service (weather and road status). */
+export const ROAD_OPERATIONS = ["getWeather", "getTimeRoadStatus"] as const;
+
+/** Plain JSON on the api host. */
+export const GATEWAY_OPERATIONS = ["gateway/baseinfo/servicearea/query"] as const;
+
+export type MainOperationName = (typeof MAIN_OPERATIONS)[number];
+export type InvoiceOperationName = (typeof INVOICE_OPERATIONS)[number];
+export type RoadOperationName = (typeof ROAD_OPERATIONS)[number];
+export type GatewayOperationName = (typeof GATEWAY_OPERATIONS)[number];
+export type PlainOperationName = RoadOperationName | GatewayOperationName;
+
+/** An invoice operation as the client takes it: its name, optionally after a base or a "/". */
+export type InvoiceAddress = `${string}${InvoiceOperationName}`;
+
+/** A plain request's address: a base, the operation, and optionally its query. */
+export type PlainAddress = `${string}${PlainOperationName}` | `${string}${PlainOperationName}?${string}`;
