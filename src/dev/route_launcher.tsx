@@ -13,22 +13,19 @@ import { KelmThemeWidget } from "../framework/theme/kelm_theme_widget.tsx";
 import { useKelmTheme } from "../framework/view/use_kelm_theme.ts";
 import { NavigatorUtil } from "../framework/util/navigator_util.ts";
 import { SharedPreferencesUtil } from "../framework/util/shared_preferences_util.ts";
-import { Action, asReducer, combineEffects, Page, type Dispatch, type RouteArguments, type ViewService } from "../page_framework/index.ts";
+import { Page, type Dispatch, type RouteArguments, type ViewService } from "../page_framework/index.ts";
 import { GlobalStore } from "../global_store/store.ts";
 import { GlobalActionCreator } from "../global_store/action.ts";
 import { GlobalBaseStateKind, GlobalObject, type GlobalBaseState } from "../global_store/state.ts";
 import { eagerPage, RouteInit } from "../route_init.ts";
 import { ROUTE_NAMES } from "../route_names.ts";
+import { DevFixtureAction, DevFixtureActionCreator, DevFixtureActions } from "./dev_fixture_action.ts";
 
 export const ROUTE_DEV_GLOBAL_FIXTURE = "ROUTE_DEV_GLOBAL_FIXTURE";
 export const ROUTE_DEV_PLAIN_FIXTURE = "ROUTE_DEV_PLAIN_FIXTURE";
 export const ROUTE_DEV_REPORT_FIXTURE = "ROUTE_DEV_REPORT_FIXTURE";
 
 // ---- Fixture pages ----------------------------------------------------------------------------
-
-export enum DevFixtureAction {
-  count = "DevFixtureAction.count",
-}
 
 interface DevFixtureState extends GlobalBaseState {
   count: number;
@@ -48,7 +45,7 @@ function initFixture(): DevFixtureState {
   return new DevFixtureStateValue();
 }
 
-const fixtureReducer = asReducer<DevFixtureState>({
+const fixtureReducer = DevFixtureActions.reducer<DevFixtureState>({
   [DevFixtureAction.count]: (state) => {
     const next = state.clone();
     next.count += 1;
@@ -79,7 +76,7 @@ function fixtureView(title: string) {
         <p>主题（视图）：{context ? KelmThemeWidget.of(context).data.name : ""}</p>
         <ThemeName />
         <p>本页计数：{state.count}</p>
-        <button type="button" onClick={() => dispatch(new Action(DevFixtureAction.count))}>
+        <button type="button" onClick={() => dispatch(DevFixtureActionCreator.count())}>
           本页加一
         </button>
         <button type="button" onClick={bumpUnread}>
@@ -110,7 +107,7 @@ function fixturePage(name: string, title: string, carriesGlobal: boolean): Page<
     initState: initFixture,
     view: fixtureView(title),
     reducer: fixtureReducer,
-    effect: combineEffects<DevFixtureState>({}),
+    effect: DevFixtureActions.effect<DevFixtureState>({}),
     stateKinds: carriesGlobal ? [GlobalBaseStateKind] : [],
   });
 }

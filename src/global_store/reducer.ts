@@ -1,8 +1,6 @@
-import { asReducer, type Action, type Reducer } from "../page_framework/index.ts";
-import type { UserEntity } from "../entity/user_entity.ts";
-import type { WeatherEntity } from "../entity/weather_entity.ts";
+import type { Action, Reducer } from "../page_framework/index.ts";
 import type { HomeMenu } from "../entity/home_menu.ts";
-import { GlobalAction, type YearInfoPayload } from "./action.ts";
+import { GlobalAction, GlobalActions } from "./action.ts";
 import type { GlobalState } from "./state.ts";
 import { dealYearInfoWithGlobalObject } from "./year_info_text.ts";
 
@@ -18,8 +16,10 @@ function refreshYearTitles(state: GlobalState): void {
 }
 
 // Every handled action gives a new state and a new global object, even when no value changes.
-function on(change: (state: GlobalState, action: Action) => void): Reducer<GlobalState> {
-  return (state: GlobalState, action: Action) => {
+function on<P>(
+  change: (state: GlobalState, action: Action<P>) => void,
+): (state: GlobalState, action: Action<P>) => GlobalState {
+  return (state: GlobalState, action: Action<P>) => {
     const next = state.clone();
     change(next, action);
     return next;
@@ -27,12 +27,12 @@ function on(change: (state: GlobalState, action: Action) => void): Reducer<Globa
 }
 
 export function buildGlobalReducer(): Reducer<GlobalState> {
-  return asReducer<GlobalState>({
+  return GlobalActions.reducer<GlobalState>({
     [GlobalAction.userToken]: on((s, a) => {
-      s.globalObject.token = a.payload as string;
+      s.globalObject.token = a.payload;
     }),
     [GlobalAction.userInfo]: on((s, a) => {
-      s.globalObject.userEntity = a.payload as UserEntity;
+      s.globalObject.userEntity = a.payload;
       s.globalObject.isLogin = true;
       refreshYearTitles(s);
     }),
@@ -48,23 +48,23 @@ export function buildGlobalReducer(): Reducer<GlobalState> {
       refreshYearTitles(s);
     }),
     [GlobalAction.userYearInfo]: on((s, a) => {
-      const year = a.payload as YearInfoPayload;
+      const year = a.payload;
       s.globalObject.totalPassNum = year.totalPassNum;
       s.globalObject.totalDuration = year.totalDuration;
       s.globalObject.totalMiles = year.totalMiles;
       refreshYearTitles(s);
     }),
     [GlobalAction.initMenu]: on((s, a) => {
-      s.globalObject.menuList = a.payload as HomeMenu[];
+      s.globalObject.menuList = a.payload;
     }),
     [GlobalAction.unReadMessageNum]: on((s, a) => {
-      s.globalObject.unReadMessageNum = a.payload as number;
+      s.globalObject.unReadMessageNum = a.payload;
     }),
     [GlobalAction.themeAutoChange]: on((s, a) => {
-      s.globalObject.isThemeAuto = a.payload as boolean;
+      s.globalObject.isThemeAuto = a.payload;
     }),
     [GlobalAction.weather]: on((s, a) => {
-      s.globalObject.weatherEntity = a.payload as WeatherEntity;
+      s.globalObject.weatherEntity = a.payload;
     }),
   });
 }

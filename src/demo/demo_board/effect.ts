@@ -1,15 +1,14 @@
 import {
-  combineEffects,
   Lifecycle,
   type Action,
   type Context,
   type Effect,
 } from "../../page_framework/index.ts";
-import { DemoBoardAction, DemoBoardActionCreator } from "./action.ts";
+import { DemoBoardAction, DemoBoardActionCreator, DemoBoardActions } from "./action.ts";
 import { DEMO_TIMER_MS, type DemoBoardState } from "./state.ts";
 
 export function buildEffect(): Effect<DemoBoardState> {
-  return combineEffects<DemoBoardState>({
+  return DemoBoardActions.effect<DemoBoardState>({
     [DemoBoardAction.startTimer]: _onStartTimer,
     [DemoBoardAction.sendGreeting]: _onSendGreeting,
     [DemoBoardAction.greeting]: _onGreeting,

@@ -1,9 +1,9 @@
-import { asReducer, type Reducer } from "../../page_framework/index.ts";
-import { DemoBoardAction } from "./action.ts";
+import type { Reducer } from "../../page_framework/index.ts";
+import { DemoBoardAction, DemoBoardActions } from "./action.ts";
 import type { DemoBoardState } from "./state.ts";
 
 export function buildReducer(): Reducer<DemoBoardState> {
-  return asReducer<DemoBoardState>({
+  return DemoBoardActions.reducer<DemoBoardState>({
     [DemoBoardAction.startTimer]: _onStartTimer,
     [DemoBoardAction.timerDone]: _onTimerDone,
     [DemoBoardAction.heardOwnGreeting]: _onHeardOwnGreeting,

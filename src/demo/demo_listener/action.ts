@@ -1,11 +1,8 @@
-import { Action } from "../../page_framework/index.ts";
+import { creates, defineActions } from "../../page_framework/index.ts";
 
-export enum DemoListenerAction {
-  received = "DemoListenerAction.received",
-}
+export const DemoListenerActions = defineActions("DemoListenerAction", {
+  received: creates("received", (text: string) => text),
+});
 
-export class DemoListenerActionCreator {
-  static received(text: string): Action<string> {
-    return new Action(DemoListenerAction.received, text);
-  }
-}
+export const DemoListenerAction = DemoListenerActions.kinds;
+export const DemoListenerActionCreator = DemoListenerActions.creator;

@@ -1,10 +1,11 @@
-import { combineEffects, Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
+import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { CheckUpdateUtil } from "../../framework/util/check_update_util.tsx";
 import { yieldToMain } from "../../platform/http/yield_to_main.ts";
+import { HomeActions } from "./action.ts";
 import type { HomeState } from "./state.ts";
 
 export function buildEffect(): Effect<HomeState> {
-  return combineEffects<HomeState>({
+  return HomeActions.effect<HomeState>({
     [Lifecycle.initState]: _initState,
   });
 }

@@ -1,32 +1,21 @@
-import { Action } from "../../page_framework/index.ts";
+import { creates, defineActions } from "../../page_framework/index.ts";
 import type { InformationEntity } from "../../entity/information_entity.ts";
-
-export enum InformationHomeAction {
-  refresh = "InformationHomeAction.refresh",
-  loading = "InformationHomeAction.loading",
-  resetDataList = "InformationHomeAction.resetDataList",
-  addDataList = "InformationHomeAction.addDataList",
-}
 
 export interface InformationListPayload {
   dataList: InformationEntity[];
   total: number;
 }
 
-export class InformationHomeActionCreator {
-  static refresh(): Action {
-    return new Action(InformationHomeAction.refresh);
-  }
-
-  static loading(): Action {
-    return new Action(InformationHomeAction.loading);
-  }
-
-  static onResetDataList(list: InformationEntity[], total: number): Action<InformationListPayload> {
-    return new Action(InformationHomeAction.resetDataList, { dataList: list, total });
-  }
-
-  static onAddDataList(list: InformationEntity[], total: number): Action<InformationListPayload> {
-    return new Action(InformationHomeAction.addDataList, { dataList: list, total });
-  }
+function listPayload(list: InformationEntity[], total: number): InformationListPayload {
+  return { dataList: list, total };
 }
+
+export const InformationHomeActions = defineActions("InformationHomeAction", {
+  refresh: creates("refresh"),
+  loading: creates("loading"),
+  resetDataList: creates("onResetDataList", listPayload),
+  addDataList: creates("onAddDataList", listPayload),
+});
+
+export const InformationHomeAction = InformationHomeActions.kinds;
+export const InformationHomeActionCreator = InformationHomeActions.creator;

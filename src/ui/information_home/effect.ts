@@ -1,15 +1,15 @@
-import { combineEffects, Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
+import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import type { InformationEntity } from "../../entity/information_entity.ts";
 import { jsonConvert } from "../../generated/json/base/json_convert_content.ts";
 import { HttpUtil } from "../../framework/util/http/http_util.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
-import { InformationHomeAction, InformationHomeActionCreator } from "./action.ts";
+import { InformationHomeAction, InformationHomeActionCreator, InformationHomeActions } from "./action.ts";
 import type { InformationHomeState } from "./state.ts";
 
 const PAGE_SIZE = 15;
 
 export function buildEffect(): Effect<InformationHomeState> {
-  return combineEffects<InformationHomeState>({
+  return InformationHomeActions.effect<InformationHomeState>({
     [InformationHomeAction.refresh]: _onRefresh,
     [InformationHomeAction.loading]: _onLoading,
     [Lifecycle.dispose]: _dispose,

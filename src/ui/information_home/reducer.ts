@@ -1,16 +1,19 @@
-import { asReducer, type Action, type Reducer } from "../../page_framework/index.ts";
-import { InformationHomeAction, type InformationListPayload } from "./action.ts";
+import type { Action, Reducer } from "../../page_framework/index.ts";
+import { InformationHomeAction, InformationHomeActions, type InformationListPayload } from "./action.ts";
 import type { InformationHomeState } from "./state.ts";
 
 export function buildReducer(): Reducer<InformationHomeState> {
-  return asReducer<InformationHomeState>({
+  return InformationHomeActions.reducer<InformationHomeState>({
     [InformationHomeAction.resetDataList]: _onResetDataList,
     [InformationHomeAction.addDataList]: _onAddDataList,
   });
 }
 
-function _onResetDataList(state: InformationHomeState, action: Action): InformationHomeState {
-  const payload = action.payload as InformationListPayload;
+function _onResetDataList(
+  state: InformationHomeState,
+  action: Action<InformationListPayload>,
+): InformationHomeState {
+  const payload = action.payload;
   const next = state.clone();
   next.dataList = [...payload.dataList];
   next.pageNo = 2;
@@ -18,8 +21,11 @@ function _onResetDataList(state: InformationHomeState, action: Action): Informat
   return next;
 }
 
-function _onAddDataList(state: InformationHomeState, action: Action): InformationHomeState {
-  const payload = action.payload as InformationListPayload;
+function _onAddDataList(
+  state: InformationHomeState,
+  action: Action<InformationListPayload>,
+): InformationHomeState {
+  const payload = action.payload;
   const next = state.clone();
   next.dataList = [...state.dataList, ...payload.dataList];
   next.pageNo = state.pageNo + 1;

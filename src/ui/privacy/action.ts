@@ -1,2 +1,5 @@
+import { defineActions } from "../../page_framework/index.ts";
+
 // The privacy page has no actions of its own.
-export enum PrivacyAction {}
+export const PrivacyActions = defineActions("PrivacyAction", {});
+export const PrivacyAction = PrivacyActions.kinds;

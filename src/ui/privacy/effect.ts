@@ -1,6 +1,7 @@
-import { combineEffects, type Effect } from "../../page_framework/index.ts";
+import type { Effect } from "../../page_framework/index.ts";
+import { PrivacyActions } from "./action.ts";
 import type { PrivacyState } from "./state.ts";
 
 export function buildEffect(): Effect<PrivacyState> {
-  return combineEffects<PrivacyState>({});
+  return PrivacyActions.effect<PrivacyState>({});
 }

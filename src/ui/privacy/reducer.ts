@@ -1,6 +1,7 @@
-import { asReducer, type Reducer } from "../../page_framework/index.ts";
+import type { Reducer } from "../../page_framework/index.ts";
+import { PrivacyActions } from "./action.ts";
 import type { PrivacyState } from "./state.ts";
 
 export function buildReducer(): Reducer<PrivacyState> {
-  return asReducer<PrivacyState>({});
+  return PrivacyActions.reducer<PrivacyState>({});
 }

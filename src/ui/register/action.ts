@@ -1,11 +1,5 @@
-import { Action } from "../../page_framework/index.ts";
+import { creates, defineActions, sharedAction } from "../../page_framework/index.ts";
 import type { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
-
-export enum RegisterAction {
-  change = "RegisterAction.change",
-  areaListChange = "RegisterAction.areaListChange",
-  register = "RegisterAction.register",
-}
 
 /** The whole form: the edited value new, the others as they stand. */
 export interface RegisterChange {
@@ -17,14 +11,11 @@ export interface RegisterChange {
   keyAndValueEntity: KeyAndValueEntity | undefined;
 }
 
-export class RegisterActionCreator {
-  static onChangeAction(change: RegisterChange): Action<RegisterChange> {
-    return new Action(RegisterAction.change, change);
-  }
+export const RegisterActions = defineActions("RegisterAction", {
+  change: creates("onChangeAction", (change: RegisterChange) => change),
+  areaListChange: creates("onAreaListChange", (list: KeyAndValueEntity[]) => list),
+  register: sharedAction("register"),
+});
 
-  static onAreaListChange(list: KeyAndValueEntity[]): Action<KeyAndValueEntity[]> {
-    return new Action(RegisterAction.areaListChange, list);
-  }
-
-  static readonly register: Action = new Action(RegisterAction.register);
-}
+export const RegisterAction = RegisterActions.kinds;
+export const RegisterActionCreator = RegisterActions.creator;

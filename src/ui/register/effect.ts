@@ -1,4 +1,4 @@
-import { combineEffects, Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
+import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
 import { HttpUtil, type RequestParams } from "../../framework/util/http/http_util.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
@@ -6,12 +6,12 @@ import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { LoadingDialog } from "../../framework/view/dialog/loading_dialog.tsx";
 import { Navigator } from "../../platform/navigator/navigator.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
-import { RegisterAction, RegisterActionCreator } from "./action.ts";
+import { RegisterAction, RegisterActionCreator, RegisterActions } from "./action.ts";
 import { registerProblem } from "./register_check.ts";
 import type { RegisterState } from "./state.ts";
 
 export function buildEffect(): Effect<RegisterState> {
-  return combineEffects<RegisterState>({
+  return RegisterActions.effect<RegisterState>({
     [RegisterAction.register]: _onRegister,
     [Lifecycle.initState]: _initState,
   });

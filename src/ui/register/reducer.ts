@@ -1,17 +1,17 @@
-import { asReducer, type Action, type Reducer } from "../../page_framework/index.ts";
+import type { Action, Reducer } from "../../page_framework/index.ts";
 import type { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
-import { RegisterAction, type RegisterChange } from "./action.ts";
+import { RegisterAction, RegisterActions, type RegisterChange } from "./action.ts";
 import type { RegisterState } from "./state.ts";
 
 export function buildReducer(): Reducer<RegisterState> {
-  return asReducer<RegisterState>({
+  return RegisterActions.reducer<RegisterState>({
     [RegisterAction.change]: _onChangeAction,
     [RegisterAction.areaListChange]: _onAreaListChange,
   });
 }
 
-function _onChangeAction(state: RegisterState, action: Action): RegisterState {
-  const change = action.payload as RegisterChange;
+function _onChangeAction(state: RegisterState, action: Action<RegisterChange>): RegisterState {
+  const change = action.payload;
   const next = state.clone();
   next.phone = change.phone;
   next.code = change.code;
@@ -22,8 +22,8 @@ function _onChangeAction(state: RegisterState, action: Action): RegisterState {
   return next;
 }
 
-function _onAreaListChange(state: RegisterState, action: Action): RegisterState {
+function _onAreaListChange(state: RegisterState, action: Action<KeyAndValueEntity[]>): RegisterState {
   const next = state.clone();
-  next.areaList = action.payload as KeyAndValueEntity[];
+  next.areaList = action.payload;
   return next;
 }

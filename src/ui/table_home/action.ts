@@ -1,14 +1,6 @@
-import { Action } from "../../page_framework/index.ts";
+import { creates, defineActions } from "../../page_framework/index.ts";
 import type { HomeEntity } from "../../entity/home_entity.ts";
 import type { TimeRoadStatusEntity } from "../../entity/time_road_status_entity.ts";
-
-export enum TableHomeAction {
-  setTitleAlpha = "TableHomeAction.setTitleAlpha",
-  setHomeEntity = "TableHomeAction.setHomeEntity",
-  timeRoadStatusLoad = "TableHomeAction.timeRoadStatusLoad",
-  changeNetworkStreamSubscription = "TableHomeAction.changeNetworkStreamSubscription",
-  timeRoadStatusReload = "TableHomeAction.timeRoadStatusReload",
-}
 
 export interface TimeRoadStatusLoadPayload {
   roadIsLoading: boolean;
@@ -19,24 +11,23 @@ export interface TimeRoadStatusLoadPayload {
 /** Cancels the connectivity subscription. */
 export type NetworkSubscription = () => void;
 
-export class TableHomeActionCreator {
-  static setTitleAlpha(alpha: number): Action<number> {
-    return new Action(TableHomeAction.setTitleAlpha, alpha);
-  }
+export const TableHomeActions = defineActions("TableHomeAction", {
+  setTitleAlpha: creates("setTitleAlpha", (alpha: number) => alpha),
+  setHomeEntity: creates("setHomeEntity", (entity: HomeEntity) => entity),
+  timeRoadStatusLoad: creates(
+    "onTimeRoadStatusLoad",
+    (loading: boolean, success: boolean, list: TimeRoadStatusEntity[]): TimeRoadStatusLoadPayload => ({
+      roadIsLoading: loading,
+      roadSuccess: success,
+      timeRoadStatusList: list,
+    }),
+  ),
+  changeNetworkStreamSubscription: creates(
+    "onChangeNetworkStreamSubscription",
+    (subscription: NetworkSubscription) => subscription,
+  ),
+  timeRoadStatusReload: creates("timeRoadStatusReload"),
+});
 
-  static setHomeEntity(entity: HomeEntity): Action<HomeEntity> {
-    return new Action(TableHomeAction.setHomeEntity, entity);
-  }
-
-  static onTimeRoadStatusLoad(loading: boolean, success: boolean, list: TimeRoadStatusEntity[]): Action<TimeRoadStatusLoadPayload> {
-    return new Action(TableHomeAction.timeRoadStatusLoad, { roadIsLoading: loading, roadSuccess: success, timeRoadStatusList: list });
-  }
-
-  static onChangeNetworkStreamSubscription(subscription: NetworkSubscription): Action<NetworkSubscription> {
-    return new Action(TableHomeAction.changeNetworkStreamSubscription, subscription);
-  }
-
-  static timeRoadStatusReload(): Action {
-    return new Action(TableHomeAction.timeRoadStatusReload);
-  }
-}
+export const TableHomeAction = TableHomeActions.kinds;
+export const TableHomeActionCreator = TableHomeActions.creator;

@@ -1,4 +1,4 @@
-import { combineEffects, Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
+import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { HomeEntity, type HomeAdvertList, type HomeNoticeList } from "../../entity/home_entity.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
 import { GlobalStore } from "../../global_store/store.ts";
@@ -10,7 +10,7 @@ import { DeviceUtil } from "../../framework/util/device_util.ts";
 import { yieldToMain } from "../../platform/http/yield_to_main.ts";
 import { screenMetrics } from "../../platform/screen/screen_metrics.ts";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
-import { TableHomeAction, TableHomeActionCreator } from "./action.ts";
+import { TableHomeAction, TableHomeActionCreator, TableHomeActions } from "./action.ts";
 import { _dealMean } from "./home_menu_actions.tsx";
 import { advertKey, keepPageAdverts, noticeKey, pickPopupAdvert, pickPopupNotice, sortAdverts, titleAlphaFor } from "./home_data_rules.ts";
 import { showAdvertDialog, showNoticeDialog } from "./home_popups.tsx";
@@ -22,7 +22,7 @@ import type { TableHomeState } from "./state.ts";
 const APP_NAME = "Tolvio";
 
 export function buildEffect(): Effect<TableHomeState> {
-  return combineEffects<TableHomeState>({
+  return TableHomeActions.effect<TableHomeState>({
     [Lifecycle.initState]: _initState,
     [Lifecycle.dispose]: _dispose,
     [TableHomeAction.timeRoadStatusReload]: _timeRoadStatusReload,

@@ -1,12 +1,9 @@
-import { Action } from "../../page_framework/index.ts";
+import { creates, defineActions } from "../../page_framework/index.ts";
 import type { MeItemEntity } from "../../entity/me_item_entity.ts";
 
-export enum TableMeAction {
-  initMenu = "TableMeAction.initMenu",
-}
+export const TableMeActions = defineActions("TableMeAction", {
+  initMenu: creates("onInitMenu", (list: MeItemEntity[]) => list),
+});
 
-export class TableMeActionCreator {
-  static onInitMenu(list: MeItemEntity[]): Action<MeItemEntity[]> {
-    return new Action(TableMeAction.initMenu, list);
-  }
-}
+export const TableMeAction = TableMeActions.kinds;
+export const TableMeActionCreator = TableMeActions.creator;

@@ -1,15 +1,15 @@
-import { combineEffects, Lifecycle, type Action, type BuildContext, type Context, type Effect } from "../../page_framework/index.ts";
+import { Lifecycle, type Action, type BuildContext, type Context, type Effect } from "../../page_framework/index.ts";
 import { MeItemEntity } from "../../entity/me_item_entity.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { ROUTE_CURRENCY_SET, ROUTE_EXTEND_ME_SIGN, ROUTE_FEED_BACK, ROUTE_MESSAGE_CENTER_LIST, ROUTE_USER_DATA_PERFECTION_LIST } from "../../route_names.ts";
-import { TableMeActionCreator } from "./action.ts";
+import { TableMeActionCreator, TableMeActions } from "./action.ts";
 import { openInvoiceMain, openUserYearInfoMain } from "./direct_pages.ts";
 import { ICON_FEED_BACK, ICON_FINISH_DATA, ICON_INVOICE, ICON_ME_SIGN, ICON_MESSAGE, ICON_MY_TRAVEL, ICON_PHONE, ICON_SETTING } from "./me_icons.ts";
 import type { TableMeState } from "./state.ts";
 
 export function buildEffect(): Effect<TableMeState> {
-  return combineEffects<TableMeState>({
+  return TableMeActions.effect<TableMeState>({
     [Lifecycle.initState]: _initState,
   });
 }

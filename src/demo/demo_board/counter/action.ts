@@ -1,12 +1,9 @@
-import { Action } from "../../../page_framework/index.ts";
+import { creates, defineActions } from "../../../page_framework/index.ts";
 
-export enum DemoCounterAction {
-  increment = "DemoCounterAction.increment",
-}
-
-export class DemoCounterActionCreator {
+export const DemoCounterActions = defineActions("DemoCounterAction", {
   /** `id` names the counter, since both slots hold the same component. */
-  static increment(id: string): Action<string> {
-    return new Action(DemoCounterAction.increment, id);
-  }
-}
+  increment: creates("increment", (id: string) => id),
+});
+
+export const DemoCounterAction = DemoCounterActions.kinds;
+export const DemoCounterActionCreator = DemoCounterActions.creator;
