@@ -4,6 +4,11 @@ import { dirname, relative, resolve, sep } from "node:path";
 
 const SRC = resolve(import.meta.dirname, "..", "src");
 
+const BOTTOM = ["page framework", "platform", "settings"];
+const NAMES = ["operation names", "route names"];
+const DATA = [...BOTTOM, ...NAMES, "records and client", "operations"];
+const BELOW_KIT = [...DATA, "route pages", "services", "kit dialogs", "kit values"];
+
 /**
  * First match wins; a folder ends with "/". `may` lists the layers a layer's files may import (their own
  * layer always). A file in no layer (the shell: route table, app, init page, dev and demo pages) may
@@ -14,31 +19,24 @@ export const LAYERS = [
   // Deployment settings pick the platform's stand-ins, so the platform reads them.
   { name: "platform", paths: ["platform/"], may: ["page framework", "settings"] },
   { name: "settings", paths: ["settings.ts"], may: ["platform"] },
-  {
-    name: "records and client",
-    paths: ["entity/", "generated/", "framework/util/http/", "api/"],
-    may: ["page framework", "platform", "settings", "route names"],
-  },
+  // The back end's operation names, which the client's signatures and the local back end read too.
+  { name: "operation names", paths: ["api/operation_names.ts"], may: [] },
   { name: "route names", paths: ["route_names.ts"], may: [] },
+  { name: "records and client", paths: ["entity/", "generated/", "framework/util/http/"], may: [...BOTTOM, ...NAMES] },
+  // One typed function per back-end operation, over the one client.
+  { name: "operations", paths: ["api/"], may: ["settings", "operation names", "records and client"] },
+  // The route table's public way to build a page; it imports no page.
   { name: "route pages", paths: ["route_page.ts"], may: ["page framework"] },
+  // Services draw only through the kit's dialogs and sheets; they may read its plain values.
   {
     name: "services",
     paths: ["framework/util/", "framework/config/", "framework/theme/", "global_store/", "util/"],
-    // Services draw only through the kit's dialogs and sheets; they may read its plain values.
-    may: ["page framework", "platform", "settings", "records and client", "route names", "kit dialogs", "kit values"],
+    may: [...DATA, "kit dialogs", "kit values"],
   },
-  { name: "kit dialogs", paths: ["framework/view/dialog/"], may: ["page framework", "platform", "settings", "records and client", "route names", "route pages", "services", "kit", "kit values"] },
+  { name: "kit dialogs", paths: ["framework/view/dialog/"], may: [...BELOW_KIT, "kit"] },
   { name: "kit values", paths: ["framework/view/geometry.ts", "framework/view/is_empty.ts"], may: [] },
-  {
-    name: "kit",
-    paths: ["framework/view/", "framework/page/", "view/"],
-    may: ["page framework", "platform", "settings", "records and client", "route names", "route pages", "services", "kit dialogs", "kit values"],
-  },
-  {
-    name: "pages",
-    paths: ["ui/"],
-    may: ["page framework", "platform", "settings", "records and client", "route names", "route pages", "services", "kit dialogs", "kit values", "kit"],
-  },
+  { name: "kit", paths: ["framework/view/", "framework/page/", "view/"], may: BELOW_KIT },
+  { name: "pages", paths: ["ui/"], may: [...BELOW_KIT, "kit"] },
   { name: "assets", paths: ["assets/"], may: [] },
 ];
 
