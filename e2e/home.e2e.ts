@@ -49,11 +49,15 @@ test.describe("home", () => {
   test("first start: consent, then the home tab with notices, menus, adverts and road status", async ({ page }) => {
     await roadAnswers(control);
     await page.goto("/");
-    await closePopups(page);
+    // The home data arrives under the consent sheet; its pop-ups wait until the consent is settled.
+    await expect(page.locator("[data-marquee]")).toContainText("关于ETC设备免费检测的通知");
+    await expect(page.getByRole("dialog", { name: "“Tolvio”微信小程序隐私声明更新" })).toBeVisible();
+    await expect(page.getByText("重点关注")).toHaveCount(0);
+    await expect(page.getByRole("img", { name: "广告" })).toHaveCount(0);
     await page.getByRole("button", { name: "同意并继续" }).tap();
     await expect(page.getByRole("button", { name: "同意并继续" })).toHaveCount(0);
+    await closePopups(page);
 
-    await expect(page.locator("[data-marquee]")).toContainText("关于ETC设备免费检测的通知");
     await expect(page.getByRole("button", { name: "登录后查看 通行里程" })).toBeVisible();
     // Six menus are switched off by the back end: the seven left and 全部菜单 fill the grid.
     await expect.poll(() => gridTitles(page)).toEqual(["通行记录", "ETC停车", "开票服务", "状态名单", "服务网点", "常见问题", "出行路况", "全部菜单"]);

@@ -11,6 +11,7 @@ import { DeviceUtil } from "./framework/util/device_util.ts";
 import { AppInfoUtil } from "./framework/util/app_info_util.ts";
 import { MyAMapUtil } from "./framework/util/my_amap_util.ts";
 import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "./framework/util/shared_preferences_util.ts";
+import { PrivacyConsentGate } from "./framework/util/privacy_consent_gate.ts";
 import { RouteInit } from "./route_init.ts";
 import { ROUTE_HOME_PAGE } from "./route_names.ts";
 import { afterNextFrame } from "./init_page/after_next_frame.ts";
@@ -25,9 +26,16 @@ function privacyStep(context: BuildContext): void {
   if (appExited()) return;
   if (SharedPreferencesUtil.getInt(SP_PRIVACY_CODE) >= 1) {
     consentFollowUp();
+    PrivacyConsentGate.settle();
     return;
   }
-  showPrivacyConsent(context, { onAgree: consentFollowUp, onRefuse: exitApp });
+  showPrivacyConsent(context, {
+    onAgree: () => {
+      consentFollowUp();
+      PrivacyConsentGate.settle();
+    },
+    onRefuse: exitApp,
+  });
 }
 
 function startUp(context: BuildContext): void {

@@ -20,6 +20,7 @@ import type { BuildContext } from "../platform/navigator/build_context.ts";
 import { Navigator } from "../platform/navigator/navigator.ts";
 import { pickImage, type ImageSourceKind } from "../platform/image_picker/pick_image.ts";
 import { cropSquare } from "../platform/cropper/crop_image.ts";
+import styles from "./head_view.module.css";
 
 export const CAMERA_REFUSED = "您已拒绝相机权限，如需开启请前往设置";
 export const PHOTOS_REFUSED = "您已拒图库权限，如需开启请前往设置";
@@ -39,6 +40,8 @@ export interface HeadViewProps {
   noDataShowDefault?: boolean;
   /** When set, a tap (and the opener) calls it instead of opening the sheet. */
   onTap?: (() => void) | undefined;
+  /** The button's name: what the picture is and, where the tap does something else, what it does. */
+  label?: string;
 }
 
 /** The Base64 part of a head picture: after the first "," up to the next one, else the whole text. */
@@ -84,7 +87,7 @@ async function takeOrPick(context: BuildContext, kind: ImageSourceKind, props: H
 
 function AddMark({ size }: { size: number }): JSX.Element {
   return (
-    <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden="true" style={{ display: "block" }}>
+    <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden="true" class={styles.picture}>
       <rect
         x="2"
         y="2"
@@ -109,7 +112,7 @@ function AppLogo({ size }: { size: number }): JSX.Element {
       viewBox="0 0 48 48"
       role="img"
       aria-label="Tolvio"
-      style={{ display: "block" }}
+      class={styles.picture}
     >
       <rect width="48" height="48" rx="24" fill={ACCENT} />
       <path d="M14 16h20M24 16v18" stroke="#fff" stroke-width="5" stroke-linecap="round" />
@@ -181,17 +184,21 @@ export function HeadView(props: HeadViewProps): JSX.Element {
 
   const radius = props.borderRadius ?? "500px";
   const source = headPictureSource(props.headPicturePath, props.headPicture);
-  const empty =
-    props.noDataShowDefault === true ? <AppLogo size={props.size} /> : <AddMark size={props.size} />;
+  const label = props.label ?? "头像";
+  const empty = (
+    <div role="img" aria-label={label} class={styles.empty}>
+      {props.noDataShowDefault === true ? <AppLogo size={props.size} /> : <AddMark size={props.size} />}
+    </div>
+  );
   return (
     <div
       data-testid="head-view"
+      class={styles.head}
       style={{
         width: `${props.size}px`,
         height: `${props.size}px`,
         background: theme.backgroundColor,
         borderRadius: radius,
-        flex: "none",
       }}
     >
       <Button
@@ -200,7 +207,7 @@ export function HeadView(props: HeadViewProps): JSX.Element {
         onTap={() => {
           opener.current();
         }}
-        style={{ width: "100%", height: "100%" }}
+        class={styles.button}
         child={
           source ? (
             <SourceImage
@@ -208,7 +215,7 @@ export function HeadView(props: HeadViewProps): JSX.Element {
               fit="cover"
               radius={props.size}
               style={{ borderRadius: radius }}
-              alt="头像"
+              alt={label}
             />
           ) : (
             empty

@@ -7,6 +7,7 @@ import { ImageAssetButton } from "../framework/view/my_icon_button.tsx";
 import { MyTextField, type InputFormatter, type KeyboardType } from "../framework/view/my_text_field.tsx";
 import { useKelmTheme } from "../framework/view/use_kelm_theme.ts";
 import type { IconProps } from "../framework/view/icons/icon.tsx";
+import styles from "./register_input_item.module.css";
 
 export interface RegisterInputItemProps {
   label: string;
@@ -28,7 +29,7 @@ function eye(shown: boolean) {
   // The pictures "assets/password_can.svg" (text shown) and "assets/password_no_can.svg" (hidden).
   return function PasswordEye({ size = 30, color }: IconProps): JSX.Element {
     return (
-      <svg data-asset={shown ? "password_can" : "password_no_can"} width={size} height={size} viewBox="0 0 30 30" aria-hidden="true" style={{ display: "block", color }}>
+      <svg data-asset={shown ? "password_can" : "password_no_can"} width={size} height={size} viewBox="0 0 30 30" role="img" aria-label={shown ? "隐藏密码" : "显示密码"} class={styles.eye} style={{ color }}>
         <path d="M5 15c2.8-4.2 6.1-6.3 10-6.3s7.2 2.1 10 6.3c-2.8 4.2-6.1 6.3-10 6.3S7.8 19.2 5 15z" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round" />
         <circle cx="15" cy="15" r="3" fill="currentColor" />
         {!shown && <path d="M7 23L23 7" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" />}
@@ -59,7 +60,7 @@ export function RegisterInputItem({
   const trailing: ComponentChildren[] = [];
   if (isPassword) {
     trailing.push(
-      <div key="eye" style={{ paddingLeft: "5px", flex: "none" }} aria-label={visible ? "隐藏密码" : "显示密码"}>
+      <div key="eye" class={styles.eyeBox}>
         <ImageAssetButton
           image={visible ? EyeShown : EyeHidden}
           onTap={() => {
@@ -69,14 +70,14 @@ export function RegisterInputItem({
       </div>,
     );
   }
-  if (rightWidget !== undefined && rightWidget !== null) trailing.push(<div key="right" style={{ flex: "none" }}>{rightWidget}</div>);
+  if (rightWidget !== undefined && rightWidget !== null) trailing.push(<div key="right" class={styles.right}>{rightWidget}</div>);
   return (
-    <div style={{ width: "100%", boxSizing: "border-box", background: backgroundColor ?? theme.cardColor, padding }}>
+    <div class={styles.item} style={{ background: backgroundColor ?? theme.cardColor, padding }}>
       <MyTextField
         title={
-          <div style={{ display: "flex", alignItems: "center" }}>
+          <div class={styles.title}>
             {leading}
-            <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }}>{label}</span>
+            <span class={styles.label} style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px` }}>{label}</span>
           </div>
         }
         hint={hint}

@@ -2,20 +2,34 @@
 import type { JSX } from "preact";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
+import styles from "./agreement_views.module.css";
 
 export const PRIVACY_LINK_TEXT = "《" + "“Tolvio”隐私声明" + "》";
+
+/** Enter (and Space, for a box) activates as a tap does. */
+function onKeys(keys: readonly string[], activate: () => void) {
+  return (e: KeyboardEvent) => {
+    if (!keys.includes(e.key)) return;
+    e.preventDefault();
+    e.stopPropagation();
+    activate();
+  };
+}
 
 /** The tick box: a ticked or an empty box. */
 export function AgreementCheckBox({ checked, onTap, color }: { checked: boolean; onTap: () => void; color: string }): JSX.Element {
   return (
     <div
       role="checkbox"
+      tabIndex={0}
       aria-checked={checked}
       aria-label="同意协议"
+      class={styles.checkBox}
+      style={{ "--link-color": ACCENT }}
       onClick={onTap}
-      style={{ padding: "5px", cursor: "pointer", flex: "none", display: "flex" }}
+      onKeyDown={onKeys([" ", "Enter"], onTap)}
     >
-      <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" style={{ display: "block" }}>
+      <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
         {checked ? (
           <>
             <rect x="2.5" y="2.5" width="19" height="19" rx="3" fill={ACCENT} />
@@ -31,14 +45,20 @@ export function AgreementCheckBox({ checked, onTap, color }: { checked: boolean;
 
 /** An underlined link in the accent colour. */
 export function AgreementLink({ text, onTap }: { text: string; onTap: () => void }): JSX.Element {
+  const activate = () => {
+    onTap();
+  };
   return (
     <span
       role="link"
+      tabIndex={0}
+      class={styles.link}
       onClick={(e) => {
         e.stopPropagation();
-        onTap();
+        activate();
       }}
-      style={{ color: ACCENT, textDecoration: "underline", fontSize: `${AppTheme.text_size_small}px`, cursor: "pointer" }}
+      onKeyDown={onKeys(["Enter"], activate)}
+      style={{ "--link-color": ACCENT, fontSize: `${AppTheme.text_size_small}px` }}
     >
       {text}
     </span>

@@ -5,6 +5,7 @@ import { GlobalStore } from "../../global_store/store.ts";
 import { HttpUtil } from "../../framework/util/http/http_util.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
 import { SharedPreferencesUtil } from "../../framework/util/shared_preferences_util.ts";
+import { PrivacyConsentGate } from "../../framework/util/privacy_consent_gate.ts";
 import { NoticeDetailUtil } from "../../framework/util/notice_detail_util.ts";
 import { DeviceUtil } from "../../framework/util/device_util.ts";
 import { yieldToMain } from "../../platform/http/yield_to_main.ts";
@@ -75,8 +76,14 @@ async function _getMainInfo(ctx: Context<TableHomeState>): Promise<void> {
   await yieldToMain();
   if (!wanted()) return;
   sortAdverts(entity);
-  _showAdvert(entity.advertList, ctx);
-  _showNotice(entity.noticeList, ctx);
+  // The pop-ups never cover the privacy consent sheet: they open once it is settled.
+  const adverts = [...entity.advertList];
+  const notices = [...entity.noticeList];
+  void PrivacyConsentGate.whenSettled().then(() => {
+    if (!wanted()) return;
+    _showAdvert(adverts, ctx);
+    _showNotice(notices, ctx);
+  });
   keepPageAdverts(entity);
   await yieldToMain();
   if (!wanted()) return;

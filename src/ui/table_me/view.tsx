@@ -162,8 +162,9 @@ function _Head({ state, theme, context, topTitle }: { state: TableMeState; theme
         <div style={{ display: "flex", flexDirection: "column" }}>
           <div style={{ position: "relative", height: `${band + 10}px` }}>
             <div aria-hidden="true" style={{ position: "absolute", left: 0, top: 0, width: `${width}px`, height: `${band}px`, background: ACCENT, WebkitMask: maskOf(bg, "100% 100%"), mask: maskOf(bg, "100% 100%") }} />
-            <div style={{ position: "absolute", left: "15px", bottom: `${avatarBottom}px`, borderRadius: "50%", background: theme.backgroundColor, padding: "3px" }} aria-label="头像">
+            <div style={{ position: "absolute", left: "15px", bottom: `${avatarBottom}px`, borderRadius: "50%", background: theme.backgroundColor, padding: "3px" }}>
               <HeadView
+                label={g.isLogin ? "头像，查看个人资料" : "头像，登录"}
                 headPicturePath={user?.headPicturePath ?? ""}
                 headPicture={user?.headPicture ?? ""}
                 size={60}

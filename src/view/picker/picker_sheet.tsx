@@ -10,6 +10,7 @@ import { DialogRoot } from "../../framework/view/dialog/dialog_root.tsx";
 import { openOverlay } from "../../framework/view/dialog/open_dialog.ts";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { ACCENT, BorderRadius } from "../../framework/view/geometry.ts";
+import styles from "./picker_sheet.module.css";
 import { WheelColumn } from "./wheel_column.tsx";
 import { dateColumns, dateOfSelection, dateSelection, normalizeSelection, optionColumns, selectDate, selectOption, type PickerItem } from "./picker_model.ts";
 
@@ -49,31 +50,34 @@ interface SheetProps {
   columns: (selected: number[]) => string[][];
   select: (selected: number[], column: number, index: number) => number[];
   onConfirm: () => void;
+  /** What each wheel chooses, read out with it. */
+  columnLabels?: readonly string[];
 }
 
-function PickerSheet({ theme, title, picker, columns, select, onConfirm }: SheetProps): JSX.Element {
+function PickerSheet({ theme, title, picker, columns, select, onConfirm, columnLabels }: SheetProps): JSX.Element {
   const [selected, setSelected] = useState(picker.selecteds);
   const cols = columns(selected);
   const button = (text: string, color: string, onTap: () => void) => (
-    <div style={{ padding: "0 10px", flex: "none" }}>
+    <div class={styles.button}>
       <MyTextButton text={text} backgroundColor="transparent" radius={10} padding="5px 10px" textAlign="center" maxLines={1} textStyle={{ color, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }} onTap={onTap} />
     </div>
   );
   return (
-    <div role="dialog" aria-label={title} class="kit-sheet-body" style={{ width: "100vw", maxWidth: "100%", background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }), overflow: "hidden" }}>
-      <div style={{ display: "flex", alignItems: "center", borderBottom: "0.5px solid rgba(0, 0, 0, 0.12)" }}>
+    <div role="dialog" aria-label={title} class={`kit-sheet-body ${styles.sheet}`} style={{ background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }) }}>
+      <div class={styles.bar}>
         {button("取消", theme.subTextColor, () => {
           picker.close();
         })}
-        <div class="kit-ellipsis" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "center", color: theme.textColor, fontSize: `${AppTheme.text_size_big}px`, padding: "16px 10px" }}>
+        <div class={`kit-ellipsis ${styles.title}`} style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_big}px` }}>
           {title}
         </div>
         {button("确定", ACCENT, onConfirm)}
       </div>
-      <div style={{ display: "flex", background: theme.cardColor }}>
+      <div class={styles.wheels} style={{ background: theme.cardColor }}>
         {cols.map((items, c) => (
           <WheelColumn
             key={c}
+            label={columnLabels?.[c] ?? (cols.length > 1 ? `${title} 第${String(c + 1)}列` : title)}
             items={items}
             selected={selected[c] ?? 0}
             itemHeight={designUnits(30)}
@@ -123,6 +127,7 @@ export function showDatePickerFromBottom(context: BuildContext, onConfirm: Picke
   const picker = new Picker(dateSelection(today, year));
   openSheet(context, picker, {
     title: "请选择生日",
+    columnLabels: ["月", "日", "年"],
     columns: (selected) => dateColumns(selected, year),
     select: (selected, column, index) => selectDate(selected, column, index, year),
     onConfirm: () => {

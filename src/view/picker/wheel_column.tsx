@@ -1,6 +1,7 @@
 // One wheel of a picker: native scrolling with snap points, the centre row is the selection.
 import type { JSX } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
+import styles from "./wheel_column.module.css";
 
 export interface WheelColumnProps {
   items: string[];
@@ -36,13 +37,31 @@ export function WheelColumn({ items, selected, onSelected, itemHeight, height, c
     }
   };
 
+  const choose = (i: number) => {
+    ref.current?.scrollTo({ top: i * itemHeight, behavior: "smooth" });
+    reported.current = i;
+    onSelected(i);
+  };
+  // The arrow keys turn the wheel by one row, Home and End to its ends.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const last = items.length - 1;
+    const next = { ArrowUp: selected - 1, ArrowDown: selected + 1, Home: 0, End: last }[e.key];
+    if (next === undefined) return;
+    e.preventDefault();
+    const index = Math.max(0, Math.min(last, next));
+    if (index !== selected) choose(index);
+  };
+
   return (
     <div
       ref={ref}
       role="listbox"
+      tabIndex={0}
       aria-label={label}
       onScroll={onScroll}
-      style={{ flex: "1 1 0", minWidth: 0, height: `${height}px`, overflowY: "auto", scrollSnapType: "y mandatory", overscrollBehavior: "contain", scrollbarWidth: "none", boxSizing: "border-box", paddingTop: `${pad}px`, paddingBottom: `${pad}px` }}
+      onKeyDown={onKeyDown}
+      class={styles.wheel}
+      style={{ height: `${height}px`, paddingTop: `${pad}px`, paddingBottom: `${pad}px` }}
     >
       {items.map((text, i) => (
         <div
@@ -50,11 +69,10 @@ export function WheelColumn({ items, selected, onSelected, itemHeight, height, c
           role="option"
           aria-selected={i === selected}
           onClick={() => {
-            ref.current?.scrollTo({ top: i * itemHeight, behavior: "smooth" });
-            reported.current = i;
-            onSelected(i);
+            choose(i);
           }}
-          style={{ height: `${itemHeight}px`, lineHeight: `${itemHeight}px`, textAlign: "center", scrollSnapAlign: "center", color: i === selected ? selectedColor : color, fontSize: `${fontSize}px`, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+          class={styles.option}
+          style={{ height: `${itemHeight}px`, lineHeight: `${itemHeight}px`, color: i === selected ? selectedColor : color, fontSize: `${fontSize}px` }}
         >
           {text}
         </div>
