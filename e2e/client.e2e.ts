@@ -1,15 +1,10 @@
 // The built app in Chromium sends real requests through its HTTP client to the local back end, and
 // the standard error handler shows its toast for each kind of failure.
 import { test, expect } from "./fixtures.ts";
-import { backendControl } from "./backend_control.ts";
+import { faults } from "./faults.ts";
 
 test.describe("the HTTP client in the browser", () => {
-  test.beforeEach(async ({ backend }) => {
-    await backendControl(backend.apiBase).reset();
-  });
-
-  test("sends an encrypted request the back end can read, and reads its answer", async ({ page, backend }) => {
-    const control = backendControl(backend.apiBase);
+  test("sends an encrypted request the back end can read, and reads its answer", async ({ page, control }) => {
     await page.goto("/#dev/client_probe");
     await page.getByRole("button", { name: "send checkVersion" }).click();
     await expect(page.getByText("checkVersion ok 200")).toBeVisible();
@@ -21,13 +16,13 @@ test.describe("the HTTP client in the browser", () => {
   });
 
   const failures = [
-    { name: "a network failure", fault: { drop: true }, toast: "网络错误，请检查您的网络", code: -1 },
-    { name: "an HTTP 500", fault: { httpStatus: 500 }, toast: "Http status error [500]", code: -1 },
-    { name: "login expired (answer code 704)", fault: { code: 704, message: "登录过期，请重新登录" }, toast: "登录过期，请重新登录", code: 704 },
+    { name: "a network failure", fault: faults.networkFailure(), toast: "网络错误，请检查您的网络", code: -1 },
+    { name: "an HTTP 500", fault: faults.httpStatus(500), toast: "Http status error [500]", code: -1 },
+    { name: "login expired (answer code 704)", fault: faults.loginExpired(), toast: "登录过期，请重新登录", code: 704 },
   ];
   for (const { name, fault, toast, code } of failures) {
-    test(`shows the standard toast for ${name}`, async ({ page, backend }) => {
-      await backendControl(backend.apiBase).setFault("checkVersion", fault);
+    test(`shows the standard toast for ${name}`, async ({ page, control }) => {
+      await control.setFault("checkVersion", fault);
       await page.goto("/#dev/client_probe");
       await page.getByRole("button", { name: "send checkVersion" }).click();
       await expect(page.getByRole("status")).toHaveText(toast);
@@ -41,9 +36,8 @@ test.describe("the HTTP client in the browser", () => {
     await expect(page.getByRole("status")).toHaveText("登录过期，请重新登录");
   });
 
-  test("shows the connect time-out toast when the back end never answers", async ({ page, backend }) => {
-    const control = backendControl(backend.apiBase);
-    await control.setFault("checkVersion", { stall: "headers" });
+  test("shows the connect time-out toast when the back end never answers", async ({ page, control }) => {
+    await control.setFault("checkVersion", faults.stall("headers"));
     await page.clock.install({ time: new Date("2024-05-20T08:00:00") });
     await page.goto("/#dev/client_probe");
     // Paused: only the test moves time on.

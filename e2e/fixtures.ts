@@ -1,9 +1,14 @@
 // Each worker runs its own local back end on free ports; the app's fixed back-end addresses are
-// routed to it, so tests can inject faults without disturbing each other.
+// routed to it, so tests can inject faults without disturbing each other. Every test starts with
+// that back end as at start. A test asks for the start it needs:
+//   test("...", async ({ page, signedIn }) => { await openRoute(page, "ROUTE_TABLE_ME", { prefs: signedIn }); });
 import { test as base, expect } from "@playwright/test";
 import { ensureDevKeys } from "../scripts/dev_keys.ts";
 import { DEFAULT_PORTS } from "../scripts/app_env.ts";
 import { startBackend, type RunningBackend } from "../local-backend/server.ts";
+import { backendControl, type BackendControl } from "./backend_control.ts";
+import { CONSENT_GIVEN, type Prefs } from "./app_start.ts";
+import { silenceHome } from "./faults.ts";
 
 export interface BackendHandle {
   running: RunningBackend;
@@ -11,7 +16,17 @@ export interface BackendHandle {
   apiBase: string;
 }
 
-export const test = base.extend<{ backendRoutes: undefined }, { backend: BackendHandle }>({
+export interface AppFixtures {
+  backendRoutes: undefined;
+  /** The worker's back end, reset (faults, request log, state) before this test. */
+  control: BackendControl;
+  /** Preferences of a start with consent given, on a home where nothing pops up (see QUIET_HOME). */
+  quietHome: Prefs;
+  /** The quiet home's preferences and the demo account's stored login token, as after a login. */
+  signedIn: Prefs;
+}
+
+export const test = base.extend<AppFixtures, { backend: BackendHandle }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
@@ -42,6 +57,22 @@ export const test = base.extend<{ backendRoutes: undefined }, { backend: Backend
     },
     { auto: true },
   ],
+  control: [
+    async ({ backend }, use) => {
+      const control = backendControl(backend.apiBase);
+      // Nothing an earlier test of this worker left behind reaches this one.
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+  quietHome: async ({ control }, use) => {
+    await silenceHome(control);
+    await use(CONSENT_GIVEN);
+  },
+  signedIn: async ({ control, quietHome }, use) => {
+    await use({ ...quietHome, SP_USER_TOKEN: await control.token() });
+  },
 });
 
 export { expect };

@@ -2,7 +2,9 @@
 // the once-only pop-ups, the menus (switched off, gated, switching tabs), the back key, going offline.
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { backendControl, type BackendControl } from "./backend_control.ts";
+import type { BackendControl } from "./backend_control.ts";
+import { consentGiven } from "./app_start.ts";
+import { faults } from "./faults.ts";
 
 const ROAD = Array.from({ length: 7 }, (_, i) => ({
   id: `rs-${String(i)}`,
@@ -13,14 +15,7 @@ const ROAD = Array.from({ length: 7 }, (_, i) => ({
 
 /** The local road service answers its list under `data`; the app reads `dataList`. */
 async function roadAnswers(control: BackendControl): Promise<void> {
-  await control.setFault("getTimeRoadStatus", { answer: { code: 1, message: "", dataList: ROAD, data: ROAD, total: ROAD.length } });
-}
-
-/** Consent already given on this device. */
-async function consented(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem("tolvio.SP_PRIVACY_CODE", "1");
-  });
+  await control.setFault("getTimeRoadStatus", faults.answer({ code: 1, message: "", dataList: ROAD, data: ROAD, total: ROAD.length }));
 }
 
 function visible(locator: Locator): Locator {
@@ -40,13 +35,7 @@ async function closePopups(page: Page): Promise<void> {
 }
 
 test.describe("home", () => {
-  let control: BackendControl;
-  test.beforeEach(async ({ backend }) => {
-    control = backendControl(backend.apiBase);
-    await control.reset();
-  });
-
-  test("first start: consent, then the home tab with notices, menus, adverts and road status", async ({ page }) => {
+  test("first start: consent, then the home tab with notices, menus, adverts and road status", async ({ page, control }) => {
     await roadAnswers(control);
     await page.goto("/");
     // The home data arrives under the consent sheet; its pop-ups wait until the consent is settled.
@@ -70,7 +59,7 @@ test.describe("home", () => {
   });
 
   test("the pop-ups appear once and not after a restart; the advert opens its page", async ({ page }) => {
-    await consented(page);
+    await consentGiven(page);
     await page.goto("/");
     await expect(page.getByText("重点关注")).toBeVisible();
     await expect(page.getByRole("dialog").getByText("关于ETC设备免费检测的通知")).toBeVisible();
@@ -86,7 +75,7 @@ test.describe("home", () => {
   });
 
   test("a switched-off menu leaves the grid once the home data arrives; a gated one asks to sign in", async ({ page }) => {
-    await consented(page);
+    await consentGiven(page);
     let release: (() => void) | undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -106,7 +95,7 @@ test.describe("home", () => {
   });
 
   test("出行路况 and 常见问题 switch tabs; the information tab keeps its own sub-tab otherwise", async ({ page }) => {
-    await consented(page);
+    await consentGiven(page);
     await page.goto("/");
     await closePopups(page);
     const bar = page.locator("[data-convex-bar]");
@@ -135,7 +124,7 @@ test.describe("home", () => {
 
   test("the back key: a second press within 2.5 s leaves, a later one only warns again", async ({ page }) => {
     await page.clock.install();
-    await consented(page);
+    await consentGiven(page);
     await page.goto("/");
     await closePopups(page);
     const toast = page.getByText("再按一次退出Tolvio");
@@ -150,9 +139,9 @@ test.describe("home", () => {
     await expect(page).toHaveURL("about:blank");
   });
 
-  test("an offline start requests nothing and shows the menus built at start until the network is back", async ({ page }) => {
+  test("an offline start requests nothing and shows the menus built at start until the network is back", async ({ page, control }) => {
     await roadAnswers(control);
-    await consented(page);
+    await consentGiven(page);
     await page.addInitScript(() => {
       const w = window as unknown as { __offline: boolean };
       w.__offline = true;
@@ -174,9 +163,9 @@ test.describe("home", () => {
     await expect.poll(() => gridTitles(page)).toContain("常见问题");
   });
 
-  test("a lost road-status answer shows the standard toast and the retry, which loads it again", async ({ page }) => {
-    await consented(page);
-    await control.setFault("getTimeRoadStatus", { drop: true, times: 1 });
+  test("a lost road-status answer shows the standard toast and the retry, which loads it again", async ({ page, control }) => {
+    await consentGiven(page);
+    await control.setFault("getTimeRoadStatus", faults.networkFailure({ times: 1 }));
     await page.goto("/");
     await expect(page.getByText("网络错误，请检查您的网络")).toBeVisible();
     await closePopups(page);

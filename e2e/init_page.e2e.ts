@@ -2,14 +2,10 @@
 // incomplete-vehicle offer, and "拒绝并退出".
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { backendControl, type BackendControl } from "./backend_control.ts";
+import { CONSENT_GIVEN, openRoute } from "./app_start.ts";
+import { faults, QUIET_HOME } from "./faults.ts";
 
 const SHEET_TITLE = "“Tolvio”微信小程序隐私声明更新";
-const CONSENTED = { SP_PRIVACY_CODE: 1 };
-
-async function launch(page: Page, route: string, prefs: Record<string, unknown>): Promise<void> {
-  await page.goto(`/#dev/route_launcher?route=${route}&prefs=${encodeURIComponent(JSON.stringify(prefs))}`);
-}
 
 const routeOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const sheet = (page: Page) => page.getByRole("dialog", { name: SHEET_TITLE });
@@ -29,12 +25,9 @@ function platformCalls(page: Page) {
   });
 }
 
-let control: BackendControl;
-test.beforeEach(async ({ backend }) => {
-  control = backendControl(backend.apiBase);
-  await control.reset();
-  // The home page's own pop-ups stay out of the way (the request fails silently).
-  await control.setFault("getHomePageList", { httpStatus: 500 });
+test.beforeEach(async ({ control }) => {
+  // The home page's own pop-ups stay out of the way; the incomplete-vehicle offer is under test here.
+  await control.setFault("getHomePageList", QUIET_HOME.getHomePageList);
 });
 
 test.describe("privacy consent", () => {
@@ -90,18 +83,18 @@ test.describe("privacy consent", () => {
 test.describe("the login restore", () => {
   const savedUser = JSON.stringify({ tel: "13900000000", nickName: "存档用户", userVehList: [] });
 
-  test("a stored token brings the user back from the back end", async ({ page }) => {
+  test("a stored token brings the user back from the back end", async ({ page, control }) => {
     const token = await control.token();
-    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: token });
+    await openRoute(page, "ROUTE_DEV_GLOBAL_FIXTURE", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: token } });
     await expect(routeOf(page, "ROUTE_DEV_GLOBAL_FIXTURE").getByText("登录：是")).toBeVisible();
     const [request] = await control.requests("getPersonalData");
     expect(request?.params).toMatchObject({ token, channel: 2 });
   });
 
-  test("with the back end down, the stored user is shown and the unread count asked for", async ({ page }) => {
+  test("with the back end down, the stored user is shown and the unread count asked for", async ({ page, control }) => {
     const token = await control.token();
-    await control.setFault("getPersonalData", { drop: true });
-    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: token, SP_USER_INFO: savedUser });
+    await control.setFault("getPersonalData", faults.networkFailure());
+    await openRoute(page, "ROUTE_DEV_GLOBAL_FIXTURE", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: token, SP_USER_INFO: savedUser } });
     await expect(routeOf(page, "ROUTE_DEV_GLOBAL_FIXTURE").getByText("登录：是")).toBeVisible();
     await expect.poll(async () => (await control.requests("getUnreadCount")).length).toBe(1);
   });
@@ -110,29 +103,29 @@ test.describe("the login restore", () => {
     ["no stored user", null],
     ["a stored user that cannot be read", "{not json"],
   ] as const) {
-    test(`with the back end down and ${name}, the user stays logged out`, async ({ page }) => {
+    test(`with the back end down and ${name}, the user stays logged out`, async ({ page, control }) => {
       const token = await control.token();
-      await control.setFault("getPersonalData", { drop: true });
-      await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: token, SP_USER_INFO: info });
+      await control.setFault("getPersonalData", faults.networkFailure());
+      await openRoute(page, "ROUTE_DEV_GLOBAL_FIXTURE", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: token, SP_USER_INFO: info } });
       await expect.poll(async () => (await control.requests("getPersonalData")).length).toBe(1);
       await expect(routeOf(page, "ROUTE_DEV_GLOBAL_FIXTURE").getByText("登录：否")).toBeVisible();
       expect(await control.requests("getUnreadCount")).toHaveLength(0);
     });
   }
 
-  test("a stored token of the text null counts as none", async ({ page }) => {
-    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: "NULL" });
+  test("a stored token of the text null counts as none", async ({ page, control }) => {
+    await openRoute(page, "ROUTE_DEV_GLOBAL_FIXTURE", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: "NULL" } });
     await expect(routeOf(page, "ROUTE_DEV_GLOBAL_FIXTURE").getByText("登录：否")).toBeVisible();
     await expect(routeOf(page, "ROUTE_DEV_GLOBAL_FIXTURE").getByText("本页计数：0")).toBeVisible();
     expect(await control.requests("getPersonalData")).toHaveLength(0);
     expect(await control.requests("getIncompleteVehData")).toHaveLength(0);
   });
 
-  test("704 at start logs out, removes the stored login and opens exactly one login page", async ({ page }) => {
+  test("704 at start logs out, removes the stored login and opens exactly one login page", async ({ page, control }) => {
     const token = await control.token();
-    await control.setFault("getPersonalData", { code: 704, message: "登录过期，请重新登录" });
-    await control.setFault("getIncompleteVehData", { code: 704, message: "登录过期，请重新登录" });
-    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: token, SP_USER_INFO: savedUser });
+    await control.setFault("getPersonalData", faults.loginExpired());
+    await control.setFault("getIncompleteVehData", faults.loginExpired());
+    await openRoute(page, "ROUTE_DEV_GLOBAL_FIXTURE", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: token, SP_USER_INFO: savedUser } });
     await expect(routeOf(page, "ROUTE_LOGIN")).toHaveCount(1);
     await expect.poll(() => stored(page, "SP_USER_TOKEN")).toBeNull();
     expect(await stored(page, "SP_USER_INFO")).toBeNull();
@@ -142,14 +135,15 @@ test.describe("the login restore", () => {
   });
 });
 
+// Signed in on a quiet home, with the incomplete-vehicle answer each test sets.
 test.describe("the incomplete-vehicle offer", () => {
   const TEXT = "您的车辆A12345、B67890尚未完善资料，需您完善资料后，方可查询该车辆相关交易信息";
-  const incomplete = { answer: { code: 200, message: "", data: [{ vehicleId: "A12345_0" }, { vehicleId: "B67890_1" }] } };
+  const incomplete = faults.answerData([{ vehicleId: "A12345_0" }, { vehicleId: "B67890_1" }]);
   const dialog = (page: Page) => page.getByRole("dialog", { name: "温馨提示" });
 
-  test("names the plates; 取消 only closes it", async ({ page }) => {
+  test("names the plates; 取消 only closes it", async ({ page, control, signedIn }) => {
     await control.setFault("getIncompleteVehData", incomplete);
-    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: await control.token() });
+    await openRoute(page, "ROUTE_DEV_GLOBAL_FIXTURE", { prefs: signedIn });
     await expect(dialog(page).getByText(TEXT)).toBeVisible();
     await dialog(page).getByText("取消").tap();
     await expect(dialog(page)).toHaveCount(0);
@@ -157,27 +151,27 @@ test.describe("the incomplete-vehicle offer", () => {
     await expect(routeOf(page, "ROUTE_LOGIN")).toHaveCount(0);
   });
 
-  test("去完善 opens the data-completion list for a signed-in user", async ({ page }) => {
+  test("去完善 opens the data-completion list for a signed-in user", async ({ page, control, signedIn }) => {
     await control.setFault("getIncompleteVehData", incomplete);
-    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: await control.token() });
+    await openRoute(page, "ROUTE_DEV_GLOBAL_FIXTURE", { prefs: signedIn });
     await expect(routeOf(page, "ROUTE_DEV_GLOBAL_FIXTURE")).toContainText("登录：是");
     await dialog(page).getByText("去完善").tap();
     await expect(dialog(page)).toHaveCount(0);
     await expect(routeOf(page, "ROUTE_USER_DATA_PERFECTION_LIST")).toHaveCount(1);
   });
 
-  test("去完善 before the user data has arrived opens the login page", async ({ page }) => {
+  test("去完善 before the user data has arrived opens the login page", async ({ page, control, signedIn }) => {
     await control.setFault("getIncompleteVehData", incomplete);
-    await control.setFault("getPersonalData", { stall: "headers" });
-    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: await control.token() });
+    await control.setFault("getPersonalData", faults.stall("headers"));
+    await openRoute(page, "ROUTE_DEV_GLOBAL_FIXTURE", { prefs: signedIn });
     await dialog(page).getByText("去完善").tap();
     await expect(routeOf(page, "ROUTE_LOGIN")).toHaveCount(1);
     await expect(routeOf(page, "ROUTE_USER_DATA_PERFECTION_LIST")).toHaveCount(0);
   });
 
-  test("a failed request shows nothing", async ({ page }) => {
-    await control.setFault("getIncompleteVehData", { httpStatus: 500 });
-    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: await control.token() });
+  test("a failed request shows nothing", async ({ page, control, signedIn }) => {
+    await control.setFault("getIncompleteVehData", faults.httpStatus(500));
+    await openRoute(page, "ROUTE_DEV_GLOBAL_FIXTURE", { prefs: signedIn });
     await expect.poll(async () => (await control.requests("getIncompleteVehData")).length).toBe(1);
     await expect(routeOf(page, "ROUTE_DEV_GLOBAL_FIXTURE")).toContainText("登录：是");
     await expect(dialog(page)).toHaveCount(0);

@@ -3,11 +3,9 @@
 // and a login whose user fetch fails, which must leave nothing behind.
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { backendControl } from "./backend_control.ts";
+import { openRoute } from "./app_start.ts";
+import { faults } from "./faults.ts";
 
-const CONSENTED = 'prefs={"SP_PRIVACY_CODE":1}';
-const LOGIN = `/#dev/route_launcher?route=ROUTE_LOGIN&${CONSENTED}`;
-const ME_TAB = `/#dev/route_launcher?route=ROUTE_TABLE_ME&${CONSENTED}`;
 const DEMO = { phone: "19900000001", password: "tolvio123" };
 
 /** The one shown element: covered pages stay mounted underneath. */
@@ -45,17 +43,10 @@ async function scriptWechatCode(page: Page, code: string): Promise<void> {
   }, code);
 }
 
+// Every test starts on a quiet home: nothing pops up over the pages under test.
 test.describe("login page", () => {
-  test.beforeEach(async ({ backend }) => {
-    const control = backendControl(backend.apiBase);
-    await control.reset();
-    // No home notice, advert or incomplete-data notice pops up over the pages under test (they fail silently).
-    await control.setFault("getHomePageList", { httpStatus: 500 });
-    await control.setFault("getIncompleteVehData", { httpStatus: 500 });
-  });
-
-  test("tells the first failing check as a toast and sends nothing", async ({ page, backend }) => {
-    await page.goto(LOGIN);
+  test("tells the first failing check as a toast and sends nothing", async ({ page, quietHome, control }) => {
+    await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
     await submit(page);
     await expect(page.getByText("请输入用户名")).toBeVisible();
     await fillLogin(page, "abc", "");
@@ -69,12 +60,12 @@ test.describe("login page", () => {
     await expect(page.getByText("请先阅读《登录注册协议》和《中国ETC电子协议》")).toBeVisible();
     await shown(page.getByRole("button", { name: "微信登录" })).tap();
     await expect(page.getByText("请先阅读《登录协议》")).toBeVisible();
-    expect(await backendControl(backend.apiBase).requests("userLogin")).toEqual([]);
-    expect(await backendControl(backend.apiBase).requests("wxLogin")).toEqual([]);
+    expect(await control.requests("userLogin")).toEqual([]);
+    expect(await control.requests("wxLogin")).toEqual([]);
   });
 
-  test("a wrong password shows the back end's message and keeps the form", async ({ page, backend }) => {
-    await page.goto(LOGIN);
+  test("a wrong password shows the back end's message and keeps the form", async ({ page, quietHome, backend }) => {
+    await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
     await fillLogin(page, DEMO.phone, "wrong-pass");
     await tick(page);
     await submit(page);
@@ -87,8 +78,8 @@ test.describe("login page", () => {
     expect(sent?.params).toMatchObject({ tel: DEMO.phone, password: "wrong-pass" });
   });
 
-  test("signs in from the me tab, shows the user there, and stays signed in after a restart", async ({ page }) => {
-    await page.goto(ME_TAB);
+  test("signs in from the me tab, shows the user there, and stays signed in after a restart", async ({ page, quietHome }) => {
+    await openRoute(page, "ROUTE_TABLE_ME", { prefs: quietHome });
     await shown(page.getByText("登录", { exact: true })).tap();
     await fillLogin(page, DEMO.phone, DEMO.password);
     await tick(page);
@@ -101,28 +92,28 @@ test.describe("login page", () => {
     const raw = await page.evaluate(() => localStorage.getItem("tolvio.SP_USER_TOKEN") ?? "");
     expect(raw).not.toMatch(/^"[0-9a-f]{32}"$/);
 
-    await page.goto(`/#dev/route_launcher?route=ROUTE_TABLE_ME`);
+    await openRoute(page, "ROUTE_TABLE_ME");
     await page.reload();
     await expect(shown(page.getByText("示例车主"))).toBeVisible();
     await expect(shown(page.getByText("退出登录"))).toBeVisible();
   });
 
-  test("opens with the last login name, an empty password and the box not ticked", async ({ page }) => {
-    await page.goto(LOGIN);
+  test("opens with the last login name, an empty password and the box not ticked", async ({ page, quietHome }) => {
+    await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
     await fillLogin(page, DEMO.phone, DEMO.password);
     await tick(page);
     await submit(page);
     await expect(page.getByText("登 录", { exact: true })).toHaveCount(0);
-    await page.goto(`/#dev/route_launcher?route=ROUTE_LOGIN`);
+    await openRoute(page, "ROUTE_LOGIN");
     await page.reload();
     await expect(shown(page.getByPlaceholder("请输入手机号"))).toHaveValue(DEMO.phone);
     await expect(shown(page.getByPlaceholder("请输入密码"))).toHaveValue("");
     await expect(shown(page.getByRole("checkbox", { name: "同意协议" }))).toHaveAttribute("aria-checked", "false");
   });
 
-  test("a failed user fetch after the login leaves the user signed out and nothing stored", async ({ page, backend }) => {
-    await backendControl(backend.apiBase).setFault("getPersonalData", { code: 500, message: "用户信息获取失败" });
-    await page.goto(ME_TAB);
+  test("a failed user fetch after the login leaves the user signed out and nothing stored", async ({ page, quietHome, control }) => {
+    await control.setFault("getPersonalData", faults.answerCode(500, "用户信息获取失败"));
+    await openRoute(page, "ROUTE_TABLE_ME", { prefs: quietHome });
     await shown(page.getByText("登录", { exact: true })).tap();
     await fillLogin(page, DEMO.phone, DEMO.password);
     await tick(page);
@@ -139,13 +130,13 @@ test.describe("login page", () => {
     await page.goBack();
     await expect(shown(page.getByText("登录", { exact: true }))).toBeVisible();
     await expect(page.getByText("退出登录")).toHaveCount(0);
-    const fetches = await backendControl(backend.apiBase).requests("getPersonalData");
+    const fetches = await control.requests("getPersonalData");
     expect(fetches.length).toBe(1);
     expect(fetches[0]?.params).toHaveProperty("token");
   });
 
-  test("the guest button goes back without signing in", async ({ page }) => {
-    await page.goto(ME_TAB);
+  test("the guest button goes back without signing in", async ({ page, quietHome }) => {
+    await openRoute(page, "ROUTE_TABLE_ME", { prefs: quietHome });
     await shown(page.getByText("登录", { exact: true })).tap();
     await shown(page.getByLabel("游客访问")).tap();
     await expect(page.getByText("登 录", { exact: true })).toHaveCount(0);
@@ -153,8 +144,8 @@ test.describe("login page", () => {
     await expect(shown(page.getByText("登录", { exact: true }))).toBeVisible();
   });
 
-  test("WeChat login of a user with an account signs in", async ({ page, backend }) => {
-    await page.goto(ME_TAB);
+  test("WeChat login of a user with an account signs in", async ({ page, quietHome, backend }) => {
+    await openRoute(page, "ROUTE_TABLE_ME", { prefs: quietHome });
     await shown(page.getByText("登录", { exact: true })).tap();
     await scriptWechatCode(page, "WX_CODE_DEMO");
     await tick(page);
@@ -169,9 +160,8 @@ test.describe("login page", () => {
     expect(await storedKeys(page)).not.toContain("SP_USER_NAME");
   });
 
-  test("WeChat login without an account leads to the registration, which binds the WeChat user", async ({ page, backend }) => {
-    const control = backendControl(backend.apiBase);
-    await page.goto(LOGIN);
+  test("WeChat login without an account leads to the registration, which binds the WeChat user", async ({ page, quietHome, control, backend }) => {
+    await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
     await scriptWechatCode(page, "WX_CODE_NEW");
     await tick(page);
     await shown(page.getByRole("button", { name: "微信登录" })).tap();
@@ -227,8 +217,8 @@ test.describe("login page", () => {
     expect(await storedKeys(page)).toContain("SP_USER_TOKEN");
   });
 
-  test("a WeChat answer with a foreign state or no code ends with 登录失败 and sends nothing", async ({ page, backend }) => {
-    await page.goto(LOGIN);
+  test("a WeChat answer with a foreign state or no code ends with 登录失败 and sends nothing", async ({ page, quietHome, control }) => {
+    await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
     await wechatReady(page);
     await page.evaluate(() => {
       (window as unknown as { __tolvioWechat: { script: { auth: { errCode: number } } } }).__tolvioWechat.script.auth = { errCode: -2 };
@@ -236,11 +226,11 @@ test.describe("login page", () => {
     await tick(page);
     await shown(page.getByRole("button", { name: "微信登录" })).tap();
     await expect(page.getByText("登录失败", { exact: true })).toBeVisible();
-    expect(await backendControl(backend.apiBase).requests("wxLogin")).toEqual([]);
+    expect(await control.requests("wxLogin")).toEqual([]);
   });
 
-  test("WeChat not installed asks to install it", async ({ page }) => {
-    await page.goto(LOGIN);
+  test("WeChat not installed asks to install it", async ({ page, quietHome }) => {
+    await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
     await wechatReady(page);
     await page.evaluate(() => {
       (window as unknown as { __tolvioWechat: { script: { installed: boolean } } }).__tolvioWechat.script.installed = false;
@@ -250,8 +240,8 @@ test.describe("login page", () => {
     await expect(page.getByText("请先安装微信")).toBeVisible();
   });
 
-  test("the privacy statement opens over the form and returns to it unchanged", async ({ page }) => {
-    await page.goto(LOGIN);
+  test("the privacy statement opens over the form and returns to it unchanged", async ({ page, quietHome }) => {
+    await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
     await fillLogin(page, DEMO.phone, "typed");
     await tick(page);
     await shown(page.getByText("《“Tolvio”隐私声明》")).tap();

@@ -1,36 +1,28 @@
 // The me tab as a person sees it, signed out and signed in, with its gates, badge and logout.
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
-import { backendControl, type BackendControl } from "./backend_control.ts";
+import { openRoute, type Prefs } from "./app_start.ts";
 
 function shown(locator: Locator): Locator {
   return locator.filter({ visible: true }).first();
 }
 
-function meTab(prefs: Record<string, unknown> = {}): string {
-  return `/#dev/route_launcher?route=ROUTE_TABLE_ME&prefs=${encodeURIComponent(JSON.stringify({ SP_PRIVACY_CODE: 1, ...prefs }))}`;
+async function openMeTab(page: Page, prefs: Prefs): Promise<void> {
+  await openRoute(page, "ROUTE_TABLE_ME", { prefs });
 }
 
 /** The me tab with the demo account signed in through a stored token, as after an earlier login. */
-async function openSignedIn(page: Page, control: BackendControl): Promise<void> {
-  await page.goto(meTab({ SP_USER_TOKEN: await control.token() }));
+async function openSignedIn(page: Page, signedIn: Prefs): Promise<void> {
+  await openMeTab(page, signedIn);
   await expect(shown(page.getByText("示例车主"))).toBeVisible();
 }
 
 const figure = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 
+// Every test starts on a quiet home: nothing pops up over the tab.
 test.describe("me tab", () => {
-  let control: BackendControl;
-  test.beforeEach(async ({ backend }) => {
-    control = backendControl(backend.apiBase);
-    await control.reset();
-    // No home notice and no incomplete-data notice pops up over the tab (both fail silently).
-    await control.setFault("getHomePageList", { httpStatus: 500 });
-    await control.setFault("getIncompleteVehData", { httpStatus: 500 });
-  });
-
-  test("signed out: the login button, zero figures, no logout row; the gated rows lead to the login page", async ({ page }) => {
-    await page.goto(meTab());
+  test("signed out: the login button, zero figures, no logout row; the gated rows lead to the login page", async ({ page, quietHome }) => {
+    await openMeTab(page, quietHome);
     await expect(shown(page.getByText("个人中心"))).toBeVisible();
     await expect(shown(page.getByText("登录", { exact: true }))).toBeVisible();
     for (const label of ["车辆", "优惠券", "积分"]) await expect(figure(page, label)).toHaveText(`0${label}`);
@@ -45,8 +37,8 @@ test.describe("me tab", () => {
     await expect(shown(page.getByText("登 录", { exact: true }))).toBeVisible();
   });
 
-  test("the hotline and the settings work without signing in; the coupons figure does nothing", async ({ page }) => {
-    await page.goto(meTab());
+  test("the hotline and the settings work without signing in; the coupons figure does nothing", async ({ page, quietHome }) => {
+    await openMeTab(page, quietHome);
     await shown(page.getByText("客服电话", { exact: true })).tap();
     const sheet = page.getByRole("dialog", { name: "客服电话" });
     await expect(sheet.getByText("025-00000001")).toBeVisible();
@@ -59,8 +51,8 @@ test.describe("me tab", () => {
     await expect(page.getByText("登 录", { exact: true })).toHaveCount(0);
   });
 
-  test("signed in: nickname and masked number, the figures, the badge and the logout row", async ({ page }) => {
-    await openSignedIn(page, control);
+  test("signed in: nickname and masked number, the figures, the badge and the logout row", async ({ page, signedIn }) => {
+    await openSignedIn(page, signedIn);
     await expect(shown(page.getByText("199****0001")).first()).toBeVisible();
     await expect(figure(page, "车辆")).toHaveText("2车辆");
     await expect(figure(page, "优惠券")).toHaveText("0优惠券");
@@ -70,8 +62,8 @@ test.describe("me tab", () => {
     await expect(page.getByText("登录", { exact: true })).toHaveCount(0);
   });
 
-  test("再逛逛 keeps the user; 退出登录 signs out, clears what was stored and opens the login page", async ({ page }) => {
-    await openSignedIn(page, control);
+  test("再逛逛 keeps the user; 退出登录 signs out, clears what was stored and opens the login page", async ({ page, signedIn }) => {
+    await openSignedIn(page, signedIn);
     await shown(page.getByText("退出登录", { exact: true })).tap();
     const sheet = page.getByRole("dialog", { name: "退出登录" });
     await expect(sheet.getByText("确定退出@199****0001的账户？")).toBeVisible();
@@ -93,10 +85,10 @@ test.describe("me tab", () => {
     for (const label of ["车辆", "优惠券", "积分"]) await expect(figure(page, label)).toHaveText(`0${label}`);
   });
 
-  test("an empty nickname reads 点击头像设置 before the masked number", async ({ page, backend }) => {
+  test("an empty nickname reads 点击头像设置 before the masked number", async ({ page, backend, signedIn }) => {
     const account = backend.running.state.accounts.get("19900000001");
     if (account) account.user.nickName = "";
-    await page.goto(meTab({ SP_USER_TOKEN: await control.token() }));
+    await openMeTab(page, signedIn);
     await expect(shown(page.getByText("点击头像设置"))).toBeVisible();
     await expect(shown(page.getByText("199****0001")).first()).toBeVisible();
   });

@@ -1,17 +1,12 @@
 // The PDF page over the local back end's policy documents: the page counter while scrolling, and
 // the failure view for an address that answers 404.
 import { test, expect } from "./fixtures.ts";
-import { backendControl } from "./backend_control.ts";
 
 const DOC = "http://127.0.0.1:8081/files/policy/toll_standard.pdf";
 const MISSING = "http://127.0.0.1:8081/files/policy/missing.pdf";
 
 test.describe("PDF page", () => {
-  test.beforeEach(async ({ backend }) => {
-    await backendControl(backend.apiBase).reset();
-  });
-
-  test("a three-page document scrolled to its end reads 3/3", async ({ page, backend }) => {
+  test("a three-page document scrolled to its end reads 3/3", async ({ page, control }) => {
     await page.goto(`/#dev/media_probe?pdf=${encodeURIComponent(DOC)}`);
     await page.getByRole("button", { name: "PDF" }).tap();
     await expect(page.getByRole("heading", { name: "政策文件" })).toBeVisible();
@@ -21,7 +16,7 @@ test.describe("PDF page", () => {
       el.scrollTop = el.scrollHeight;
     });
     await expect(page.getByTestId("pdf-counter")).toHaveText("3/3");
-    expect(await backendControl(backend.apiBase).requests("files/policy/toll_standard.pdf")).not.toHaveLength(0);
+    expect(await control.requests("files/policy/toll_standard.pdf")).not.toHaveLength(0);
   });
 
   test("an address that answers 404 shows the failure view without a retry button", async ({ page }) => {

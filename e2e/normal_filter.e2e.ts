@@ -2,13 +2,14 @@
 // account's token, whose first two vehicles are the demo account's cards.
 import { test, expect } from "./fixtures.ts";
 import type { Page } from "@playwright/test";
-import { backendControl, type BackendControl } from "./backend_control.ts";
+import type { BackendControl } from "./backend_control.ts";
+import { faults } from "./faults.ts";
 
 const DEFAULT_CARD = "32011901230000012345";
 const SECOND_CARD = "32011901230000067890";
 
 function months(data: { month: string; count: number }[]) {
-  return { answer: { code: 200, message: "操作成功", data } };
+  return faults.answerData(data, "操作成功");
 }
 
 const panel = (page: Page) => page.getByRole("dialog", { name: "筛选" });
@@ -23,13 +24,7 @@ async function open(page: Page, control: BackendControl, query = "", button = "�
 }
 
 test.describe("the vehicle and month filter", () => {
-  let control: BackendControl;
-  test.beforeEach(async ({ backend }) => {
-    control = backendControl(backend.apiBase);
-    await control.reset();
-  });
-
-  test("shows four vehicles with the date choice and up to ten without it", async ({ page }) => {
+  test("shows four vehicles with the date choice and up to ten without it", async ({ page, control }) => {
     await open(page, control);
     await expect(chips(page)).toHaveCount(4);
     await expect(chips(page).first()).toHaveAttribute("data-vehicle", "苏A12345_0");
@@ -42,7 +37,7 @@ test.describe("the vehicle and month filter", () => {
     await expect(panel(page).getByText("选择时间")).toHaveCount(0);
   });
 
-  test("lists the card's months and years and hands back a month or a year", async ({ page }) => {
+  test("lists the card's months and years and hands back a month or a year", async ({ page, control }) => {
     await control.setFault("getYearMonthCount", months([
       { month: "2023-11", count: 2 },
       { month: "2023-12", count: 0 },
@@ -73,7 +68,7 @@ test.describe("the vehicle and month filter", () => {
     await expect(page.getByText("时间: [2024]")).toBeVisible();
   });
 
-  test("opens on the year page for a starting year", async ({ page }) => {
+  test("opens on the year page for a starting year", async ({ page, control }) => {
     await control.setFault("getYearMonthCount", months([{ month: "2023-05", count: 4 }]));
     await open(page, control, "&date=2023");
     await expect(panel(page).getByRole("tab", { name: "按年" })).toHaveAttribute("aria-selected", "true");
@@ -84,7 +79,7 @@ test.describe("the vehicle and month filter", () => {
     await expect(page.getByText("时间: []")).toBeVisible();
   });
 
-  test("shows only the newest load when the vehicle is switched quickly", async ({ page }) => {
+  test("shows only the newest load when the vehicle is switched quickly", async ({ page, control }) => {
     let answers = 0;
     page.on("response", (r) => {
       if (r.url().includes("getYearMonthCount")) answers++;
@@ -92,7 +87,7 @@ test.describe("the vehicle and month filter", () => {
     await open(page, control);
     await expect(panel(page).getByText("通行数据").first()).toBeVisible();
     // The next load (the second vehicle's) answers late with a year nobody has.
-    await control.setFault("getYearMonthCount", { delayMs: 800, times: 1, ...months([{ month: "2019-01", count: 9 }]) });
+    await control.setFault("getYearMonthCount", faults.delay(800, { times: 1, ...months([{ month: "2019-01", count: 9 }]) }));
     await chips(page).nth(1).locator("[role=button]").click();
     await expect(chips(page).nth(1)).toHaveAttribute("data-selected", "");
     await chips(page).nth(0).locator("[role=button]").click();
@@ -108,7 +103,7 @@ test.describe("the vehicle and month filter", () => {
     await expect(page.getByText("时间: 无")).toBeVisible();
   });
 
-  test("resets to the default vehicle and no date, and stays open", async ({ page }) => {
+  test("resets to the default vehicle and no date, and stays open", async ({ page, control }) => {
     await control.setFault("getYearMonthCount", months([{ month: "2024-03", count: 1 }]));
     await open(page, control);
     await chips(page).nth(1).locator("[role=button]").click();
@@ -124,14 +119,14 @@ test.describe("the vehicle and month filter", () => {
     expect(cards).toEqual([DEFAULT_CARD, SECOND_CARD, DEFAULT_CARD]);
   });
 
-  test("confirms once however often 确定 is tapped", async ({ page }) => {
+  test("confirms once however often 确定 is tapped", async ({ page, control }) => {
     await open(page, control);
     await panel(page).getByRole("button", { name: "确定" }).dblclick();
     await expect(panel(page)).toHaveCount(0);
     await expect(page.getByText("确认: 1")).toBeVisible();
   });
 
-  test("drops the changes on the back key and on a tap beside the panel", async ({ page }) => {
+  test("drops the changes on the back key and on a tap beside the panel", async ({ page, control }) => {
     await open(page, control, "&date=2023-05");
     await chips(page).nth(1).locator("[role=button]").click();
     await page.goBack();
@@ -145,8 +140,8 @@ test.describe("the vehicle and month filter", () => {
     await expect(page.getByText("确认: 0")).toBeVisible();
   });
 
-  test("shows the failure view with the standard toast and loads again on 重新加载", async ({ page }) => {
-    await control.setFault("getYearMonthCount", { httpStatus: 500, times: 1 });
+  test("shows the failure view with the standard toast and loads again on 重新加载", async ({ page, control }) => {
+    await control.setFault("getYearMonthCount", faults.httpStatus(500, { times: 1 }));
     await open(page, control);
     await expect(page.getByRole("status")).toHaveText("Http status error [500]");
     await expect(panel(page).getByText("加载失败")).toBeVisible();
@@ -154,14 +149,14 @@ test.describe("the vehicle and month filter", () => {
     await expect(panel(page).locator("[data-year]").first()).toBeVisible();
   });
 
-  test("fails the load for a malformed answer", async ({ page }) => {
+  test("fails the load for a malformed answer", async ({ page, control }) => {
     await control.setFault("getYearMonthCount", months([{ month: "2023-05" } as { month: string; count: number }]));
     await open(page, control);
     await expect(page.getByRole("status")).toContainText("未知错误：");
     await expect(panel(page).getByText("加载失败")).toBeVisible();
   });
 
-  test("takes a vehicle picked on the vehicle list behind 更多", async ({ page }) => {
+  test("takes a vehicle picked on the vehicle list behind 更多", async ({ page, control }) => {
     await open(page, control);
     await panel(page).getByRole("button", { name: "更多" }).click();
     await page.getByRole("button", { name: "选择苏F55555" }).click();

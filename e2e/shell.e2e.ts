@@ -1,25 +1,22 @@
 // The app shell in the built app: start on the init page, the route table's fallback, the theme
 // choice, page-usage reports as the back end receives them, and covered pages that stay live.
 import type { Page } from "@playwright/test";
+import type { BackendControl } from "./backend_control.ts";
 import { test, expect } from "./fixtures.ts";
-import { backendControl } from "./backend_control.ts";
+import { CONSENT_GIVEN, openRoute, type Prefs } from "./app_start.ts";
+import { faults, silenceHome } from "./faults.ts";
 
-const CONSENTED = { SP_PRIVACY_CODE: 1 };
-
-/** Opens the app through the route launcher: preferences written first, then `route` pushed. */
-async function launch(page: Page, route: string, prefs: Record<string, unknown> = CONSENTED): Promise<void> {
-  await page.goto(`/#dev/route_launcher?route=${route}&prefs=${encodeURIComponent(JSON.stringify(prefs))}`);
+/** Opens the app through the route launcher, by default with consent given. */
+async function launch(page: Page, route: string, prefs: Prefs = CONSENT_GIVEN): Promise<void> {
+  await openRoute(page, route, { prefs });
 }
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-test.beforeEach(async ({ backend }) => {
-  const control = backendControl(backend.apiBase);
-  await control.reset();
-  // The home page's own pop-ups (notices, adverts) and the incomplete-vehicle offer stay out of
-  // the fixture pages' way; both requests fail silently.
-  await control.setFault("getHomePageList", { httpStatus: 500 });
-  await control.setFault("getIncompleteVehData", { httpStatus: 500 });
+// The home page's own pop-ups (notices, adverts) and the incomplete-vehicle offer stay out of the
+// fixture pages' way, also for the starts without consent.
+test.beforeEach(async ({ control }) => {
+  await silenceHome(control);
 });
 
 test("the app starts on the init page, with the home page under it, and releases the splash", async ({ page }) => {
@@ -46,7 +43,7 @@ test.describe("the theme", () => {
   for (const c of cases) {
     test(c.name, async ({ page }) => {
       await page.emulateMedia({ colorScheme: c.system });
-      await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, ...c.prefs });
+      await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENT_GIVEN, ...c.prefs });
       const shown = top(page, "ROUTE_DEV_GLOBAL_FIXTURE");
       await expect(shown.getByText(`主题（组件）：${c.theme}`)).toBeVisible();
       // A theme change redraws the views in place: the page's own state survives.
@@ -72,16 +69,15 @@ test.describe("the theme", () => {
 });
 
 test.describe("page-usage reports", () => {
-  async function reports(page: Page, apiBase: string, count: number) {
-    const control = backendControl(apiBase);
+  async function reports(page: Page, control: BackendControl, count: number) {
     await expect.poll(async () => (await control.requests("usePage")).filter((r) => r.params?.pageId === "FeedBackAddPage").length).toBe(count);
     return (await control.requests("usePage")).filter((r) => r.params?.pageId === "FeedBackAddPage").map((r) => r.params ?? {});
   }
 
-  test("a page reports its creation and disposal, with the device after consent", async ({ page, backend }) => {
+  test("a page reports its creation and disposal, with the device after consent", async ({ page, control }) => {
     await launch(page, "ROUTE_DEV_REPORT_FIXTURE");
     await expect(top(page, "ROUTE_DEV_REPORT_FIXTURE").getByRole("heading", { name: "报告页" })).toBeVisible();
-    const [created] = await reports(page, backend.apiBase, 1);
+    const [created] = await reports(page, control, 1);
     expect(Object.keys(created ?? {})).toEqual([
       "vehicleId", "tel", "cardId", "obuId", "type", "loginType", "pageId", "happenTime", "status", "name",
       "deviceId", "brand", "model", "screenWidth", "screenHeight", "platform", "channel",
@@ -94,33 +90,31 @@ test.describe("page-usage reports", () => {
     expect(created?.deviceId).toMatch(/^[0-9a-f-]{36}$/);
     await page.goBack();
     await expect(top(page, "ROUTE_DEV_REPORT_FIXTURE")).toHaveCount(0);
-    const [, destroyed] = await reports(page, backend.apiBase, 2);
+    const [, destroyed] = await reports(page, control, 2);
     expect(destroyed).toMatchObject({ status: "onDestroy", name: "问题反馈新加", deviceId: created?.deviceId });
   });
 
-  test("before consent the device fields are empty", async ({ page, backend }) => {
+  test("before consent the device fields are empty", async ({ page, control }) => {
     await launch(page, "ROUTE_DEV_REPORT_FIXTURE", {});
-    const [created] = await reports(page, backend.apiBase, 1);
+    const [created] = await reports(page, control, 1);
     expect(created).toMatchObject({ deviceId: "", brand: "", model: "", screenWidth: 360, screenHeight: 640, platform: "ANDROID" });
   });
 
-  test("a signed-in user is reported with the phone number", async ({ page, backend }) => {
-    const control = backendControl(backend.apiBase);
-    const token = await control.token();
-    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", { ...CONSENTED, SP_USER_TOKEN: token });
+  test("a signed-in user is reported with the phone number", async ({ page, control, signedIn }) => {
+    await launch(page, "ROUTE_DEV_GLOBAL_FIXTURE", signedIn);
     const shown = top(page, "ROUTE_DEV_GLOBAL_FIXTURE");
     await expect(shown.getByText("登录：是")).toBeVisible();
     await shown.getByRole("button", { name: "打开报告页" }).tap();
-    const [created] = await reports(page, backend.apiBase, 1);
-    expect(created).toMatchObject({ loginType: 1, status: "onCreate", token });
+    const [created] = await reports(page, control, 1);
+    expect(created).toMatchObject({ loginType: 1, status: "onCreate", token: signedIn.SP_USER_TOKEN });
     expect(created?.tel).toMatch(/^\d{11}$/);
   });
 
-  test("a failing report changes nothing on screen and never opens the login page", async ({ page, backend }) => {
-    await backendControl(backend.apiBase).setFault("usePage", { code: 704, message: "登录过期，请重新登录" });
+  test("a failing report changes nothing on screen and never opens the login page", async ({ page, control }) => {
+    await control.setFault("usePage", faults.loginExpired());
     await page.clock.install();
     await launch(page, "ROUTE_DEV_REPORT_FIXTURE");
-    await reports(page, backend.apiBase, 1);
+    await reports(page, control, 1);
     await expect(top(page, "ROUTE_DEV_REPORT_FIXTURE").getByRole("heading", { name: "报告页" })).toBeVisible();
     // The login redirect would have opened within a few 10 ms ticks.
     await page.clock.runFor(1000);
