@@ -2,16 +2,16 @@
 // at 4x CPU slowdown in Chromium against the local back end, beside an empty Preact page built the
 // same way (the floor). Budgets: first-screen JS <= 120 KB gzip; all app JS but the heavy lazy libraries
 // <= 350 KB gzip; first paint <= 600 ms; no task > 100 ms.
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import type { Server } from "node:http";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "@playwright/test";
-import { build } from "vite";
 import { launch, median, throttle } from "./chromium.ts";
 import { ensureDevKeys, LOCAL_DIR, ROOT } from "../scripts/dev_keys.ts";
-import { DEFAULT_PORTS, localAppEnv } from "../scripts/app_env.ts";
+import { DEFAULT_PORTS } from "../scripts/app_env.ts";
+import { BUNDLE_BUDGETS, measuredBuild, productionAppSizes, type BundleSizes } from "../scripts/bundle_size.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
 import { startBackend } from "../local-backend/server.ts";
 
@@ -19,48 +19,14 @@ const APP_OUT = join(LOCAL_DIR, "bench-cold-start", "app");
 const FLOOR_ROOT = join(LOCAL_DIR, "bench-cold-start", "floor-src");
 const FLOOR_OUT = join(LOCAL_DIR, "bench-cold-start", "floor");
 const RUNS = 5;
-/** Chunks of these packages are the heavy libraries loaded only by the pages that need them. */
-const HEAVY_LIBRARIES = /node_modules\/(?:pdfjs-dist|pinyin-pro|leaflet|cropperjs|@sqlite\.org)\//;
 /** The marker the page logs when the first screen is drawn. */
 const DRAWN = "__bench_drawn";
 
-/** Per output file: its gzip size and whether most of it is a heavy library. */
-type ChunkSizes = Map<string, { gzip: number; heavy: boolean }>;
-
-async function buildApp(): Promise<ChunkSizes> {
-  // A production build as users get it: the development pages are off.
-  Object.assign(process.env, localAppEnv(ensureDevKeys()), { TOLVIO_ROUTE_LAUNCHER: "false" });
-  const sizes: ChunkSizes = new Map();
-  await build({
-    root: ROOT,
-    logLevel: "warn",
-    build: { outDir: APP_OUT, emptyOutDir: true },
-    plugins: [
-      {
-        name: "bench-chunk-sizes",
-        generateBundle(_options, bundle) {
-          for (const chunk of Object.values(bundle)) {
-            if (chunk.type !== "chunk") continue;
-            let heavy = 0;
-            let total = 0;
-            for (const [id, info] of Object.entries(chunk.modules)) {
-              total += info.renderedLength;
-              if (HEAVY_LIBRARIES.test(id)) heavy += info.renderedLength;
-            }
-            sizes.set(chunk.fileName, { gzip: gzipSync(chunk.code).length, heavy: heavy * 2 > total });
-          }
-        },
-      },
-    ],
-  });
-  return sizes;
-}
-
-async function buildFloor(): Promise<void> {
+async function buildFloor(): Promise<BundleSizes> {
   mkdirSync(FLOOR_ROOT, { recursive: true });
   writeFileSync(join(FLOOR_ROOT, "index.html"), '<!doctype html><html><head><meta charset="UTF-8" /><title>floor</title></head><body><div id="app"></div><script type="module" src="./main.tsx"></script></body></html>');
   writeFileSync(join(FLOOR_ROOT, "main.tsx"), 'import { render } from "preact";\nrender(<div data-route="ROUTE_HOME_PAGE">首页</div>, document.getElementById("app")!);\n');
-  await build({
+  return measuredBuild({
     root: FLOOR_ROOT,
     configFile: false,
     logLevel: "warn",
@@ -142,19 +108,12 @@ async function coldStart(browser: Browser, url: string, backendPorts: Record<"ap
   }
 }
 
-/** The first screen's own JS: the entry and the modules it preloads (what the first frame waits for). */
-function entryJsGzip(outDir: string): { bytes: number; files: number } {
-  const html = readFileSync(join(outDir, "index.html"), "utf8");
-  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1] ?? "");
-  return { bytes: files.reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f))).length, 0), files: files.length };
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 export default async function coldStartBench(): Promise<string[]> {
-  const chunks = await buildApp();
-  await buildFloor();
+  const sizes = await productionAppSizes(APP_OUT);
+  const floorSizes = await buildFloor();
   const backend = await startBackend({ privateKeyPem: ensureDevKeys().privateKeyPem, ports: { api: 0, road: 0, web: 0 } });
   const appServer = await serveStatic(APP_OUT, 0);
   const floorServer = await serveStatic(FLOOR_OUT, 0);
@@ -166,16 +125,15 @@ export default async function coldStartBench(): Promise<string[]> {
       samples.floor.push(await coldStart(browser, `http://127.0.0.1:${port(floorServer)}/`, undefined));
     }
     const pick = (list: StartSample[], key: keyof StartSample) => median(list.map((s) => s[key]));
-    const entry = entryJsGzip(APP_OUT);
-    const floorEntry = entryJsGzip(FLOOR_OUT);
+    const entry = sizes.firstScreen;
+    const floorEntry = floorSizes.firstScreen;
     const drawn = pick(samples.app, "drawn");
     const longest = pick(samples.app, "longestTask");
     const longestOfAll = Math.max(...samples.app.map((s) => s.longestTask));
-    const appJs = [...chunks.values()].filter((c) => !c.heavy).reduce((sum, c) => sum + c.gzip, 0);
-    const heavyJs = [...chunks.values()].filter((c) => c.heavy).reduce((sum, c) => sum + c.gzip, 0);
+    const { appJs, heavyJs } = sizes;
     return [
-      `first-screen JS, entry and preloads (gzip): ${kb(entry.bytes)} in ${entry.files} files (floor ${kb(floorEntry.bytes)}) — budget <= 120 KB ${entry.bytes <= 120 * 1024 ? "ok" : "OVER BUDGET"}`,
-      `all app JS but the heavy libraries (gzip):  ${kb(appJs)} (heavy libraries ${kb(heavyJs)}) — budget <= 350 KB ${appJs <= 350 * 1024 ? "ok" : "OVER BUDGET"}`,
+      `first-screen JS, entry and preloads (gzip): ${kb(entry.bytes)} in ${entry.files} files (floor ${kb(floorEntry.bytes)}) — budget <= 120 KB ${entry.bytes <= BUNDLE_BUDGETS.firstScreen ? "ok" : "OVER BUDGET"}`,
+      `all app JS but the heavy libraries (gzip):  ${kb(appJs)} (heavy libraries ${kb(heavyJs)}) — budget <= 350 KB ${appJs <= BUNDLE_BUDGETS.appJs ? "ok" : "OVER BUDGET"}`,
       `all JS loaded by a cold start (gzip):       ${kb(pick(samples.app, "jsGzip"))} in ${pick(samples.app, "jsFiles")} files (floor ${kb(pick(samples.floor, "jsGzip"))})`,
       `cold start, 4x slowdown, median of ${RUNS}:`,
       `  first contentful paint (splash):  ${ms(pick(samples.app, "fcp"))} (floor ${ms(pick(samples.floor, "fcp"))})`,

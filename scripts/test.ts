@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit tests, browser tests; the last line sums both runners.
+// `npm test`: type check, lint, unit tests, the bundle-size check, browser tests; the last line sums
+// both runners and counts the bundle-size check as one test.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
@@ -46,13 +47,15 @@ rmSync(pwOut, { force: true });
 const typesOk = run("type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 const lintOk = run("lint", "npx", ["eslint", "--max-warnings", "0", "."]);
 const unitOk = run("unit tests", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${vitestOut}`]);
+// From the production build: the first screen and all app JS within their gzip budgets.
+const bundleOk = run("bundle size", "npx", ["tsx", "scripts/bundle_size_check.ts"]);
 const e2eOk = run("browser tests", "npx", ["playwright", "test"], { PW_JSON_OUT: pwOut });
 
 const unit = vitestCounts(vitestOut);
 const e2e = playwrightCounts(pwOut);
-const passed = unit.passed + e2e.passed;
+const passed = unit.passed + e2e.passed + (bundleOk ? 1 : 0);
 // A step that failed without a test to blame still counts as one failure.
-let failed = unit.failed + e2e.failed;
+let failed = unit.failed + e2e.failed + (bundleOk ? 0 : 1);
 for (const [ok, counted] of [
   [typesOk, 0],
   [lintOk, 0],
@@ -62,6 +65,6 @@ for (const [ok, counted] of [
   if (!ok && counted === 0) failed += 1;
 }
 if (passed + failed === 0) failed = 1;
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed, ${e2e.flaky ?? 0} flaky (passed on retry)`);
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; bundle size: ${bundleOk ? "passed" : "failed"}; browser: ${e2e.passed} passed, ${e2e.failed} failed, ${e2e.flaky ?? 0} flaky (passed on retry)`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && unit.passed > 0 && e2e.passed > 0 ? 0 : 1);
