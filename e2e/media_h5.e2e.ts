@@ -91,4 +91,70 @@ test.describe("in-app web page", () => {
     await expect(page.getByRole("heading", { name: "签约" })).toBeVisible();
     await expect(page.locator("iframe")).toHaveCount(0);
   });
+
+  test.describe("a frame that navigates away from its first address", () => {
+    const MOVING_PAGE = "http://127.0.0.1:35003/media/moving.html";
+    const OTHER_PAGE = "http://127.0.0.1:35999/media/listening.html";
+
+    /** An operator page with a link to `next`; `next` pages log every message they receive. */
+    async function serveMoving(page: Page, next: string) {
+      await page.route(MOVING_PAGE, (route) =>
+        route.fulfill({ contentType: "text/html; charset=utf-8", body: `<!doctype html><title>起点</title><a href="${next}">前往</a>` }),
+      );
+      await page.route(OTHER_PAGE, (route) =>
+        route.fulfill({
+          contentType: "text/html; charset=utf-8",
+          body: `<!doctype html><title>别处</title><p>别处页面</p><script>
+addEventListener("message", (e) => { const p = document.createElement("p"); p.textContent = "收到：" + e.data.type; document.body.appendChild(p); });
+</script>`,
+        }),
+      );
+    }
+
+    /** What a script in the frame's document can read of the app. */
+    const probe = () => {
+      const read = (f: () => unknown) => {
+        try {
+          f();
+          return "read";
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return { document: read(() => parent.document.title), storage: read(() => localStorage.length) };
+    };
+
+    test("moved to the app's own origin, it loses its same-origin rights and cannot reach the app", async ({ page, baseURL }) => {
+      const app = new URL(baseURL ?? "").origin;
+      await serveMoving(page, `${app}/`);
+      await openWebPage(page, MOVING_PAGE);
+      const iframe = page.locator("iframe");
+      await expect(iframe).toHaveAttribute("sandbox", "allow-scripts allow-forms allow-same-origin allow-popups");
+      await expect(page.frameLocator("iframe").getByRole("link", { name: "前往" })).toBeVisible();
+      // The browser moves the frame (a page served by the test may not open a loopback address itself).
+      await page.frames().find((f) => f.url() === MOVING_PAGE)?.goto(`${app}/`);
+      await expect(iframe).toHaveAttribute("sandbox", "allow-scripts allow-forms allow-popups");
+      const frame = () => page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(app));
+      await expect.poll(async () => (await frame()?.evaluate(probe).catch(() => undefined)) ?? null).toEqual({ document: "SecurityError", storage: "SecurityError" });
+      // The app itself has not started inside the frame.
+      await expect(page.frameLocator("iframe").locator("[data-route]")).toHaveCount(0);
+    });
+
+    test("moved to another origin, it is not sent the title request", async ({ page }) => {
+      await serveMoving(page, OTHER_PAGE);
+      await openWebPage(page, MOVING_PAGE);
+      const frame = page.frameLocator("iframe");
+      await frame.getByRole("link", { name: "前往" }).click();
+      await expect(frame.getByText("别处页面")).toBeVisible();
+      await expect(page.getByRole("heading", { name: "签约" })).toBeVisible();
+      // The app asks for the title when the load ends; a message the page then posts itself comes
+      // after that request, had there been one.
+      await expect(page.getByRole("progressbar")).toHaveCount(0);
+      await frame.locator("body").evaluate(() => {
+        postMessage({ type: "self" }, "*");
+      });
+      await expect(frame.getByText("收到：self")).toBeVisible();
+      await expect(frame.getByText("收到：title")).toHaveCount(0);
+    });
+  });
 });

@@ -22,6 +22,8 @@ import { ROUTE_HOME_PAGE } from "./route_names.ts";
 import { InitPage } from "./init_page.tsx";
 import { afterNextFrame } from "./init_page/after_next_frame.ts";
 import { onAppExit } from "./init_page/app_exit.ts";
+import { setNoticeWebPageOpener } from "./framework/util/notice_detail_util.ts";
+import { openWebPage } from "./view/home/open_web_page.tsx";
 
 /** What the stored preferences say about the theme: follow the system, or the user's choice. */
 export type ThemeChoice = { readonly isThemeAuto: true } | { readonly isThemeAuto: false; readonly theme: KelmThemeData };
@@ -38,6 +40,9 @@ export function installAppServices(): void {
   setHttpSession({
     token: () => GlobalStore.store.getState().globalObject.token,
     user: () => GlobalStore.store.getState().globalObject.userEntity,
+  });
+  setNoticeWebPageOpener((context, title, url) => {
+    openWebPage(context, title, url);
   });
   setLoginRedirectNavigator({
     lastName: () => (MyNavigatorObserver.lastNavigator() ? MyNavigatorObserver.lastName() : undefined),

@@ -2,6 +2,7 @@ import { render, type JSX } from "preact";
 import { preserveSplash, removeSplash } from "./platform/splash/splash.ts";
 import { yieldToMain } from "./platform/http/yield_to_main.ts";
 import { App, installAppServices } from "./app.tsx";
+import { runsInFrame } from "./platform/web_view/runs_in_frame.ts";
 
 /** A development harness page gets the query of its address ("#dev/<name>?a=1"). */
 export type DevPage = (props: { query: URLSearchParams }) => JSX.Element;
@@ -28,6 +29,8 @@ async function start(): Promise<void> {
 }
 
 // The splash stays up until the init page has built the first screen.
-preserveSplash();
-installAppServices();
-void start();
+if (!runsInFrame()) {
+  preserveSplash();
+  installAppServices();
+  void start();
+}

@@ -14,7 +14,7 @@ export const ARGUMENTS_NOTICE_DETAIL = "ARGUMENTS_NOTICE_DETAIL";
 const NOTICE_WEB_PAGE = 2;
 const NOTICE_MINI_PROGRAM_VIDEO = 4;
 
-/** Pushes the in-app web page (title, address); the web page's owner installs it. */
+/** Pushes the in-app web page (title, address); the app installs it at start (services draw no pages). */
 export type WebPageOpener = (context: BuildContext, title: string, url: string) => void;
 
 let webPageOpener: WebPageOpener | undefined;
@@ -69,7 +69,8 @@ export class NoticeDetailUtil {
           console.warn("notice: not a web address, not opened");
           return;
         }
-        webPageOpener?.(context, notice.title, notice.content);
+        if (webPageOpener) webPageOpener(context, notice.title, notice.content);
+        else console.warn("notice: no web page installed");
       } else if (notice.type === NOTICE_MINI_PROGRAM_VIDEO) {
         await openMiniProgram(notice);
       } else {

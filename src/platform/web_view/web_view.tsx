@@ -27,7 +27,27 @@ export interface WebViewProps {
 
 // Scripts and forms run; the page cannot navigate the app, open dialogs over it, or reach it.
 const SANDBOX = "allow-scripts allow-forms allow-same-origin allow-popups";
-const SANDBOX_SAME_ORIGIN = "allow-scripts allow-forms allow-popups";
+// For a page of the app's own origin: scripts with same-origin rights could reach the app and lift
+// the sandbox, so that page gets an opaque origin.
+const SANDBOX_APP_ORIGIN = "allow-scripts allow-forms allow-popups";
+
+function isAppOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The frame's address when the app can read it, which only a document of the app's origin allows. */
+function readableAddress(el: HTMLIFrameElement): string | undefined {
+  try {
+    const href = el.contentWindow?.location.href;
+    return href === undefined || href === "about:blank" ? undefined : href;
+  } catch {
+    return undefined;
+  }
+}
 
 export function WebView({ url, onCreated, onProgress, onLoadStop, onMessage }: WebViewProps): JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -56,12 +76,21 @@ export function WebView({ url, onCreated, onProgress, onLoadStop, onMessage }: W
       handlers.current.onMessage?.({ origin: event.origin, data: event.data as unknown });
     };
     const onLoad = () => {
+      // Checked after every navigation: a page that moved to the app's origin is loaded again
+      // without same-origin rights before anything else is done with it.
+      const address = readableAddress(el);
+      if (address !== undefined && el.getAttribute("sandbox") !== SANDBOX_APP_ORIGIN) {
+        el.setAttribute("sandbox", SANDBOX_APP_ORIGIN);
+        el.src = address;
+        return;
+      }
       handlers.current.onProgress?.(100);
       handlers.current.onLoadStop?.();
     };
     window.addEventListener("message", onWindowMessage);
     el.addEventListener("load", onLoad);
     handlers.current.onProgress?.(10);
+    el.setAttribute("sandbox", isAppOrigin(url) ? SANDBOX_APP_ORIGIN : SANDBOX);
     el.src = url;
     return () => {
       window.removeEventListener("message", onWindowMessage);
@@ -70,19 +99,12 @@ export function WebView({ url, onCreated, onProgress, onLoadStop, onMessage }: W
     // The frame loads its address once; the page is made anew for another address.
   }, []);
 
-  // A page of the app's own origin with scripts and same-origin rights could lift its sandbox.
-  const sameOrigin = (() => {
-    try {
-      return new URL(url).origin === window.location.origin;
-    } catch {
-      return false;
-    }
-  })();
+  // The sandbox is set before the first load and after each navigation, never by a redraw.
   return (
     <iframe
       ref={frame}
       title="web"
-      sandbox={sameOrigin ? SANDBOX_SAME_ORIGIN : SANDBOX}
+      sandbox={SANDBOX_APP_ORIGIN}
       referrerpolicy="strict-origin-when-cross-origin"
       style={{ border: 0, width: "100%", height: "100%", display: "block", background: "#fff" }}
     />

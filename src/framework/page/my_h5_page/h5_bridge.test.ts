@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isPhoneNumber, loadableUrl, parsePageMessage, titleFromDocument } from "./h5_bridge.ts";
+import { readFileSync } from "node:fs";
+import { callResultMessage, isPhoneNumber, loadableUrl, locationMessage, parsePageMessage, titleFromDocument, titleRequestMessage } from "./h5_bridge.ts";
 
 const call = (handlerName: unknown, args?: unknown, extra: Record<string, unknown> = {}) => ({
   tolvioBridge: 1,
@@ -106,5 +107,47 @@ describe("addresses and titles", () => {
     [null, undefined],
   ])("document title %s gives %s", (title, want) => {
     expect(titleFromDocument(title)).toBe(want);
+  });
+});
+
+describe("the bridge as the README describes it to operator pages", () => {
+  // Tests run from the repository root.
+  const readme = readFileSync("README.md", "utf8");
+  /** The messages of the README's fenced block `json <name>`, one a line. */
+  const documented = (name: string): Record<string, unknown>[] => {
+    const block = new RegExp("```json " + name + "\\n([\\s\\S]*?)```").exec(readme)?.[1] ?? "";
+    return block
+      .split("\n")
+      .filter((line) => line.trim() !== "")
+      .map((line) => JSON.parse(line) as Record<string, unknown>);
+  };
+
+  it("documents messages of each kind", () => {
+    expect(documented("bridge-accepted").length).toBeGreaterThan(0);
+    expect(documented("bridge-refused").length).toBeGreaterThan(0);
+    expect(documented("bridge-app-messages").map((m) => m.type)).toEqual(["callResult", "invoke", "title"]);
+  });
+
+  it("accepts every message the README lists as accepted, with its ids and arguments", () => {
+    for (const message of documented("bridge-accepted")) {
+      const parsed = parsePageMessage(message);
+      expect(parsed, JSON.stringify(message)).toMatchObject({ type: message.type });
+      if (parsed?.type === "call") expect(parsed.callId).toBe(message.callId);
+      if (parsed?.type === "call" && parsed.handlerName === "callPhone") {
+        const [first] = message.args as (string | number | undefined)[];
+        expect(parsed.phone).toBe(first === undefined ? undefined : String(first));
+      }
+    }
+  });
+
+  it("refuses every message the README lists as refused", () => {
+    for (const message of documented("bridge-refused")) expect(parsePageMessage(message), JSON.stringify(message)).toBeUndefined();
+  });
+
+  it("sends the app's messages exactly as the README shows them", () => {
+    const [result, invoke, title] = documented("bridge-app-messages");
+    expect(callResultMessage(2)).toEqual(result);
+    expect(locationMessage('{"latitude":32.05,"longitude":118.78}')).toEqual(invoke);
+    expect(titleRequestMessage(7)).toEqual(title);
   });
 });

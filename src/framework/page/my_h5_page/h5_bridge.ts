@@ -1,12 +1,6 @@
-// The script bridge between the in-app web page and the app. A page's script talks to the app with
-// window.parent.postMessage and listens for the app's messages:
-//   page -> app  { tolvioBridge: 1, type: "call", handlerName: "getLocation" | "callPhone", callId, args }
-//   app -> page  { tolvioBridge: 1, type: "callResult", callId, result: null }
-//   app -> page  { tolvioBridge: 1, type: "invoke", function: "onGetLocation", args: [text] }
-//   app -> page  { tolvioBridge: 1, type: "title", requestId }
-//   page -> app  { tolvioBridge: 1, type: "titleResult", requestId, title }
-// Only messages from the page's own frame, from one of the operator's origins, are answered, and
-// every field is checked before use.
+// The script bridge between the in-app web page and the app; operator pages follow the message format
+// written in the README ("The web page bridge"). Only messages from the page's own frame, from one of
+// the operator's origins, are answered, and every field is checked before use.
 import { settings } from "../../../settings.ts";
 
 export const BRIDGE_VERSION = 1;
@@ -99,3 +93,23 @@ export function titleFromDocument(title: string | null | undefined): string | un
 }
 
 export const LOCATION_PREFIX = "location info";
+
+export interface AppMessage {
+  tolvioBridge: typeof BRIDGE_VERSION;
+  type: "callResult" | "invoke" | "title";
+  [member: string]: unknown;
+}
+
+/** The answer to every accepted call, sent before the call is carried out. */
+export function callResultMessage(callId: number): AppMessage {
+  return { tolvioBridge: BRIDGE_VERSION, type: "callResult", callId, result: null };
+}
+
+/** The position for the page's `onGetLocation`: the prefix followed by the JSON text. */
+export function locationMessage(json: string): AppMessage {
+  return { tolvioBridge: BRIDGE_VERSION, type: "invoke", function: "onGetLocation", args: [`${LOCATION_PREFIX}${json}`] };
+}
+
+export function titleRequestMessage(requestId: number): AppMessage {
+  return { tolvioBridge: BRIDGE_VERSION, type: "title", requestId };
+}

@@ -9,12 +9,13 @@ import { ACCENT } from "../../view/geometry.ts";
 import { WebView, type FrameMessage, type WebViewController } from "../../../platform/web_view/web_view.tsx";
 import { launchUrl } from "../../../platform/url_launcher/url_launcher.ts";
 import {
-  BRIDGE_VERSION,
-  LOCATION_PREFIX,
+  callResultMessage,
   loadableUrl,
+  locationMessage,
   operatorOrigins,
   parsePageMessage,
   titleFromDocument,
+  titleRequestMessage,
 } from "./h5_bridge.ts";
 
 export interface MyH5PageProps {
@@ -55,24 +56,13 @@ export function MyH5Page({
       if (t !== undefined) setTitle(t);
       return;
     }
-    web.postMessage(
-      { tolvioBridge: BRIDGE_VERSION, type: "callResult", callId: message.callId, result: null },
-      origin,
-    );
+    web.postMessage(callResultMessage(message.callId), origin);
     if (message.handlerName === "callPhone") {
       if (message.phone !== undefined) void launchUrl(`tel:${message.phone}`);
       return;
     }
     getLocation((json) => {
-      web.postMessage(
-        {
-          tolvioBridge: BRIDGE_VERSION,
-          type: "invoke",
-          function: "onGetLocation",
-          args: [`${LOCATION_PREFIX}${json}`],
-        },
-        origin,
-      );
+      web.postMessage(locationMessage(json), origin);
     });
   };
 
@@ -84,11 +74,11 @@ export function MyH5Page({
       setTitle(readable);
       return;
     }
-    // Another origin: ask the page, if it is one of the operator's.
-    if (!allowed.has(target.origin)) return;
+    // Another origin: ask the page, if it is one of the operator's. The frame may have moved since
+    // its first address, so the request names each operator origin; only the current one gets it.
     const id = titleRequest.current + 1 + Math.floor(Math.random() * 1000);
     titleRequest.current = id;
-    web.postMessage({ tolvioBridge: BRIDGE_VERSION, type: "title", requestId: id }, "*");
+    for (const origin of allowed) web.postMessage(titleRequestMessage(id), origin);
     setTimeout(() => {
       if (titleRequest.current === id) titleRequest.current = 0;
     }, TITLE_WAIT_MS);
