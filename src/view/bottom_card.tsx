@@ -3,6 +3,8 @@ import type { ComponentChildren, JSX } from "preact";
 import { MyCard } from "../framework/view/my_card.tsx";
 import { BorderRadius } from "../framework/view/geometry.ts";
 import { useScreenMetrics } from "../platform/screen/use_screen_metrics.ts";
+import { Row } from "../framework/view/layout/flex.tsx";
+import styles from "./bottom_card.module.css";
 
 export interface BottomCardProps {
   child: ComponentChildren;
@@ -18,8 +20,10 @@ export function BottomCard({ child, padding = "10px 15px", margin = "0px" }: Bot
       borderRadius={BorderRadius.vertical({ top: 15 })}
       margin={margin}
       child={
-        <div style={{ width: "100%", paddingBottom: `${bottom}px`, boxSizing: "border-box" }}>
-          <div style={{ width: "100%", padding, boxSizing: "border-box", display: "flex", justifyContent: "center" }}>{child}</div>
+        <div class={styles.safe} style={{ paddingBottom: `${bottom}px` }}>
+          <Row mainAxisAlignment="center" crossAxisAlignment="stretch" style={{ padding }}>
+            {child}
+          </Row>
         </div>
       }
     />

@@ -20,12 +20,13 @@ import { AgreementCheckBox, AgreementLink, PRIVACY_LINK_TEXT } from "./agreement
 import { openEtcAgreement, openLoginAgreement } from "./web_links.ts";
 import topBackground from "./assets/login_top_bg_new.svg?url";
 import type { LoginNewState } from "./state.ts";
+import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import styles from "./view.module.css";
 
 export function buildView(state: LoginNewState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   return <_LoginNew state={state} dispatch={dispatch} />;
 }
-
-const HEADER_GRADIENT = "linear-gradient(135deg, #66abf7, #99c8fa)";
 
 function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispatch }): JSX.Element {
   const theme = useKelmTheme();
@@ -39,7 +40,7 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
   const small = { fontSize: `${AppTheme.text_size_small}px`, color: theme.subTextColor };
 
   const content = (
-    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%", padding: "30px 25px 0 25px", boxSizing: "border-box" }}>
+    <Column crossAxisAlignment="stretch" class={styles.content}>
       <RegisterInputItem
         label="用户名"
         hint="请输入手机号"
@@ -50,7 +51,7 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
         }}
       />
       <DottedLine />
-      <div style={{ height: "10px" }} />
+      <Gap height={10} />
       <RegisterInputItem
         label="密码"
         hint="请输入密码"
@@ -62,8 +63,8 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
         }}
       />
       <DottedLine />
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", marginTop: "15px" }}>
-        <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", justifyContent: "center" }}>
+      <Column class={styles.agreement}>
+        <Row mainAxisAlignment="center" class={styles.wrap}>
           <AgreementCheckBox
             checked={state.isRead}
             color={theme.subTextColor}
@@ -71,15 +72,15 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
               change({ isRead: !state.isRead });
             }}
           />
-          <span style={small}>我已阅读并同意</span>
+          <span class={styles.small}>我已阅读并同意</span>
           <AgreementLink
             text="《登录注册协议》"
             onTap={() => {
               openLoginAgreement(context);
             }}
           />
-        </div>
-        <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", justifyContent: "center" }}>
+        </Row>
+        <Row mainAxisAlignment="center" class={styles.wrap}>
           <AgreementLink
             text="《中国ETC电子协议》"
             onTap={() => {
@@ -92,9 +93,9 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
               void NavigatorUtil.pushName(context, ROUTE_PRIVACY);
             }}
           />
-        </div>
-      </div>
-      <div style={{ display: "flex", justifyContent: "center", marginTop: "25px" }}>
+        </Row>
+      </Column>
+      <Row mainAxisAlignment="center" class={styles.submit}>
         <MyCard
           elevation={2}
           borderRadius="100px"
@@ -115,8 +116,8 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
             />
           }
         />
-      </div>
-      <div style={{ display: "flex", justifyContent: "space-between", marginTop: "10px" }}>
+      </Row>
+      <Row mainAxisAlignment="spaceBetween" class={styles.links}>
         <MyTextButton
           text="忘记密码?"
           backgroundColor="transparent"
@@ -136,30 +137,32 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
             void NavigatorUtil.pushName(context, ROUTE_REGISTER);
           }}
         />
-      </div>
-      <div style={{ flex: "1 1 auto", minHeight: "30px" }} />
-      <div style={{ display: "flex", alignItems: "center", gap: "10px" }}>
-        <div style={{ flex: "1 1 auto" }}>
+      </Row>
+      <Expanded class={styles.spacer} />
+      <Row class={styles.others}>
+        <Expanded>
           <LineH />
-        </div>
-        <span style={small}>其他方式</span>
-        <div style={{ flex: "1 1 auto" }}>
+        </Expanded>
+        <span class={styles.small}>其他方式</span>
+        <Expanded>
           <LineH />
-        </div>
-      </div>
-      <div style={{ display: "flex", justifyContent: "center", gap: "40px", marginTop: "15px" }}>
+        </Expanded>
+      </Row>
+      <Row mainAxisAlignment="center" class={styles.otherWays}>
         <Button
           borderRadius="50%"
-          style={{ width: `${iconSize}px`, height: `${iconSize}px`, background: "#ffffff", overflow: "hidden" }}
+          class={styles.wechat}
+          style={{ width: `${iconSize}px`, height: `${iconSize}px` }}
           onTap={() => {
             CommonUtil.closeFocus(context);
             dispatch(LoginNewActionCreator.onWechatLogin());
           }}
-          child={<img src={state.weChatIcon} alt="微信登录" width={iconSize} height={iconSize} style={{ display: "block" }} />}
+          child={<img src={state.weChatIcon} alt="微信登录" width={iconSize} height={iconSize} class={styles.block} />}
         />
         <Button
           borderRadius="50%"
-          style={{ width: `${iconSize}px`, height: `${iconSize}px`, background: HEADER_GRADIENT }}
+          class={styles.guest}
+          style={{ width: `${iconSize}px`, height: `${iconSize}px` }}
           onTap={() => {
             CommonUtil.closeFocus(context);
             // Leaves without signing in, back to the page that asked for a login.
@@ -168,25 +171,27 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
             else NavigatorUtil.pop(context);
           }}
           child={
-            <span aria-label="游客访问" style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#ffffff", fontWeight: 700, fontSize: `${designUnits(10)}px`, lineHeight: 1.15 }}>
+            <Column role="img" aria-label="游客访问" class={styles.guestText} style={{ fontSize: `${designUnits(10)}px` }}>
               <span>游客</span>
               <span>访问</span>
-            </span>
+            </Column>
           }
         />
-      </div>
-      <div style={{ height: `${10 + padding.bottom}px`, flex: "none" }} />
-    </div>
+      </Row>
+      <Gap height={10 + padding.bottom} />
+    </Column>
   );
 
   return (
-    <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: theme.cardColor }}>
-      <div style={{ position: "relative", height: `${headerHeight}px`, flex: "none", background: HEADER_GRADIENT, borderBottomRightRadius: "45px", overflow: "hidden" }}>
-        <img src={topBackground} alt="" style={{ position: "absolute", top: `${padding.top}px`, left: 0, width: "100%", display: "block" }} />
+    <Column crossAxisAlignment="stretch" class={styles.page}>
+      <div class={styles.header} style={{ height: `${headerHeight}px` }}>
+        <img src={topBackground} alt="" class={styles.headerPicture} style={{ top: `${padding.top}px` }} />
       </div>
-      <div style={{ flex: "1 1 auto", minHeight: 0, background: HEADER_GRADIENT }}>
-        <div style={{ height: "100%", overflowY: "auto", background: theme.cardColor, borderTopLeftRadius: "45px" }}>{content}</div>
-      </div>
-    </div>
+      <Expanded class={styles.gradient}>
+        <div class={styles.scroll}>
+          {content}
+        </div>
+      </Expanded>
+    </Column>
   );
 }

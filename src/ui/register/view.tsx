@@ -7,7 +7,10 @@ import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { SendTimeButton } from "../../framework/view/send_time_button.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
-import { ACCENT, BorderRadius } from "../../framework/view/geometry.ts";
+import { ACCENT } from "../../framework/view/geometry.ts";
+import { Column, Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import { Padding } from "../../framework/view/layout/padding.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
@@ -17,6 +20,7 @@ import { showPickerFromBottom } from "../../view/picker/picker_sheet.tsx";
 import { ROUTE_PRIVACY } from "../../route_names.ts";
 import { AgreementCheckBox, AgreementLink, PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
 import { openLoginAgreement } from "../login_new/web_links.ts";
+import styles from "./view.module.css";
 import { RegisterActionCreator, type RegisterChange } from "./action.ts";
 import { digitsOnly } from "./register_check.ts";
 import type { RegisterState } from "./state.ts";
@@ -46,9 +50,9 @@ function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispat
     );
   };
   const line = (
-    <div style={{ padding: "0 15px" }}>
+    <Padding padding="0 15px">
       <DottedLine />
-    </div>
+    </Padding>
   );
 
   const chooseArea = () => {
@@ -65,7 +69,7 @@ function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispat
   };
 
   const _getContent = (
-    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", background: theme.cardColor }}>
+    <div class={styles.content}>
       <RegisterInputItem label="密码" hint="请输入密码" tip={PASSWORD_TIP} isPassword text={state.password} padding={ROW_PADDING} onChanged={(password) => { change({ password }); }} />
       {line}
       <RegisterInputItem label="确认密码" hint="请输入确认密码" tip={PASSWORD_TIP} isPassword text={state.surePassword} padding={ROW_PADDING} onChanged={(surePassword) => { change({ surePassword }); }} />
@@ -98,18 +102,17 @@ function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispat
     </div>
   );
 
-  const small = { fontSize: `${AppTheme.text_size_small}px`, color: theme.subTextColor };
   const _getBottom = (
     <BottomCard
       child={
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
-          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", flexWrap: "wrap" }}>
+        <Column class={styles.bottom}>
+          <Row mainAxisAlignment="center" class={styles.wrap}>
             <AgreementCheckBox checked={state.isChecked} color={theme.subTextColor} onTap={() => { change({ isChecked: !state.isChecked }); }} />
-            <span style={small}>我已阅读并同意</span>
+            <span class={styles.small}>我已阅读并同意</span>
             <AgreementLink text="《登录注册协议》" onTap={() => { openLoginAgreement(context); }} />
-          </div>
+          </Row>
           <AgreementLink text={PRIVACY_LINK_TEXT} onTap={() => void NavigatorUtil.pushName(context, ROUTE_PRIVACY)} />
-          <div style={{ height: "10px" }} />
+          <Gap height={10} />
           <MyTextButton
             text="立即加入"
             width="100%"
@@ -122,7 +125,7 @@ function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispat
               dispatch(RegisterActionCreator.register);
             }}
           />
-        </div>
+        </Column>
       }
     />
   );
@@ -131,13 +134,13 @@ function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispat
     <TitleBarText
       title="注册"
       body={
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <div style={{ background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }), padding: "15px 0 5px 0", textAlign: "center", flex: "none" }}>
-            <span style={{ color: ACCENT, fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600, fontStyle: "italic", letterSpacing: "1.5px" }}>欢迎加入Arvel高速</span>
+        <Column crossAxisAlignment="stretch" class={styles.page}>
+          <div class={styles.welcomeBox}>
+            <span class={styles.welcome}>欢迎加入Arvel高速</span>
           </div>
           {_getContent}
-          <div style={{ flex: "none" }}>{_getBottom}</div>
-        </div>
+          <div class={styles.fixed}>{_getBottom}</div>
+        </Column>
       }
     />
   );

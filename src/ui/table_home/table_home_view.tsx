@@ -10,14 +10,13 @@ import type { HomeMenu } from "../../entity/home_menu.ts";
 import type { TimeRoadStatusEntity } from "../../entity/time_road_status_entity.ts";
 import type { WeatherEntity } from "../../entity/weather_entity.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
-import type { KelmThemeData } from "../../framework/theme/kelm_theme_data.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { NoticeDetailUtil } from "../../framework/util/notice_detail_util.ts";
 import { AsyncImageView } from "../../framework/view/async_image_view.tsx";
 import { Button } from "../../framework/view/button.tsx";
 import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
-import { ACCENT, withOpacity } from "../../framework/view/geometry.ts";
+import { withOpacity } from "../../framework/view/geometry.ts";
 import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
@@ -43,6 +42,9 @@ import { useCountUp } from "../../view/home/use_count_up.ts";
 import { TableHomeActionCreator } from "./action.ts";
 import { advertLayout } from "./advert_layout.ts";
 import type { TableHomeState } from "./state.ts";
+import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
+import { Padding } from "../../framework/view/layout/padding.tsx";
+import styles from "./table_home_view.module.css";
 
 const APP_NAME = "Tolvio";
 const MARQUEE_TURN_MS = 3000;
@@ -69,35 +71,29 @@ function HeadBar({ titleAlpha, top, search }: { titleAlpha: number; top: number;
     <div
       data-title-bar=""
       data-alpha={titleAlpha}
+      class={styles.headBar}
       style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        top: 0,
         height: `${top + height}px`,
         background: `linear-gradient(to bottom right, ${withOpacity(from, alpha)}, ${withOpacity(to, alpha)})`,
-        zIndex: 2,
-        pointerEvents: "none",
       }}
     >
-      <div style={{ position: "absolute", left: "15px", right: "15px", bottom: "8px", height: "34px", pointerEvents: "auto" }}>
+      <div class={styles.searchBox}>
         <Button
           onTap={search}
           borderRadius="17px"
           decoration={{ background: withOpacity("#ffffff", 0.92) }}
-          style={{ height: "34px" }}
+          class={styles.search}
           child={
-            <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%", padding: "0 4px 0 12px", boxSizing: "border-box" }}>
+            <Row class={styles.searchRow}>
               <SearchIcon size={16} color={theme.hintColor} />
-              <span style={{ flex: "1 1 auto" }} />
-              <Button
-                onTap={search}
-                borderRadius="14px"
-                decoration={{ background: ACCENT }}
-                style={{ height: "28px", padding: "0 14px" }}
-                child={<span style={{ color: "#ffffff", fontSize: `${AppTheme.text_size_small}px` }}>搜索</span>}
-              />
-            </div>
+              <Expanded>
+                <span />
+              </Expanded>
+              {/* Drawn as a button; the whole field is the one control. */}
+              <Row class={styles.searchButton}>
+                <span class={styles.searchText}>搜索</span>
+              </Row>
+            </Row>
           }
         />
       </div>
@@ -108,17 +104,17 @@ function HeadBar({ titleAlpha, top, search }: { titleAlpha: number; top: number;
 function Banner({ weather, width, top }: { weather: WeatherEntity | null; width: number; top: number }): JSX.Element {
   const height = width * 0.6;
   return (
-    <div style={{ position: "relative", width: "100%", height: `${height}px`, overflow: "hidden" }}>
+    <div class={styles.banner} style={{ height: `${height}px` }}>
       <BannerPicture width={width} height={height} />
-      <div style={{ position: "absolute", left: "10px", top: `${top + 5}px` }}>
+      <div class={styles.logo} style={{ top: `${top + 5}px` }}>
         <HomeLogo size={40} />
       </div>
       {weather && (
-        <div data-weather="" style={{ position: "absolute", right: "15px", top: `${top + 10}px`, display: "flex", alignItems: "baseline", gap: "6px", color: "#ffffff", fontSize: `${AppTheme.text_size_small}px` }}>
+        <Row data-weather="" mainAxisSize="min" crossAxisAlignment="baseline" class={styles.weather} style={{ top: `${top + 10}px` }}>
           <span>{weather.city}</span>
-          <span style={{ fontSize: `${AppTheme.text_size_big_third}px` }}>{weather.temp}°</span>
+          <span class={styles.temperature}>{weather.temp}°</span>
           <span>{weather.weather}</span>
-        </div>
+        </Row>
       )}
     </div>
   );
@@ -133,11 +129,11 @@ function TopMenu({ menus, context, isLogin, width }: { menus: readonly HomeMenu[
       borderRadius="10px"
       margin="10px 0 0 0"
       child={
-        <div data-passage-strip="" style={{ display: "flex", height: `${width / 5}px` }}>
+        <Row data-passage-strip="" crossAxisAlignment="stretch" style={{ height: `${width / 5}px` }}>
           {getPassageInfoItem(a, context, isLogin, controller, { borderRadius: "10px 0 0 10px" })}
           {getPassageInfoItem(b, context, isLogin, controller)}
           {getPassageInfoItem(c, context, isLogin, controller, { borderRadius: "0 10px 10px 0" })}
-        </div>
+        </Row>
       }
     />
   );
@@ -155,22 +151,22 @@ function Integral({ points, context, isLogin }: { points: number; context: Build
       }}
       borderRadius="10px"
       decoration={{ background: "linear-gradient(to right, #feb16a, #ff770f)" }}
-      style={{ marginTop: "10px" }}
+      class={styles.integral}
       child={
-        <div data-integral="" style={{ display: "flex", alignItems: "center", width: "100%", padding: "10px 15px", boxSizing: "border-box" }}>
-          <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", gap: "4px", color: "#ffffff" }}>
-            <span style={{ fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }}>个人积分</span>
+        <Row data-integral="" class={styles.integralRow}>
+          <Column crossAxisAlignment="stretch" class={styles.integralText}>
+            <span class={styles.integralTitle}>个人积分</span>
             {getNumberDot(theme, String(shown), { firstColor: "#ffffff", firstSize: AppTheme.text_size_big_third })}
-            <span style={{ alignSelf: "flex-start", border: "1px solid #ffffff", borderRadius: "100px", padding: "1px 8px", fontSize: `${AppTheme.text_size_small - 1}px` }}>点击查看 &gt;</span>
-          </div>
+            <span class={styles.integralMore}>点击查看 &gt;</span>
+          </Column>
           <IntegralPicture size={designUnits(56)} />
-        </div>
+        </Row>
       }
     />
   );
 }
 
-function MarqueeSwiper({ notices, context, theme }: { notices: readonly HomeNoticeList[]; context: BuildContext; theme: KelmThemeData }): JSX.Element {
+function MarqueeSwiper({ notices, context }: { notices: readonly HomeNoticeList[]; context: BuildContext }): JSX.Element {
   const [index, setIndex] = useState(0);
   const [animate, setAnimate] = useState(true);
   const count = notices.length;
@@ -199,17 +195,25 @@ function MarqueeSwiper({ notices, context, theme }: { notices: readonly HomeNoti
   }, [index, count]);
   const lines = count >= 2 ? [...notices, notices[0] as HomeNoticeList] : notices;
   return (
-    <div data-marquee="" style={{ height: `${lineHeight}px`, overflow: "hidden", flex: "1 1 auto", minWidth: 0 }}>
+    <div data-marquee="" class={styles.marquee} style={{ height: `${lineHeight}px` }}>
       <div style={{ transform: `translateY(${-index * lineHeight}px)`, transition: animate ? `transform ${MARQUEE_TRANSITION_MS}ms ease-in-out` : "none" }}>
         {lines.map((notice, i) => (
           <div
             key={i}
-            class="kit-ellipsis"
-            aria-hidden={i % count !== index % count ? "true" : undefined}
+            class={`kit-ellipsis ${styles.marqueeLine}`}
+            role="link"
+            // Only the line in view is read out and reached by Tab.
+            tabIndex={i === index ? 0 : -1}
+            aria-hidden={i !== index ? "true" : undefined}
             onClick={() => {
               void NoticeDetailUtil.gotoDetail(notice.id, context);
             }}
-            style={{ height: `${lineHeight}px`, lineHeight: `${lineHeight}px`, color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px`, cursor: "pointer" }}
+            onKeyDown={(e) => {
+              if (e.key !== "Enter") return;
+              e.preventDefault();
+              void NoticeDetailUtil.gotoDetail(notice.id, context);
+            }}
+            style={{ height: `${lineHeight}px`, lineHeight: `${lineHeight}px` }}
           >
             {notice.title}
           </div>
@@ -227,15 +231,15 @@ function Marquee({ state, context }: { state: TableHomeState; context: BuildCont
       borderRadius="10px"
       margin="10px 0 0 0"
       child={
-        <div style={{ display: "flex", alignItems: "center", gap: "8px", padding: "8px 10px" }}>
+        <Row class={styles.marqueeRow}>
           <LoudspeakerIcon size={20} />
           <InformationMark height={22} textColor={theme.textColor} />
           {notices.length === 0 ? (
-            <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px` }}>当前没有最新资讯</span>
+            <span class={styles.noNotice}>当前没有最新资讯</span>
           ) : (
-            <MarqueeSwiper notices={notices} context={context} theme={theme} />
+            <MarqueeSwiper notices={notices} context={context} />
           )}
-        </div>
+        </Row>
       }
     />
   );
@@ -249,7 +253,7 @@ function MenuGrid({ menus, context, isLogin }: { menus: readonly HomeMenu[]; con
       borderRadius="10px"
       margin="10px 0 0 0"
       child={
-        <div data-menu-grid="" style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", padding: "5px 0" }}>
+        <div data-menu-grid="" class={styles.grid}>
           {cells.map((menu) => (
             <div key={menu.icon}>{getHomeMenuItem(menu, context, isLogin)}</div>
           ))}
@@ -283,36 +287,36 @@ function Advertising({ adverts, advertType, context, width }: { adverts: readonl
   switch (layout) {
     case 2:
       content = (
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="stretch">
           {picture(0, s, s)}
           {picture(1, s, s)}
-        </div>
+        </Row>
       );
       break;
     case 3:
       content = (
-        <div style={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+        <Column crossAxisAlignment="stretch" class={styles.advertColumn}>
           {picture(0, width, width / 3)}
           {picture(1, width, width / 3)}
-        </div>
+        </Column>
       );
       break;
     case 4:
       content = (
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="stretch">
           {picture(0, s, s)}
-          <div style={{ width: `${s}px`, height: `${s}px`, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
+          <Column mainAxisAlignment="spaceBetween" crossAxisAlignment="stretch" style={{ width: `${s}px`, height: `${s}px` }}>
             {picture(1, s, (s - 10) / 2)}
             {picture(2, s, (s - 10) / 2)}
-          </div>
-        </div>
+          </Column>
+        </Row>
       );
       break;
     default:
       content = picture(0, width, width / 2);
   }
   return (
-    <div data-adverts={layout} style={{ marginTop: "10px" }}>
+    <div data-adverts={layout} class={styles.adverts}>
       {content}
     </div>
   );
@@ -320,7 +324,7 @@ function Advertising({ adverts, advertType, context, width }: { adverts: readonl
 
 function Rescue({ context, width }: { context: BuildContext; width: number }): JSX.Element {
   return (
-    <div style={{ marginTop: "10px" }}>
+    <div class={styles.rescue}>
       <Button
         onTap={() => {
           const sheet = NormalActionSheet.newInstance(context, { title: "高速救援热线", cancelButtonText: "取消" });
@@ -335,7 +339,7 @@ function Rescue({ context, width }: { context: BuildContext; width: number }): J
           ]);
         }}
         child={
-          <div aria-label="高速救援热线">
+          <div role="img" aria-label="高速救援热线">
             <RescuePicture width={width} height={(width * 182) / 1030} />
           </div>
         }
@@ -344,33 +348,30 @@ function Rescue({ context, width }: { context: BuildContext; width: number }): J
   );
 }
 
-function RoadRow({ entry, theme }: { entry: TimeRoadStatusEntity; theme: KelmThemeData }): JSX.Element {
+function RoadRow({ entry }: { entry: TimeRoadStatusEntity }): JSX.Element {
   return (
-    <div data-road-row="" style={{ padding: "6px 0" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: "6px" }}>
+    <div data-road-row="" class={styles.roadRow}>
+      <Row class={styles.roadLine}>
         <RingIcon size={10} />
-        <span class="kit-ellipsis" style={{ flex: "1 1 auto", minWidth: 0, color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px` }}>
-          {entry.content ?? ""}
-        </span>
-      </div>
-      <div style={{ textAlign: "right", color: theme.subTextColor, fontSize: `${AppTheme.text_size_small - 1}px`, paddingTop: "2px" }}>{entry.createTime ?? ""}</div>
+        <span class={`kit-ellipsis ${styles.roadText}`}>{entry.content ?? ""}</span>
+      </Row>
+      <div class={styles.roadTime}>{entry.createTime ?? ""}</div>
     </div>
   );
 }
 
 function TimeRoadStatus({ state, dispatch, context }: { state: TableHomeState; dispatch: Dispatch; context: BuildContext }): JSX.Element {
-  const theme = useKelmTheme();
   const list = state.timeRoadStatusList;
   return (
     <MyCard
       borderRadius="10px"
       margin="10px 0 10px 0"
       child={
-        <div data-road-status="" style={{ padding: "10px 15px" }}>
-          <div style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}>实时路况</div>
-          <div style={{ padding: "4px 0" }}>
+        <div data-road-status="" class={styles.road}>
+          <div class={styles.roadTitle}>实时路况</div>
+          <Padding padding="4px 0">
             <TimeRoadSubIcon height={12} />
-          </div>
+          </Padding>
           <LoadWidget
             isLoading={state.roadIsLoading}
             isSuccess={state.roadSuccess}
@@ -381,16 +382,16 @@ function TimeRoadStatus({ state, dispatch, context }: { state: TableHomeState; d
             child={
               <div>
                 {list.slice(0, 4).map((entry, i) => (
-                  <RoadRow key={entry.id ?? i} entry={entry} theme={theme} />
+                  <RoadRow key={entry.id ?? i} entry={entry} />
                 ))}
               </div>
             }
           />
-          <div style={{ display: "flex", justifyContent: "flex-end", paddingTop: "6px" }}>
+          <Row mainAxisAlignment="end" crossAxisAlignment="stretch" class={styles.more}>
             {CommonUtil.getMoreItem(context, () => {
               void NavigatorUtil.pushName(context, ROUTE_TIME_ROAD_STATUS);
             })}
-          </div>
+          </Row>
         </div>
       }
     />
@@ -410,19 +411,19 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
   return (
     <KeepAliveWidget
       child={
-        <div style={{ position: "absolute", inset: 0, background: theme.cardColor }}>
+        <div class={styles.page}>
           <div
             data-home-list=""
             onScroll={(e) => {
               state.scrollController.scrolled(e.currentTarget.scrollTop);
             }}
-            style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+            class={styles.list}
           >
             <Banner weather={g.weatherEntity} width={metrics.width} top={top} />
             {/* The banner is drawn with the container, the rest in the next tasks (what lies below the
                 first view last), so no single task builds and lays out the whole screen. */}
             <LaterTask>
-              <div style={{ padding: "0 10px" }}>
+              <div class={styles.content}>
                 {menus.length > 0 && <TopMenu key={`${topMenuKey}|${theme.id}`} menus={menus} context={context} isLogin={g.isLogin} width={width} />}
                 <Integral key={`${String(points)}|${theme.id}`} points={points} context={context} isLogin={g.isLogin} />
                 <Marquee state={state} context={context} />
@@ -455,12 +456,11 @@ const NO_SEARCH = (): void => undefined;
  * shows them, so the container can be drawn a task before the tab without a blank frame.
  */
 export function TableHomeShell({ weather }: { weather: WeatherEntity | null }): JSX.Element {
-  const theme = useKelmTheme();
   const metrics = useScreenMetrics();
   const top = metrics.padding.top;
   return (
-    <div style={{ position: "absolute", inset: 0, background: theme.cardColor }}>
-      <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div class={styles.page}>
+      <div class={styles.shell}>
         <Banner weather={weather} width={metrics.width} top={top} />
       </div>
       <HeadBar titleAlpha={0} top={top} search={NO_SEARCH} />

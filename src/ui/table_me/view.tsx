@@ -16,7 +16,7 @@ import { MyCard } from "../../framework/view/my_card.tsx";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
 import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
-import { ACCENT, withOpacity } from "../../framework/view/geometry.ts";
+import { ACCENT } from "../../framework/view/geometry.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
@@ -27,6 +27,10 @@ import { AnimationController } from "../../view/aperture/animation_controller.ts
 import { ARGUMENTS_CAN_SELECT, ROUTE_INTEGRAL_DETAIL, ROUTE_USER_CAR_LIST, ROUTE_USER_DETAIL } from "../../route_names.ts";
 import { ICON_EXIT, ICON_MESSAGE, ME_BACKGROUND, meAssetUrl } from "./me_icons.ts";
 import type { TableMeState } from "./state.ts";
+import { Column, Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import { Padding } from "../../framework/view/layout/padding.tsx";
+import styles from "./view.module.css";
 
 export function buildView(state: TableMeState, _dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   return <_TableMe state={state} />;
@@ -96,33 +100,33 @@ function _TableMe({ state }: { state: TableMeState }): JSX.Element {
   // The figures row is made anew (and counts up again) only when a figure changed.
   const topTitle = useRef<{ key: string; element: VNode } | null>(null);
   const key = figures.join("/");
-  if (topTitle.current?.key !== key) topTitle.current = { key, element: <_TopTitle key={key} theme={theme} figures={figures} context={context} /> };
+  if (topTitle.current?.key !== key) topTitle.current = { key, element: <_TopTitle key={key} figures={figures} context={context} /> };
 
   const rows = g.isLogin ? [...state.itemList, _getExitMeItemEntity(state, context)] : state.itemList;
   const scroll = (
-    <div style={{ position: "absolute", inset: 0, overflowY: "scroll" }}>
+    <div class={styles.scroll}>
       {_getHead(state, theme, context, topTitle.current.element)}
-      <div style={{ height: "10px" }} />
+      <Gap height={10} />
       <MyCard
         elevation={2}
         borderRadius="0"
         child={
-          <div style={{ padding: "10px 0" }}>
-            {rows.map((item) => (
-              <_Item key={item.title} item={item} theme={theme} />
-            ))}
-          </div>
+          <Padding padding="10px 0">
+            <div>
+              {rows.map((item) => (
+                <_Item key={item.title} item={item} />
+              ))}
+            </div>
+          </Padding>
         }
       />
-      <div style={{ height: "10px" }} />
+      <Gap height={10} />
     </div>
   );
   const bar = (
-    <div style={{ position: "absolute", top: 0, left: 0, right: 0, background: ACCENT, zIndex: 1 }}>
-      <div style={{ height: `${padding.top}px` }} />
-      <div class="kit-ellipsis" role="heading" style={{ height: "40px", lineHeight: "40px", textAlign: "center", color: "#ffffff", fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}>
-        个人中心
-      </div>
+    <div class={styles.bar} data-title-bar="">
+      <Gap height={padding.top} />
+      <h1 class={`kit-ellipsis ${styles.title}`}>个人中心</h1>
     </div>
   );
   return (
@@ -159,10 +163,10 @@ function _Head({ state, theme, context, topTitle }: { state: TableMeState; theme
       borderRadius="0"
       color={theme.cardColor}
       child={
-        <div style={{ display: "flex", flexDirection: "column" }}>
-          <div style={{ position: "relative", height: `${band + 10}px` }}>
-            <div aria-hidden="true" style={{ position: "absolute", left: 0, top: 0, width: `${width}px`, height: `${band}px`, background: ACCENT, WebkitMask: maskOf(bg, "100% 100%"), mask: maskOf(bg, "100% 100%") }} />
-            <div style={{ position: "absolute", left: "15px", bottom: `${avatarBottom}px`, borderRadius: "50%", background: theme.backgroundColor, padding: "3px" }}>
+        <Column crossAxisAlignment="stretch">
+          <div class={styles.band} style={{ height: `${band + 10}px` }}>
+            <div aria-hidden="true" class={styles.bandPicture} style={{ width: `${width}px`, height: `${band}px`, WebkitMask: maskOf(bg, "100% 100%"), mask: maskOf(bg, "100% 100%") }} />
+            <div class={styles.avatar} style={{ bottom: `${avatarBottom}px` }}>
               <HeadView
                 label={g.isLogin ? "头像，查看个人资料" : "头像，登录"}
                 headPicturePath={user?.headPicturePath ?? ""}
@@ -178,14 +182,14 @@ function _Head({ state, theme, context, topTitle }: { state: TableMeState; theme
             </div>
           </div>
           {g.isLogin && (
-            <div class="kit-ellipsis" style={{ padding: "0 15px 10px 15px", fontSize: `${AppTheme.text_size_normal}px` }}>
-              {nickName !== "" ? <span style={{ color: theme.textColor, fontWeight: 600 }}>{nickName}</span> : <span style={{ color: theme.subTextColor }}>点击头像设置</span>}
+            <div class={`kit-ellipsis ${styles.user}`}>
+              {nickName !== "" ? <span class={styles.nickName}>{nickName}</span> : <span class={styles.sub}>点击头像设置</span>}
               <span>{"\u3000"}</span>
-              <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small}px` }}>{maskedTel(user)}</span>
+              <span class={styles.tel}>{maskedTel(user)}</span>
             </div>
           )}
           {!g.isLogin && (
-            <div style={{ padding: "0 5px 5px 5px", display: "flex" }}>
+            <Row class={styles.login} crossAxisAlignment="stretch">
               <MyTextButton
                 text="登录"
                 backgroundColor="transparent"
@@ -195,16 +199,16 @@ function _Head({ state, theme, context, topTitle }: { state: TableMeState; theme
                   void CommonUtil.gotoLogin(context);
                 }}
               />
-            </div>
+            </Row>
           )}
           {topTitle}
-        </div>
+        </Column>
       }
     />
   );
 }
 
-function _TopTitle({ theme, figures, context }: { theme: KelmThemeData; figures: [number, number, number]; context: BuildContext }): JSX.Element {
+function _TopTitle({ figures, context }: { figures: [number, number, number]; context: BuildContext }): JSX.Element {
   const [controller] = useState(() => new AnimationController(FIGURES_MS));
   const [, redraw] = useState(0);
   useEffect(() => {
@@ -220,60 +224,61 @@ function _TopTitle({ theme, figures, context }: { theme: KelmThemeData; figures:
   const signedIn = () => GlobalStore.store.getState().globalObject.isLogin;
   const [vehicles, coupons, points] = figures;
   return (
-    <div style={{ display: "flex", justifyContent: "space-evenly", padding: "10px 0 15px 0" }}>
-      {_getTopItem(theme, "车辆", Math.round(controller.value * vehicles), () => {
+    <Row mainAxisAlignment="spaceEvenly" crossAxisAlignment="stretch" class={styles.figures}>
+      {_getTopItem("车辆", Math.round(controller.value * vehicles), () => {
         if (signedIn()) void NavigatorUtil.pushName(context, ROUTE_USER_CAR_LIST, { arguments: { [ARGUMENTS_CAN_SELECT]: false } });
         else void CommonUtil.gotoLogin(context);
       })}
-      {_getTopItem(theme, "优惠券", Math.round(controller.value * coupons), () => undefined)}
-      {_getTopItem(theme, "积分", Math.round(controller.value * points), () => {
+      {_getTopItem("优惠券", Math.round(controller.value * coupons), () => undefined)}
+      {_getTopItem("积分", Math.round(controller.value * points), () => {
         if (signedIn()) void NavigatorUtil.pushName(context, ROUTE_INTEGRAL_DETAIL);
         else void CommonUtil.gotoLogin(context);
       })}
-    </div>
+    </Row>
   );
 }
 
-function _getTopItem(theme: KelmThemeData, label: string, value: number, onTap: () => void): JSX.Element {
-  const dot = <div style={{ width: "3px", height: "3px", borderRadius: "50%", background: ACCENT }} />;
+function _getTopItem(label: string, value: number, onTap: () => void): JSX.Element {
+  const dot = <div class={styles.dot} />;
   return (
     <Button
       onTap={onTap}
       child={
-        <div aria-label={label} style={{ display: "flex", alignItems: "center", gap: "6px", padding: "5px 10px" }}>
-          <span style={{ color: ACCENT, fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}>{value.toFixed(0)}</span>
-          <div style={{ display: "flex", flexDirection: "column", gap: "3px" }}>
+        <Row role="group" aria-label={label} class={styles.figure}>
+          <span class={styles.figureValue}>{value.toFixed(0)}</span>
+          <Column crossAxisAlignment="stretch" class={styles.dots}>
             {dot}
             {dot}
-          </div>
-          <span style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px` }}>{label}</span>
-        </div>
+          </Column>
+          <span class={styles.figureLabel}>{label}</span>
+        </Row>
       }
     />
   );
 }
 
-function _Item({ item, theme }: { item: MeItemEntity; theme: KelmThemeData }): JSX.Element {
+function _Item({ item }: { item: MeItemEntity }): JSX.Element {
+  const theme = useKelmTheme();
   const url = meAssetUrl(item.svgPath);
   const badge = item.svgPath === ICON_MESSAGE ? badgeText(GlobalStore.store.getState().globalObject.unReadMessageNum) : undefined;
   return (
     <Button
       onTap={item.onTap}
-      style={{ background: theme.cardColor }}
+      class={styles.item}
       child={
-        <div style={{ display: "flex", alignItems: "center", width: "100%", padding: "10px 15px", boxSizing: "border-box", gap: "10px" }}>
-          <div style={{ width: "27px", height: "27px", borderRadius: "50%", background: withOpacity(ACCENT, 0.2), display: "flex", alignItems: "center", justifyContent: "center", flex: "none" }}>
-            <div aria-hidden="true" style={{ width: "15px", height: "15px", background: ACCENT, WebkitMask: maskOf(url, "contain"), mask: maskOf(url, "contain") }} />
-          </div>
-          <span style={{ flex: "1 1 auto", minWidth: 0, color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 400 }}>{item.title}</span>
-          {item.subTitle !== "" && <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small}px` }}>{item.subTitle}</span>}
+        <Row class={styles.itemRow}>
+          <Row mainAxisAlignment="center" class={styles.itemIcon}>
+            <div aria-hidden="true" class={styles.itemPicture} style={{ WebkitMask: maskOf(url, "contain"), mask: maskOf(url, "contain") }} />
+          </Row>
+          <span class={styles.itemTitle}>{item.title}</span>
+          {item.subTitle !== "" && <span class={styles.tel}>{item.subTitle}</span>}
           {badge !== undefined && (
-            <span data-testid="message-badge" style={{ minWidth: "18px", height: "18px", borderRadius: "9px", background: "#ff0000", color: "#ffffff", fontSize: `${AppTheme.text_size_small - 1}px`, display: "inline-flex", alignItems: "center", justifyContent: "center", padding: "0 4px", boxSizing: "border-box" }}>
+            <span data-testid="message-badge" class={styles.badge}>
               {badge}
             </span>
           )}
           <ForwardArrow size={AppTheme.icon_right_arrow_size} color={theme.subTextColor} />
-        </div>
+        </Row>
       }
     />
   );
