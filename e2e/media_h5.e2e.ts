@@ -70,7 +70,7 @@ test.describe("in-app web page", () => {
     await expect(frame.getByText("应答：4")).toBeVisible();
     await expect(frame.getByText("应答：5")).toBeVisible();
 
-    await page.getByLabel("返回").getByRole("button").tap();
+    await page.getByRole("button", { name: "返回" }).tap();
     await expect(page.getByRole("heading", { name: "媒体测试" })).toBeVisible();
   });
 

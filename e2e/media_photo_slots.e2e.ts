@@ -58,11 +58,11 @@ test.describe("photo slots", () => {
     await slot(page, "副页").getByRole("button").first().tap();
     await expect(page.getByTestId("image-counter")).toHaveText("2/2");
     await expect(page.getByText("副页").last()).toBeVisible();
-    await page.getByLabel("关闭").getByRole("button").tap();
+    await page.getByRole("button", { name: "关闭" }).tap();
     await expect(page.getByTestId("image-counter")).toHaveCount(0);
 
     // Delete clears the slot without asking.
-    await slot(page, "主页").getByLabel("删除").getByRole("button").first().tap();
+    await slot(page, "主页").getByRole("button", { name: "删除" }).tap();
     await expect(state(page)).toContainText("主页：无，编码0字节");
     await expect(state(page)).toContainText("变更：3");
   });
@@ -108,14 +108,14 @@ test.describe("photo slots", () => {
     await expect(page.getByText("行驶证主页")).toBeVisible();
     // A new page has automatic flash lit.
     await expect(page.getByLabel("闪光灯自动")).toHaveAttribute("aria-pressed", "true");
-    await page.getByLabel("返回").first().getByRole("button").tap();
+    await page.getByRole("button", { name: "返回" }).first().tap();
     await expect(page.getByText("请将内容至于框内")).toHaveCount(0);
     await expect(state(page)).toContainText("变更：0");
 
     await slot(page, "主页").getByRole("button").tap();
     await page.getByText("相机", { exact: true }).tap();
     await expect(page.getByText("请将内容至于框内")).toBeVisible();
-    await page.getByLabel("拍照").getByRole("button").tap();
+    await page.getByRole("button", { name: "拍照" }).tap();
     await page.clock.runFor(1000);
     await expect(page.getByText("请将内容至于框内")).toHaveCount(0);
     await expect(state(page)).toContainText(/主页：\/app-support\/camera\/\d+\.jpg，编码\d+字节/);

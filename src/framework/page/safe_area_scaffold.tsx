@@ -2,6 +2,8 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useKelmTheme } from "../view/use_kelm_theme.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { Column } from "../view/layout/flex.tsx";
+import styles from "./safe_area_scaffold.module.css";
 
 export interface SafeAreaScaffoldProps {
   body: ComponentChildren;
@@ -17,11 +19,15 @@ export function SafeAreaScaffold({ body, floatingButton, backgroundColor, outerC
   const theme = useKelmTheme();
   const { padding } = useScreenMetrics();
   return (
-    <div style={{ position: "absolute", inset: 0, background: outerColor ?? theme.backgroundColor, paddingBottom: bottomSafe ? `${padding.bottom}px` : undefined, paddingLeft: `${padding.left}px`, paddingRight: `${padding.right}px`, boxSizing: "border-box", display: "flex", flexDirection: "column" }}>
-      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, background: backgroundColor ?? theme.backgroundColor, overflow: "hidden" }}>
+    <Column
+      crossAxisAlignment="stretch"
+      class={styles.outer}
+      style={{ background: outerColor ?? theme.backgroundColor, paddingBottom: bottomSafe ? `${padding.bottom}px` : undefined, paddingLeft: `${padding.left}px`, paddingRight: `${padding.right}px` }}
+    >
+      <div class={styles.inner} style={{ background: backgroundColor ?? theme.backgroundColor }}>
         {body}
-        {floatingButton !== undefined && <div style={{ position: "absolute", right: "16px", bottom: "16px", zIndex: 2 }}>{floatingButton}</div>}
+        {floatingButton !== undefined && <div class={styles.floating}>{floatingButton}</div>}
       </div>
-    </div>
+    </Column>
   );
 }

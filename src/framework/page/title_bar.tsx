@@ -9,6 +9,9 @@ import { MyIconButton } from "../view/my_icon_button.tsx";
 import { IconArrowBack } from "../view/icons/icon.tsx";
 import { BorderRadius } from "../view/geometry.ts";
 import { RouteScopeContext } from "../../platform/navigator/route_scope.ts";
+import { Column, Row } from "../view/layout/flex.tsx";
+import { Gap } from "../view/layout/gap.tsx";
+import styles from "./title_bar.module.css";
 
 export interface TitleBarProps {
   titleRow: ComponentChildren;
@@ -27,36 +30,34 @@ export function TitleBar({ titleRow, body, bottom, bottomHeight = 0, decoration,
   const hasBottom = bottom !== undefined && bottom !== null;
   const bar: Style = {
     padding: `${top}px 10px ${hasBottom ? 10 : 0}px 10px`,
-    boxSizing: "border-box",
     ...(useThemeGradient ? { background: theme.primaryGradient.css } : decoration),
     borderRadius: "10px",
   };
   const panelTop = 50 + top + (hasBottom ? 8 + bottomHeight : 0) - (hasBottom ? 2 : 0);
   return (
-    <div style={{ position: "absolute", inset: 0 }}>
-      <div style={{ position: "absolute", left: 0, right: 0, top: 0, borderRadius: "10px", overflow: "hidden" }}>
-        <div style={bar}>
-          <div style={{ height: "50px", display: "flex", alignItems: "center" }}>{titleRow}</div>
-          {hasBottom && <div style={{ width: "100%", height: `${bottomHeight}px` }}>{bottom}</div>}
+    <div class={styles.frame}>
+      <div class={styles.barClip}>
+        <div class={styles.bar} style={bar}>
+          <Row class={styles.titleRow}>{titleRow}</Row>
+          {hasBottom && (
+            <div class={styles.bottom} style={{ height: `${bottomHeight}px` }}>
+              {bottom}
+            </div>
+          )}
         </div>
       </div>
-      <div
+      <Column
         data-body-panel=""
+        crossAxisAlignment="stretch"
+        class={styles.body}
         style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
           top: `${panelTop}px`,
           background: bodyColor ?? theme.backgroundColor,
           borderRadius: bodyBorderRadius ?? BorderRadius.vertical({ top: 15 }),
-          overflow: "hidden",
-          display: "flex",
-          flexDirection: "column",
         }}
       >
         {body}
-      </div>
+      </Column>
     </div>
   );
 }
@@ -86,16 +87,14 @@ export function TitleBarText({ title, body, showBack = true, actions, bottom, bo
     <>
       {showBack && (
         <>
-          <div aria-label="返回" style={{ display: "contents" }}>
-            <MyIconButton size={30} padding={5} icon={IconArrowBack} iconColor="#ffffff" backgroundColor="transparent" onTap={back} />
-          </div>
-          <div style={{ width: "10px", flex: "none" }} />
+          <MyIconButton size={30} padding={5} icon={IconArrowBack} iconColor="#ffffff" backgroundColor="transparent" label="返回" onTap={back} />
+          <Gap width={10} />
         </>
       )}
-      <div class="kit-ellipsis" role="heading" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "center", color: "#ffffff", fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}>
+      <div class={`kit-ellipsis ${styles.title}`} role="heading" aria-level={1} style={{ fontSize: `${AppTheme.text_size_big}px` }}>
         {title}
       </div>
-      {actions !== undefined ? actions : showBack ? <div style={{ width: "40px", flex: "none" }} /> : null}
+      {actions !== undefined ? actions : showBack ? <Gap width={40} /> : null}
     </>
   );
   return (

@@ -6,6 +6,7 @@ import { SafeAreaScaffold } from "./safe_area_scaffold.tsx";
 import { ZoomableImage } from "./zoomable_image.tsx";
 import { ViewImageItem } from "./view_image_item.ts";
 import { MyIconButton } from "../view/my_icon_button.tsx";
+import { Gap } from "../view/layout/gap.tsx";
 import { IconClose, IconShareOutlined } from "../view/icons/icon.tsx";
 import { AppTheme } from "../theme/app_theme.ts";
 import { useRoute } from "../../platform/navigator/use_route.ts";
@@ -111,27 +112,26 @@ export function ViewImagePage({ initialIndex, items }: ViewImagePageProps): JSX.
               alignItems: "center",
             }}
           >
-            <div aria-label="分享" role="group">
-              <MyIconButton
-                size={25}
-                padding={0}
-                icon={IconShareOutlined}
-                iconColor="#ffffff"
-                backgroundColor="transparent"
-                onTap={share}
-              />
-            </div>
-            <div style={{ width: "10px" }} />
-            <div aria-label="关闭" role="group">
-              <MyIconButton
-                size={25}
-                padding={0}
-                icon={IconClose}
-                iconColor="#ffffff"
-                backgroundColor="transparent"
-                onTap={() => route?.pop()}
-              />
-            </div>
+            <MyIconButton
+              size={25}
+              padding={0}
+              icon={IconShareOutlined}
+              iconColor="#ffffff"
+              backgroundColor="transparent"
+              label="分享"
+              onTap={share}
+            />
+            {/* Wide enough that the two 44 px tap areas meet without overlapping. */}
+            <Gap width={19} />
+            <MyIconButton
+              size={25}
+              padding={0}
+              icon={IconClose}
+              iconColor="#ffffff"
+              backgroundColor="transparent"
+              label="关闭"
+              onTap={() => route?.pop()}
+            />
           </div>
           {current !== undefined && current.title !== "" && (
             <div

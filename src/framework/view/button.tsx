@@ -20,7 +20,25 @@ export interface ButtonProps {
   /** Outer box style (size, flex), not part of the drawing. */
   style?: Style | undefined;
   class?: string;
+  /** Accessible name where the child shows no text (an icon): what the icon means. */
+  label?: string | undefined;
+  /** The control this area is; "button" by default. */
+  role?: TapRole;
+  /** A tab's or option's selection (`aria-selected`). */
+  selected?: boolean | undefined;
+  /** A check box's or switch's state (`aria-checked`). */
+  checked?: boolean | undefined;
+  /** A toggle button's state (`aria-pressed`). */
+  pressed?: boolean | undefined;
+  /** Whether the content this header opens is shown (`aria-expanded`). */
+  expanded?: boolean | undefined;
+  /** The drawn size is fixed and may be under 44 x 44: a transparent frame takes the taps around it. */
+  enlargeHitArea?: boolean;
+  /** Pixels the enlarged frame moves sideways, away from a neighbour on the other side. */
+  hitAreaShift?: number | undefined;
 }
+
+export type TapRole = "button" | "tab" | "link" | "checkbox" | "switch" | "option" | "menuitem";
 
 const justify = { center: "center", centerLeft: "flex-start", centerRight: "flex-end" } as const;
 
@@ -41,6 +59,42 @@ function endInk(event: PointerEvent): void {
   (event.currentTarget as HTMLElement).classList.remove("kit-ink-on");
 }
 
+/** Enter and Space activate a focused control, as a native button does; keys from a field inside pass by. */
+export function activationKeyHandler(onTap: () => void): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (!event.repeat) onTap();
+  };
+}
+
+/** The attributes that make an element a control: role, name, state, Tab stop and key activation. */
+export function controlAttributes({
+  onTap,
+  label,
+  role = "button",
+  selected,
+  checked,
+  pressed,
+  expanded,
+}: Pick<ButtonProps, "onTap" | "label" | "role" | "selected" | "checked" | "pressed" | "expanded">): Record<string, unknown> {
+  const enabled = onTap !== undefined;
+  // An area without a callback is no control, unless it is named or is another kind (a selected tab).
+  return {
+    role: enabled || role !== "button" || label !== undefined ? role : undefined,
+    "aria-label": label,
+    "aria-disabled": enabled ? undefined : "true",
+    "aria-selected": selected === undefined ? undefined : String(selected),
+    "aria-checked": checked === undefined ? undefined : String(checked),
+    "aria-pressed": pressed === undefined ? undefined : String(pressed),
+    "aria-expanded": expanded === undefined ? undefined : String(expanded),
+    tabIndex: enabled ? 0 : undefined,
+    onKeyDown: enabled ? activationKeyHandler(onTap) : undefined,
+  };
+}
+
 export function Button({
   onTap,
   borderRadius,
@@ -53,9 +107,20 @@ export function Button({
   pressedOpacity = 0.5,
   style,
   class: className,
+  label,
+  role,
+  selected,
+  checked,
+  pressed,
+  expanded,
+  enlargeHitArea = false,
+  hitAreaShift,
 }: ButtonProps): JSX.Element {
   const theme = useKelmTheme();
   const enabled = onTap !== undefined;
+  const control = controlAttributes({ onTap, label, role, selected, checked, pressed, expanded });
+  const hit = enlargeHitArea ? " kit-hit" : "";
+  const shift = hitAreaShift === undefined ? undefined : `${hitAreaShift}px`;
   const click = enabled
     ? (e: MouseEvent) => {
         e.stopPropagation();
@@ -66,10 +131,9 @@ export function Button({
     const ink = withOpacity(theme.textColor, 0.2);
     return (
       <div
-        class={`kit-tap kit-ink${className ? ` ${className}` : ""}`}
-        role={enabled ? "button" : undefined}
-        aria-disabled={enabled ? undefined : "true"}
-        style={{ borderRadius, ...decoration, ...style, "--ink-color": ink }}
+        class={`kit-tap kit-ink${hit}${className ? ` ${className}` : ""}`}
+        {...control}
+        style={{ borderRadius, ...decoration, ...style, "--ink-color": ink, "--hit-dx": shift }}
         onClick={click}
         onPointerDown={enabled ? startInk : undefined}
         onPointerUp={enabled ? endInk : undefined}
@@ -77,6 +141,7 @@ export function Button({
         onPointerLeave={enabled ? endInk : undefined}
       >
         {child}
+        <span class="kit-ink-layer" aria-hidden="true" />
       </div>
     );
   }
@@ -93,10 +158,9 @@ export function Button({
   };
   return (
     <div
-      class={`kit-tap kit-fade${className ? ` ${className}` : ""}`}
-      role={enabled ? "button" : undefined}
-      aria-disabled={enabled ? undefined : "true"}
-      style={{ borderRadius, ...(decorationInside ? undefined : decoration), background: fill, ...style, "--kit-pressed": pressedOpacity }}
+      class={`kit-tap kit-fade${hit}${className ? ` ${className}` : ""}`}
+      {...control}
+      style={{ borderRadius, ...(decorationInside ? undefined : decoration), background: fill, ...style, "--kit-pressed": pressedOpacity, "--hit-dx": shift }}
       onClick={click}
     >
       <div class="kit-fade-content" style={inner}>

@@ -1,11 +1,13 @@
 // The empty state of a list: the no-data picture, a text and an optional button.
 import type { JSX } from "preact";
-import { useKelmTheme } from "./use_kelm_theme.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
 import { AppTheme } from "../theme/app_theme.ts";
-import { NoDataPicture } from "./icons/no_data_picture.tsx";
+import { NoDataPicture, stackedTextTop } from "./icons/no_data_picture.tsx";
 import { MyTextButton } from "./my_text_button.tsx";
 import { ACCENT, EdgeInsets } from "./geometry.ts";
+import { Column } from "./layout/flex.tsx";
+import { Gap } from "./layout/gap.tsx";
+import styles from "./state_views.module.css";
 
 export interface EmptyViewProps {
   text: string;
@@ -14,17 +16,19 @@ export interface EmptyViewProps {
 }
 
 export function EmptyView({ text, buttonText, onTap }: EmptyViewProps): JSX.Element {
-  const theme = useKelmTheme();
   const picture = designUnits(100);
   return (
-    <div style={{ position: "relative", display: "inline-grid", placeItems: "center" }}>
-      <div style={{ gridArea: "1 / 1" }}>
-        <NoDataPicture size={picture} />
+    <div class={styles.stack}>
+      <div class={styles.layer}>
+        <NoDataPicture
+          size={picture}
+          clearFrom={stackedTextTop({ size: picture, spacer: designUnits(50), textSize: AppTheme.text_size_small, buttonTextSize: onTap ? AppTheme.text_size_small : undefined, buttonPadding: 3 })}
+        />
       </div>
-      <div style={{ gridArea: "1 / 1", display: "flex", flexDirection: "column", alignItems: "center", zIndex: 1 }}>
-        <div style={{ height: `${designUnits(50)}px` }} />
-        <div style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small}px` }}>{text}</div>
-        <div style={{ height: "10px" }} />
+      <Column class={styles.over}>
+        <Gap height={designUnits(50)} />
+        <div class={styles.emptyText}>{text}</div>
+        <Gap height={10} />
         {onTap && (
           <MyTextButton
             text={buttonText}
@@ -35,7 +39,7 @@ export function EmptyView({ text, buttonText, onTap }: EmptyViewProps): JSX.Elem
             onTap={onTap}
           />
         )}
-      </div>
+      </Column>
     </div>
   );
 }

@@ -3,10 +3,13 @@ import type { ComponentChildren, JSX } from "preact";
 import { useKelmTheme } from "./use_kelm_theme.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
 import { AppTheme } from "../theme/app_theme.ts";
-import { NoDataPicture } from "./icons/no_data_picture.tsx";
+import { NoDataPicture, stackedTextTop } from "./icons/no_data_picture.tsx";
 import { MyTextButton } from "./my_text_button.tsx";
 import { Spinner } from "./spinner.tsx";
 import { ACCENT, EdgeInsets } from "./geometry.ts";
+import { Column } from "./layout/flex.tsx";
+import { Gap } from "./layout/gap.tsx";
+import styles from "./state_views.module.css";
 
 export interface LoadWidgetProps {
   isLoading: boolean;
@@ -37,10 +40,12 @@ export function LoadWidget({
   const color = textColor ?? theme.subTextColor;
   if (isLoading) {
     return (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", padding: "10px" }}>
+      <Column mainAxisAlignment="center" class={styles.loading}>
         <Spinner size={20} color={color} />
-        <div style={{ color, fontSize: `${AppTheme.text_size_small}px`, padding: "10px 10px 0 10px" }}>{loadingText}</div>
-      </div>
+        <div class={styles.loadingText} style={{ color, fontSize: `${AppTheme.text_size_small}px` }}>
+          {loadingText}
+        </div>
+      </Column>
     );
   }
   if (isSuccess && !isEmpty) return <>{child}</>;
@@ -48,22 +53,23 @@ export function LoadWidget({
   const spacer = iconSize === undefined ? designUnits(50) : compact ? iconSize : iconSize / 2;
   const fill = iconSize === undefined;
   return (
-    <div
-      style={{
-        padding: "10px",
-        display: "grid",
-        placeItems: "center",
-        boxSizing: "border-box",
-        ...(fill ? { width: "100%", height: "100%" } : { width: "fit-content", margin: "0 auto" }),
-      }}
-    >
-      <div style={{ gridArea: "1 / 1" }}>
-        <NoDataPicture size={picture} />
+    <div class={fill ? styles.fill : styles.fit}>
+      <div class={styles.layer}>
+        <NoDataPicture
+          size={picture}
+          clearFrom={stackedTextTop({
+            size: picture,
+            spacer,
+            textSize: compact ? undefined : AppTheme.text_size_normal,
+            buttonTextSize: onRetry ? (compact ? AppTheme.text_size_small : AppTheme.text_size_normal) : undefined,
+            buttonPadding: 5,
+          })}
+        />
       </div>
-      <div style={{ gridArea: "1 / 1", display: "flex", flexDirection: "column", alignItems: "center", zIndex: 1 }}>
-        <div style={{ height: `${spacer}px` }} />
+      <Column class={styles.over}>
+        <Gap height={spacer} />
         {!compact && <div style={{ color, fontSize: `${AppTheme.text_size_normal}px` }}>{isEmpty ? "暂无数据" : failText}</div>}
-        <div style={{ height: "10px" }} />
+        <Gap height={10} />
         {onRetry && (
           <MyTextButton
             text="重新加载"
@@ -74,7 +80,7 @@ export function LoadWidget({
             onTap={onRetry}
           />
         )}
-      </div>
+      </Column>
     </div>
   );
 }

@@ -21,9 +21,10 @@ export function MyExpansionTile({ title, onExpansionChanged, child, open, tilePa
         onTap={() => {
           onExpansionChanged(!open);
         }}
+        expanded={open}
         style={{ display: "flex", alignItems: "center", padding: tilePadding }}
         child={
-          <div style={{ display: "flex", alignItems: "center", width: "100%" }} aria-expanded={open}>
+          <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
             <div style={{ flex: "1 1 auto", minWidth: 0 }}>{title}</div>
             <IconExpandMore size={24} color={open ? iconColor : collapsedIconColor} style={{ transform: open ? "rotate(180deg)" : undefined }} />
           </div>

@@ -11,15 +11,25 @@ interface RoundProps {
   onTap?: (() => void) | undefined;
   backgroundColor?: string | undefined;
   fadeOnAndroid?: boolean;
+  /** What the icon means, read out as the button's name ("返回", "关闭"). */
+  label?: string | undefined;
+  /** For a toggle among icons: whether it is the one on. */
+  pressed?: boolean | undefined;
+  /** Moves the enlarged tap area sideways (negative: to the left), away from a neighbour. */
+  hitAreaShift?: number | undefined;
 }
 
-function Round({ size, padding, margin, onTap, backgroundColor, fadeOnAndroid = false, inner }: RoundProps & { inner: ComponentChildren }): JSX.Element {
+function Round({ size, padding, margin, onTap, backgroundColor, fadeOnAndroid = false, label, pressed, hitAreaShift, inner }: RoundProps & { inner: ComponentChildren }): JSX.Element {
   const radius = `${size / 2 + padding}px`;
   return (
     <div style={{ width: `${size}px`, height: `${size}px`, margin, flex: "none", boxSizing: "content-box" }}>
       <Button
         onTap={onTap}
         fadeOnAndroid={fadeOnAndroid}
+        label={label}
+        pressed={pressed}
+        enlargeHitArea
+        hitAreaShift={hitAreaShift}
         borderRadius={radius}
         decoration={{ background: backgroundColor ?? ACCENT, borderRadius: radius }}
         style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center", boxSizing: "border-box", padding: `${padding}px` }}
@@ -50,10 +60,12 @@ export function MyImageButton({ image: Image, imageColor, ...round }: MyImageBut
 }
 
 /** A fixed 35 x 35 round button: the picture 30 x 30 in accent, 2.5 around it, no fill. */
-export function ImageAssetButton({ image: Image, onTap }: { image: IconComponent; onTap?: () => void }): JSX.Element {
+export function ImageAssetButton({ image: Image, onTap, label }: { image: IconComponent; onTap?: () => void; label?: string }): JSX.Element {
   return (
     <Button
       onTap={onTap}
+      label={label}
+      enlargeHitArea
       borderRadius="17.5px"
       style={{ width: "35px", height: "35px", padding: "2.5px", boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center" }}
       child={<Image size={30} color={ACCENT} />}

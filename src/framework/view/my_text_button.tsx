@@ -24,6 +24,10 @@ export interface MyTextButtonProps {
   textAlign?: TextAlign;
   maxLines?: number;
   fadeOnAndroid?: boolean;
+  /** Rows stacked in a list reach 44 px by their own height, so their tap areas never overlap. */
+  minHeight?: number | undefined;
+  /** Accessible name when the visible text alone does not say what the button does. */
+  label?: string | undefined;
 }
 
 function labelBox(textAlign: TextAlign): "center" | "centerLeft" | "centerRight" {
@@ -47,10 +51,12 @@ export function MyTextButton({
   textAlign = "center",
   maxLines = 1,
   fadeOnAndroid,
+  minHeight,
+  label,
 }: MyTextButtonProps): JSX.Element {
   const corners = borderRadius ?? `${radius}px`;
   const box = labelBox(textAlign);
-  const label: Style = {
+  const labelStyle: Style = {
     color: "#ffffff",
     fontSize: `${AppTheme.text_size_normal}px`,
     ...textStyle,
@@ -68,16 +74,19 @@ export function MyTextButton({
       pressedOpacity={0.5}
       alignment={box}
       fadeOnAndroid={fadeOnAndroid ?? false}
+      label={label}
+      enlargeHitArea
       decoration={{ background: gradient ?? backgroundColor ?? ACCENT, border, borderRadius: corners, boxSizing: "border-box" }}
       style={{
         width: typeof width === "number" ? `${width}px` : width,
         height: height === undefined ? undefined : `${height}px`,
+        minHeight: minHeight === undefined ? undefined : `${minHeight}px`,
         display: "flex",
         alignItems: "center",
         justifyContent: height === undefined ? justify : "center",
       }}
       child={
-        <div class={maxLines === 1 ? undefined : "kit-lines"} style={label}>
+        <div class={maxLines === 1 ? undefined : "kit-lines"} style={labelStyle}>
           {text}
         </div>
       }

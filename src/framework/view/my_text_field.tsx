@@ -37,6 +37,12 @@ export interface MyTextFieldProps {
   tipStyle?: Style | undefined;
   /** Padding insets as numbers, used to indent the note. */
   tipIndent?: { left: number; right: number } | undefined;
+  /** The input's id, so that a row's `<label for>` names it. */
+  id?: string | undefined;
+  /** Id of the element whose text names the field (a row's label); the placeholder is no name. */
+  labelledBy?: string | undefined;
+  /** The field's name when no visible label names it. */
+  label?: string | undefined;
 }
 
 const inputModes: Record<KeyboardType, string> = {
@@ -78,6 +84,9 @@ export function MyTextField({
   tip = "",
   tipStyle,
   tipIndent,
+  id,
+  labelledBy,
+  label,
 }: MyTextFieldProps): JSX.Element {
   const theme = useKelmTheme();
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -162,6 +171,9 @@ export function MyTextField({
   const common = {
     ref,
     class: "kit-input",
+    id,
+    "aria-labelledby": labelledBy,
+    "aria-label": label,
     placeholder: hint,
     disabled: !enabled,
     maxLength,
@@ -172,8 +184,13 @@ export function MyTextField({
     onFocus: () => {
       setFocused(true);
     },
-    onBlur: () => {
+    onBlur: (e: FocusEvent) => {
+      (e.currentTarget as HTMLElement).removeAttribute("data-keyboard-focus");
       setFocused(false);
+    },
+    // A field reached with the Tab key shows the focus ring; one tapped does not.
+    onKeyUp: (e: KeyboardEvent) => {
+      if (e.key === "Tab") (e.currentTarget as HTMLElement).setAttribute("data-keyboard-focus", "");
     },
     style: {
       color: textColor ?? theme.textColor,
@@ -200,7 +217,17 @@ export function MyTextField({
             e.preventDefault(); // keep the focus in the input
           }}
         >
-          <MyIconButton size={15} padding={2.5} icon={IconClose} iconColor={theme.subTextColor} backgroundColor={withOpacity(theme.subTextColor, 0x55 / 0xff)} onTap={clear} />
+          <MyIconButton
+            size={15}
+            padding={2.5}
+            icon={IconClose}
+            iconColor={theme.subTextColor}
+            backgroundColor={withOpacity(theme.subTextColor, 0x55 / 0xff)}
+            label="清除"
+            // Views at its right end sit close: its tap area grows over the input instead.
+            hitAreaShift={trailing.length > 0 ? -(44 - 15) / 2 : undefined}
+            onTap={clear}
+          />
         </div>
       )}
       {trailing}

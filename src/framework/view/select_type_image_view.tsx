@@ -285,14 +285,17 @@ export function SelectTypeImageView({
         <Button
           borderRadius={`${RADIUS}px`}
           style={{ position: "absolute", inset: 0 }}
+          label={item.title}
           onTap={() => {
             openViewer(index);
           }}
         />
         {!hideDelete && !item.isView && (
-          <div aria-label="删除" role="group" style={{ position: "absolute", top: 0, right: 0 }}>
+          <div style={{ position: "absolute", top: 0, right: 0 }}>
             <Button
               fadeOnAndroid
+              label="删除"
+              enlargeHitArea
               onTap={() => {
                 clear(index);
               }}

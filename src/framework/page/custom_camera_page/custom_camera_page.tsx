@@ -37,16 +37,15 @@ const FLASH_BUTTONS: readonly { mode: FlashMode; icon: IconComponent; label: str
 
 function BackButton({ onTap }: { onTap: () => void }): JSX.Element {
   return (
-    <div aria-label="返回" role="group">
-      <MyIconButton
-        size={30}
-        padding={5}
-        icon={IconArrowBack}
-        iconColor="#ffffff"
-        backgroundColor={WHITE_50}
-        onTap={onTap}
-      />
-    </div>
+    <MyIconButton
+      size={30}
+      padding={5}
+      icon={IconArrowBack}
+      iconColor="#ffffff"
+      backgroundColor={WHITE_50}
+      label="返回"
+      onTap={onTap}
+    />
   );
 }
 
@@ -216,23 +215,19 @@ export function CustomCameraPage({ tip, platform, lifecycle }: CustomCameraPageP
       >
         <BackButton onTap={back} />
         {FLASH_BUTTONS.map(({ mode, icon, label }) => (
-          <div
+          <MyIconButton
             key={mode}
-            aria-label={label}
-            aria-pressed={flashMode === mode ? "true" : "false"}
-            role="group"
-          >
-            <MyIconButton
-              size={round}
-              padding={5}
-              icon={icon}
-              iconColor={flashMode === mode ? ACCENT : "#ffffff"}
-              backgroundColor={WHITE_50}
-              onTap={() => {
-                void logic.setFlashMode(mode);
-              }}
-            />
-          </div>
+            size={round}
+            padding={5}
+            icon={icon}
+            iconColor={flashMode === mode ? ACCENT : "#ffffff"}
+            backgroundColor={WHITE_50}
+            label={label}
+            pressed={flashMode === mode}
+            onTap={() => {
+              void logic.setFlashMode(mode);
+            }}
+          />
         ))}
       </div>
 
@@ -247,12 +242,11 @@ export function CustomCameraPage({ tip, platform, lifecycle }: CustomCameraPageP
         }}
       >
         <div
-          aria-label="拍照"
-          role="group"
           style={{ width: `${designUnits(55)}px`, height: `${designUnits(55)}px` }}
         >
           <Button
             borderRadius="50%"
+            label="拍照"
             onTap={() => {
               logic.onShutter();
             }}

@@ -12,6 +12,7 @@ import { ConvexPainter } from "./convex_painter.tsx";
 import { ReactTabStyle, type DelegateBuilder } from "./react_tab_style.tsx";
 import type { TabController } from "./tab_controller.ts";
 import type { TabItem } from "./tab_item.ts";
+import "../kit.css";
 import "./convex_tab_bar.css";
 
 /** Reaches the bar's state from outside (the home container switches tabs through it). */
@@ -78,6 +79,14 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
     [state],
   );
 
+  const stack = useRef<HTMLDivElement>(null);
+  const focusAfterDraw = useRef(false);
+  useLayoutEffect(() => {
+    if (!focusAfterDraw.current) return;
+    focusAfterDraw.current = false;
+    stack.current?.querySelector<HTMLElement>(`[data-tab-index="${state.currentIndex}"]`)?.focus();
+  });
+
   const theme = useKelmTheme();
   const metrics = useScreenMetrics();
   const b = Math.max(0, metrics.padding.bottom);
@@ -86,27 +95,52 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
   const lifted = state.currentIndex;
   const chip = (view: ComponentChildren, i: number): ComponentChildren => (chipBuilder ? chipBuilder.build(view, i) : view);
   const fraction = count < 2 ? 0 : rtl ? 1 - lifted / (count - 1) : lifted / (count - 1);
+  const tabProps = (i: number) => ({
+    role: "tab" as const,
+    "aria-selected": i === state.currentIndex,
+    "data-tab-index": i,
+    // One Tab stop for the bar (the selected tab); the arrow keys move between the tabs.
+    tabIndex: i === state.currentIndex ? 0 : -1,
+    class: "kit-focus",
+    onKeyDown: (e: KeyboardEvent) => {
+      onTabKey(e, i);
+    },
+    onClick: () => {
+      state._onTabClick(i);
+    },
+  });
+  const onTabKey = (e: KeyboardEvent, i: number) => {
+    if (e.key === "Enter" || e.key === " ") {
+      e.preventDefault();
+      if (e.repeat) return;
+      state._onTabClick(i);
+      // The chosen tab is redrawn in the lifted slot: focus follows it there.
+      focusAfterDraw.current = true;
+      redraw(0);
+      return;
+    }
+    const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+    if (step === 0 || count === 0) return;
+    e.preventDefault();
+    focusTab((i + (rtl ? -step : step) + count) % count);
+  };
+  const focusTab = (i: number) => {
+    stack.current?.querySelector<HTMLElement>(`[data-tab-index="${i}"]`)?.focus();
+  };
   const cells: JSX.Element[] = [];
   for (let i = 0; i < count; i++) {
     cells.push(
       i === lifted ? (
         <div key={i} />
       ) : (
-        <div
-          key={i}
-          role="tab"
-          aria-selected={i === state.currentIndex}
-          onClick={() => {
-            state._onTabClick(i);
-          }}
-        >
+        <div key={i} {...tabProps(i)}>
           {chip(<TabView delegate={delegate} index={i} active={i === state.currentIndex} />, i)}
         </div>
       ),
     );
   }
   return (
-    <div class="cvx-stack" dir={rtl ? "rtl" : undefined} data-convex-bar="" style={{ height: `${height + b}px` }}>
+    <div ref={stack} role="tablist" class="cvx-stack" dir={rtl ? "rtl" : undefined} data-convex-bar="" style={{ height: `${height + b}px` }}>
       <ConvexPainter
         width={metrics.width}
         height={height + b}
@@ -118,18 +152,14 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
         rtl={rtl}
         elevation={props.elevation ?? 2}
       />
-      <div role="tablist" class="cvx-row" style={{ height: `${height + b}px`, paddingBottom: `${b}px` }}>
+      <div class="cvx-row" style={{ height: `${height + b}px`, paddingBottom: `${b}px` }}>
         {cells}
       </div>
       <div class="cvx-slot" style={{ top: `${top}px`, bottom: `${b}px` }}>
         <div
-          role="tab"
-          aria-selected="true"
+          {...tabProps(lifted)}
           data-lifted=""
           style={{ position: "absolute", top: 0, height: "100%", width: `${100 / count}%`, left: `${fraction * (100 - 100 / count)}%` }}
-          onClick={() => {
-            state._onTabClick(lifted);
-          }}
         >
           {chip(<TabView delegate={delegate} index={lifted} active />, lifted)}
         </div>

@@ -4,6 +4,8 @@ import type { ComponentChildren, JSX } from "preact";
 import { useContext, useLayoutEffect, useRef } from "preact/hooks";
 import { RouteScopeContext } from "../../../platform/navigator/route_scope.ts";
 import { ButtonNoSelect } from "../button.tsx";
+import { useDialogFocus } from "./dialog_focus.ts";
+import "../kit.css";
 
 export interface DialogRootProps {
   dismissible: boolean;
@@ -16,6 +18,8 @@ export interface DialogRootProps {
 export function DialogRoot({ dismissible, child, onDismiss, align = "center" }: DialogRootProps): JSX.Element {
   const scope = useContext(RouteScopeContext);
   const route = scope?.route;
+  const box = useRef<HTMLDivElement>(null);
+  useDialogFocus(box);
   const current = useRef({ dismissible, onDismiss });
   current.current = { dismissible, onDismiss };
 
@@ -38,7 +42,19 @@ export function DialogRoot({ dismissible, child, onDismiss, align = "center" }: 
     <ButtonNoSelect
       onTap={outside}
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "stretch", justifyContent: align === "center" ? "center" : "flex-end" }}
-      child={<ButtonNoSelect child={child} style={align === "center" ? { alignSelf: "center", maxWidth: "100%" } : undefined} />}
+      child={
+        // Taps inside the content stop here.
+        <div
+          ref={box}
+          class="kit-nosel"
+          style={align === "center" ? { alignSelf: "center", maxWidth: "100%" } : undefined}
+          onClick={(e) => {
+            e.stopPropagation();
+          }}
+        >
+          {child}
+        </div>
+      }
     />
   );
 }

@@ -22,7 +22,7 @@ function LoadingContent({ dialog, onRedraw }: { dialog: LoadingDialog; onRedraw:
         dialog._dismissed();
       }}
       child={
-        <div role="dialog" aria-label={dialog.text} style={{ position: "relative", width: "200px", height: "200px" }}>
+        <div role="dialog" aria-modal="true" aria-label={dialog.text} style={{ position: "relative", width: "200px", height: "200px" }}>
           <LoadingAnimation />
           <div style={{ position: "absolute", left: 0, right: 0, bottom: "30px", textAlign: "center", color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }}>{dialog.text}</div>
         </div>

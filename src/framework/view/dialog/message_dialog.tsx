@@ -9,6 +9,9 @@ import { OwnOverlay } from "./open_dialog.ts";
 import { MyCard } from "../my_card.tsx";
 import { MyTextButton } from "../my_text_button.tsx";
 import { ACCENT } from "../geometry.ts";
+import { Column, Expanded, Row } from "../layout/flex.tsx";
+import { Gap } from "../layout/gap.tsx";
+import styles from "./message_dialog.module.css";
 
 export interface MessageDialogButton {
   text: string;
@@ -28,22 +31,26 @@ function MessageContent({ dialog, theme }: { dialog: MessageDialog; theme: KelmT
     <DialogRoot
       dismissible={dialog.dismissible}
       child={
-        <div role="dialog" aria-label={dialog.title} style={{ width: "100vw", maxWidth: "100%" }}>
+        <div role="dialog" aria-modal="true" aria-label={dialog.title} class={styles.dialog}>
           <MyCard
             margin="10px 30px"
             elevation={2}
             borderRadius="10px"
             child={
-              <div style={{ width: "100%", background: theme.cardGradient.css, borderRadius: "10px", display: "flex", flexDirection: "column" }}>
-                <div style={{ padding: "15px", textAlign: "center", color: ACCENT, fontSize: `${AppTheme.text_size_big}px` }}>{dialog.title}</div>
-                <div style={{ padding: "10px 15px", display: "flex", justifyContent: "center" }}>
-                  <div style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_big}px`, letterSpacing: "1.2px", lineHeight: 1.6, whiteSpace: "pre-wrap", wordBreak: "break-word" }}>{dialog.content}</div>
+              <Column crossAxisAlignment="stretch" class={styles.panel} style={{ background: theme.cardGradient.css }}>
+                <div class={styles.title} style={{ fontSize: `${AppTheme.text_size_big}px` }}>
+                  {dialog.title}
                 </div>
-                <div style={{ padding: "10px 0", display: "flex" }}>
-                  <div style={{ width: "10px", flex: "none" }} />
+                <Row mainAxisAlignment="center" crossAxisAlignment="stretch" class={styles.contentRow}>
+                  <div class={styles.content} style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_big}px` }}>
+                    {dialog.content}
+                  </div>
+                </Row>
+                <Row crossAxisAlignment="stretch" class={styles.buttons}>
+                  <Gap width={10} />
                   {dialog.buttons.map((b) => (
                     <>
-                      <div style={{ flex: "1 1 0", minWidth: 0 }}>
+                      <Expanded>
                         <MyTextButton
                           text={b.text}
                           backgroundColor={b.backgroundColor}
@@ -55,12 +62,12 @@ function MessageContent({ dialog, theme }: { dialog: MessageDialog; theme: KelmT
                           maxLines={1}
                           onTap={b.onPressed}
                         />
-                      </div>
-                      <div style={{ width: "10px", flex: "none" }} />
+                      </Expanded>
+                      <Gap width={10} />
                     </>
                   ))}
-                </div>
-              </div>
+                </Row>
+              </Column>
             }
           />
         </div>

@@ -76,6 +76,7 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
         ref={body}
         class="kit-sheet-body"
         role="dialog"
+        aria-modal="true"
         aria-label={hasTitle ? (sheet.title ?? "") : undefined}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
@@ -101,6 +102,7 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
                 textStyle={label(row.color ?? theme.textColor, row.fontWeight)}
                 textAlign={sheet.textAlign}
                 padding="10px"
+                minHeight={44}
                 maxLines={1}
                 onTap={() => {
                   row.onTap(row);
@@ -118,6 +120,7 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
           textStyle={label(ORANGE, sheet.cancelButtonFontWeight)}
           textAlign="center"
           padding="10px"
+          minHeight={44}
           onTap={() => {
             if (sheet.cancelButtonCallback) sheet.cancelButtonCallback();
             else sheet.close();

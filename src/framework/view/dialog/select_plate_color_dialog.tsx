@@ -49,7 +49,7 @@ function SelectPlateColorContent({ dialog, theme }: { dialog: SelectPlateColorDi
     <DialogRoot
       dismissible={dialog.dismissible}
       child={
-        <div role="dialog" aria-label="请选择车牌颜色" style={{ width: "100vw", maxWidth: "100%" }}>
+        <div role="dialog" aria-modal="true" aria-label="请选择车牌颜色" style={{ width: "100vw", maxWidth: "100%" }}>
           <MyCard
             elevation={2}
             borderRadius="10px"

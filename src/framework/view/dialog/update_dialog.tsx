@@ -77,7 +77,7 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
     <DialogRoot
       dismissible={util.dismissible}
       child={
-        <div role="dialog" aria-label="发现新版本" style={{ position: "relative", width: "100vw", maxWidth: "100%", boxSizing: "border-box" }}>
+        <div role="dialog" aria-modal="true" aria-label="发现新版本" style={{ position: "relative", width: "100vw", maxWidth: "100%", boxSizing: "border-box" }}>
           <div style={{ margin: "30px 25px 0", background: theme.cardColor, borderRadius: "10px", overflow: "hidden" }}>
             <div style={{ height: "100px", background: theme.primaryGradient.css, borderRadius: "10px 10px 0 0", display: "flex", color: "#ffffff", fontStyle: "italic" }}>
               <div style={{ flex: "1 1 0", display: "flex", alignItems: "flex-end", justifyContent: "flex-end", fontSize: "35px", fontWeight: 800 }}>发现</div>

@@ -96,8 +96,9 @@ function PlateKeyboardPanel({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Eleme
         child={
           <>
             <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px" }}>
-              <div data-plate-keyboard-close="" aria-label="关闭">
+              <div data-plate-keyboard-close="">
                 <MyIconButton
+                  label="关闭"
                   size={18}
                   padding={2}
                   icon={IconClose}

@@ -1,0 +1,208 @@
+// The kit by finger and keyboard in the UI gallery: tap areas of at least 44 x 44, Enter and Space
+// on controls, the focus of dialogs and sheets, the tab bar's keys, and the no-data picture kept
+// clear of the text and button stacked over it.
+import type { Locator, Page } from "@playwright/test";
+import { test, expect } from "./fixtures.ts";
+
+async function open(page: Page, view: string): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(`/#dev/ui_gallery?view=${view}`);
+  await page.locator("#app *").first().waitFor({ state: "attached" });
+  await page.clock.runFor(200);
+}
+
+/** Slides and fades run on the compositor, outside the test clock: let the ones running end. */
+async function settled(page: Page): Promise<void> {
+  await page.clock.runFor(400);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity));
+}
+
+/**
+ * How far the taps that reach `control` stretch across and down through its centre: the points
+ * where the topmost element is the control or inside it.
+ */
+async function tapArea(control: Locator): Promise<{ width: number; height: number }> {
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const hits = (x: number, y: number) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (top === el || el.contains(top));
+    };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 200 && hits(cx + dx * (n + 0.5), cy + dy * (n + 0.5))) n++;
+      return n;
+    };
+    return { width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1) };
+  });
+}
+
+test.describe("tap areas", () => {
+  const cases: { name: string; view: string; setUp?: (page: Page) => Promise<void>; control: (page: Page) => Locator }[] = [
+    { name: "the title bar's back arrow", view: "dialogs", control: (p) => p.getByRole("button", { name: "返回" }) },
+    {
+      name: "a message dialog's button",
+      view: "dialogs",
+      setUp: async (p) => {
+        await p.getByRole("button", { name: "单按钮对话框" }).tap();
+      },
+      control: (p) => p.getByRole("dialog").getByRole("button", { name: "确定" }),
+    },
+    {
+      name: "an action sheet's row",
+      view: "dialogs",
+      setUp: async (p) => {
+        await p.getByRole("button", { name: "操作表", exact: true }).tap();
+      },
+      control: (p) => p.getByRole("dialog").getByRole("button", { name: "图库" }),
+    },
+    {
+      name: "an action sheet's cancel button",
+      view: "dialogs",
+      setUp: async (p) => {
+        await p.getByRole("button", { name: "操作表", exact: true }).tap();
+      },
+      control: (p) => p.getByRole("dialog").getByRole("button", { name: "取消" }),
+    },
+    { name: "the SMS code button", view: "fields", control: (p) => p.getByRole("button", { name: "获取验证码" }) },
+    {
+      name: "a text field's clear button",
+      view: "fields",
+      setUp: async (p) => {
+        await p.getByPlaceholder("请输入手机号").fill("138");
+      },
+      control: (p) => p.getByRole("button", { name: "清除" }),
+    },
+    { name: "a compact retry button", view: "controls", control: (p) => p.getByRole("button", { name: "重新加载" }) },
+  ];
+  for (const { name, view, setUp, control } of cases) {
+    test(`${name} takes taps over at least 44 x 44`, async ({ page }) => {
+      await open(page, view);
+      await setUp?.(page);
+      await settled(page);
+      const area = await tapArea(control(page));
+      expect(area.width, "width").toBeGreaterThanOrEqual(44);
+      expect(area.height, "height").toBeGreaterThanOrEqual(44);
+    });
+  }
+
+  test("the stacked rows of a sheet do not take each other's taps", async ({ page }) => {
+    await open(page, "dialogs");
+    await page.getByRole("button", { name: "操作表", exact: true }).tap();
+    await settled(page);
+    const rows = page.getByRole("dialog").getByRole("button");
+    const first = await rows.filter({ hasText: "图库" }).boundingBox();
+    const second = await rows.filter({ hasText: "相机" }).boundingBox();
+    if (!first || !second) throw new Error("rows not drawn");
+    const topOf = (y: number) => page.evaluate(([x, at]) => document.elementFromPoint(x ?? 0, at ?? 0)?.closest("[role=button]")?.textContent ?? "", [first.x + 10, y]);
+    expect(await topOf(first.y + first.height - 1)).toBe("图库");
+    expect(await topOf(second.y + 1)).toBe("相机");
+  });
+});
+
+const focusedText = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? "");
+const focusInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest("[role=dialog]") !== null);
+
+test.describe("keyboard", () => {
+  test("Enter opens a dialog, which takes the focus, keeps it on Tab and Shift+Tab, and gives it back on close", async ({ page }) => {
+    await open(page, "dialogs");
+    await page.getByRole("button", { name: "双按钮对话框" }).focus();
+    await page.keyboard.press("Enter");
+    await settled(page);
+    const dialog = page.getByRole("dialog", { name: "温馨提示" });
+    await expect(dialog).toHaveAttribute("aria-modal", "true");
+    expect(await focusInDialog(page)).toBe(true);
+
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press("Tab");
+      expect(await focusInDialog(page)).toBe(true);
+      seen.push(await focusedText(page));
+    }
+    expect(seen).toEqual(["取消", "去完善", "取消", "去完善"]);
+    await page.keyboard.press("Shift+Tab");
+    expect(await focusedText(page)).toBe("取消");
+
+    await page.keyboard.press("Enter");
+    await settled(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator("[data-log]")).toHaveText("first");
+    await expect.poll(() => focusedText(page)).toBe("双按钮对话框");
+  });
+
+  test("Space activates a button, in the page and in a dialog", async ({ page }) => {
+    await open(page, "dialogs");
+    await page.getByRole("button", { name: "单按钮对话框" }).focus();
+    await page.keyboard.press(" ");
+    await settled(page);
+    await page.keyboard.press("Tab");
+    expect(await focusedText(page)).toBe("确定");
+    await page.keyboard.press(" ");
+    await settled(page);
+    await expect(page.locator("[data-log]")).toHaveText("onOk");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect.poll(() => focusedText(page)).toBe("单按钮对话框");
+  });
+
+  test("a sheet keeps the focus among its rows and its cancel button", async ({ page }) => {
+    await open(page, "dialogs");
+    await page.getByRole("button", { name: "操作表", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await settled(page);
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press("Tab");
+      seen.push(await focusedText(page));
+    }
+    expect(seen).toEqual(["图库", "相机", "取消", "图库"]);
+    await page.keyboard.press("Enter");
+    await settled(page);
+    await expect(page.locator("[data-log]")).toHaveText("row:图库");
+  });
+
+  test("the tab bar is one Tab stop; arrows move along the tabs and Enter selects, the focus following the tab", async ({ page }) => {
+    await page.goto("/#dev/plates_probe?view=tabs");
+    const bar = page.getByRole("tablist");
+    const selected = bar.getByRole("tab", { selected: true });
+    await expect(selected).toHaveCount(1);
+    await selected.focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(bar.locator('[data-tab-index="1"]')).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(bar.getByRole("tab", { selected: true })).toBeFocused();
+    await expect(bar.locator('[role=tab][tabindex="0"]')).toHaveCount(1);
+    await expect(bar.getByRole("tab", { selected: true })).toHaveAttribute("tabindex", "0");
+  });
+});
+
+test.describe("the no-data picture", () => {
+  /** Bottom of the drawing and top of each text, read in one go. */
+  async function clear(page: Page, texts: string[]): Promise<void> {
+    const { drawing, tops } = await page.evaluate((wanted) => {
+      const bottom = document.querySelector("[data-no-data-drawing]")?.getBoundingClientRect().bottom ?? NaN;
+      const leaves = [...document.querySelectorAll("div, span")].filter((e) => e.children.length === 0);
+      return { drawing: bottom, tops: wanted.map((t) => leaves.find((e) => e.textContent === t)?.getBoundingClientRect().top ?? NaN) };
+    }, texts);
+    texts.forEach((text, i) => {
+      expect(drawing, `${text} below the drawing`).toBeLessThanOrEqual(tops[i] ?? NaN);
+    });
+  }
+
+  test("an empty list's text and retry button land below the drawing", async ({ page }) => {
+    await open(page, "empty");
+    await expect(page.getByText("请稍后...")).toBeVisible();
+    await clear(page, ["请稍后..."]);
+    await page.clock.runFor(2000);
+    await expect(page.getByText("暂无数据")).toBeVisible();
+    await page.clock.runFor(1000);
+    await clear(page, ["暂无数据", "重新加载"]);
+  });
+
+  test("a small failure view's retry button lands below the drawing", async ({ page }) => {
+    await open(page, "controls");
+    await clear(page, ["重新加载"]);
+  });
+});

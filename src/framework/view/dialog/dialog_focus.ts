@@ -1,0 +1,59 @@
+// Keyboard focus of an open dialog or sheet: moved in on open, kept inside while open, given back on close.
+import { useLayoutEffect, type MutableRef } from "preact/hooks";
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// Open dialogs, newest last: only the newest keeps the focus.
+const open: HTMLElement[] = [];
+
+function focusables(box: HTMLElement): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[aria-hidden="true"]'));
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const box = open.at(-1);
+  if (event.key !== "Tab" || !box) return;
+  const items = focusables(box);
+  const first = items[0];
+  const last = items.at(-1);
+  const active = document.activeElement;
+  const inside = active instanceof Node && box.contains(active);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  if (event.shiftKey && (!inside || active === first || !items.includes(active as HTMLElement))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * Makes the `role="dialog"` element in `box` a modal one and manages the keyboard focus for it
+ * while it is mounted.
+ */
+export function useDialogFocus(box: MutableRef<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const dialog = el.querySelector<HTMLElement>('[role="dialog"]') ?? el;
+    dialog.setAttribute("aria-modal", "true");
+    if (!dialog.hasAttribute("tabindex")) dialog.tabIndex = -1;
+    dialog.focus({ preventScroll: true });
+    if (open.length === 0) document.addEventListener("keydown", onKeyDown, true);
+    open.push(el);
+    return () => {
+      const at = open.indexOf(el);
+      if (at >= 0) open.splice(at, 1);
+      if (open.length === 0) document.removeEventListener("keydown", onKeyDown, true);
+      // Back to where the user was, unless the focus has gone elsewhere meanwhile.
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || el.contains(active) || !active.isConnected;
+      if (lost && previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, [box]);
+}
