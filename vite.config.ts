@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import { vendorAssetsPlugin } from "./scripts/vendor_assets_plugin.ts";
 import { tolvioSettingsPlugin } from "./scripts/settings_plugin.ts";
+import { startPreloadPlugin } from "./scripts/start_preload_plugin.ts";
 
 // Every page is imported lazily through the route table, so each gets its own chunk.
 export default defineConfig({
@@ -8,7 +9,7 @@ export default defineConfig({
   // The SQLite build finds its wasm beside its module; pre-bundling would move the module away.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  plugins: [tolvioSettingsPlugin(), vendorAssetsPlugin()],
+  plugins: [tolvioSettingsPlugin(), vendorAssetsPlugin(), startPreloadPlugin()],
   oxc: {
     jsx: { runtime: "automatic", importSource: "preact" },
   },

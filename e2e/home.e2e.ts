@@ -122,11 +122,54 @@ test.describe("home", () => {
     await expect(visible(page.getByText("ETC卡余额不足还能通行吗？"))).toBeVisible();
   });
 
+  test("同意并继续 tapped as soon as the sheet shows acts at once while the home data is still on its way; the home tab stays usable", async ({ page, control }) => {
+    await control.setFault("getHomePageList", faults.stall());
+    await page.goto("/");
+    const agree = page.getByRole("button", { name: "同意并继续" });
+    await agree.tap();
+    // By the next frame the tap has been handled: the consent is stored and the sheet is going.
+    const storedByNextFrame = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          requestAnimationFrame(() => {
+            resolve(localStorage.getItem("tolvio.SP_PRIVACY_CODE"));
+          });
+        }),
+    );
+    expect(storedByNextFrame).toBe("1");
+    await expect(agree).toHaveCount(0);
+
+    await grid(page).getByRole("button", { name: "通行记录" }).tap();
+    await expect(page.locator('[data-route="ROUTE_LOGIN"]')).toBeVisible();
+    expect(await control.resume()).toBeGreaterThan(0); // the home data was still held all along
+    await expect(page.getByText("重点关注")).toBeVisible();
+  });
+
+  test("a menu tapped while the home data is still on its way opens its page once", async ({ page, control }) => {
+    await consentGiven(page);
+    await control.setFault("getHomePageList", faults.stall());
+    await page.goto("/");
+    await grid(page).getByRole("button", { name: "通行记录" }).tap();
+    await expect(page.locator('[data-route="ROUTE_LOGIN"]')).toBeVisible();
+    expect(await control.resume()).toBeGreaterThan(0);
+    // The grid is rebuilt from the answer (the pop-ups it brings show): still the one login page.
+    await expect(page.getByText("重点关注")).toBeVisible();
+    await expect(page.locator('[data-route="ROUTE_LOGIN"]')).toHaveCount(1);
+    await page.getByRole("button", { name: "取消", exact: true }).tap();
+    await page.getByLabel("关闭", { exact: true }).tap();
+    await page.goBack();
+    await expect(page.locator('[data-route="ROUTE_LOGIN"]')).toHaveCount(0);
+    await expect(grid(page)).toBeVisible();
+  });
+
   test("the back key: a second press within 2.5 s leaves, a later one only warns again", async ({ page }) => {
     await page.clock.install();
     await consentGiven(page);
     await page.goto("/");
     await closePopups(page);
+    // From here only the test moves time: a running clock would add the test's own pace between
+    // two presses to the 2.4 s, and a slow machine would push the second press out of the window.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const toast = page.getByText("再按一次退出Tolvio");
 
     await page.goBack();

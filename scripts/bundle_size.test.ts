@@ -24,6 +24,19 @@ describe("bundle sizes of a file list", () => {
       heavyJs: 0,
     },
     {
+      name: "the start-up steps the entry loads count with what they import; pages loaded later do not",
+      files: [
+        file("index.js", 1000, { entry: true, startSteps: ["app.js", "routes.js"] }),
+        file("app.js", 100, { imports: ["shared.js"] }),
+        file("routes.js", 20, { imports: ["shared.js", "index.js"] }),
+        file("shared.js", 1),
+        file("page.js", 5000, { imports: ["shared.js"] }),
+      ],
+      firstScreen: { bytes: 1121, files: 4 },
+      appJs: 6121,
+      heavyJs: 0,
+    },
+    {
       name: "a worker's own entry and imports load later",
       files: [file("index.js", 1000, { entry: true }), file("worker.js", 300, { imports: ["worker_dep.js"] }), file("worker_dep.js", 30)],
       firstScreen: { bytes: 1000, files: 1 },

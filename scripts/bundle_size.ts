@@ -1,5 +1,6 @@
-// JS sizes of a build, gzip, from the files written: the first screen (the entry chunk and what it
-// imports statically, which the page preloads) and all JS but the heavy lazily loaded libraries.
+// JS sizes of a build, gzip, from the files written: the first screen (the entry chunk, the start-up
+// steps it loads, and what they import statically, which the page preloads) and all JS but the heavy
+// lazily loaded libraries.
 // `npm test` holds the production build to the budgets; the cold-start bench reports the same.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
@@ -7,6 +8,7 @@ import { gzipSync } from "node:zlib";
 import { build, type InlineConfig, type Plugin } from "vite";
 import { ensureDevKeys, ROOT } from "./dev_keys.ts";
 import { localAppEnv } from "./app_env.ts";
+import { startStepFiles } from "./start_preload_plugin.ts";
 
 export const BUNDLE_BUDGETS = { firstScreen: 120 * 1024, appJs: 350 * 1024 } as const;
 
@@ -24,6 +26,8 @@ export interface JsFile {
   entry: boolean;
   /** Files it imports statically. */
   imports: readonly string[];
+  /** For the entry: the start-up steps it loads with `import()` before the first screen. */
+  startSteps?: readonly string[];
   /** Most of it is a heavy library. */
   heavy: boolean;
 }
@@ -43,7 +47,11 @@ export function bundleSizes(files: readonly JsFile[]): BundleSizes {
     first.add(name);
     for (const imported of byName.get(name)?.imports ?? []) visit(imported);
   };
-  for (const f of files) if (f.entry) visit(f.fileName);
+  for (const f of files) {
+    if (!f.entry) continue;
+    visit(f.fileName);
+    for (const step of f.startSteps ?? []) visit(step);
+  }
   const sum = (list: readonly JsFile[]) => list.reduce((total, f) => total + f.gzip, 0);
   const firstFiles = files.filter((f) => first.has(f.fileName));
   return {
@@ -57,6 +65,7 @@ export function bundleSizes(files: readonly JsFile[]): BundleSizes {
 interface Origin {
   entry: boolean;
   imports: readonly string[];
+  startSteps: readonly string[];
   heavy: boolean;
 }
 
@@ -73,10 +82,12 @@ function originsPlugin(origins: Map<string, Origin>, ofPage: boolean): Plugin {
             if (HEAVY_LIBRARIES.test(id)) heavy += info.renderedLength;
           }
           // A worker's chunk reaches the page's bundle again as an asset: the first record stays.
-          if (!origins.has(out.fileName)) origins.set(out.fileName, { entry: ofPage && out.isEntry, imports: out.imports, heavy: heavy * 2 > total });
+          const entry = ofPage && out.isEntry;
+          const startSteps = entry ? startStepFiles(this, bundle) : [];
+          if (!origins.has(out.fileName)) origins.set(out.fileName, { entry, imports: out.imports, startSteps, heavy: heavy * 2 > total });
         } else if (!origins.has(out.fileName)) {
           const heavy = out.fileName.startsWith(VENDOR_DIR) || out.originalFileNames.some((name) => HEAVY_LIBRARIES.test(name));
-          origins.set(out.fileName, { entry: false, imports: [], heavy });
+          origins.set(out.fileName, { entry: false, imports: [], startSteps: [], heavy });
         }
       }
     },
@@ -106,6 +117,7 @@ export async function measuredBuild(config: InlineConfig & { build: { outDir: st
       gzip: gzipSync(readFileSync(join(outDir, fileName))).length,
       entry: origin?.entry ?? false,
       imports: origin?.imports ?? [],
+      startSteps: origin?.startSteps ?? [],
       // A file no bundle named (copied from public/) is the app's own.
       heavy: origin?.heavy ?? false,
     };

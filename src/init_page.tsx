@@ -1,10 +1,10 @@
 // The first and bottom screen: it shows the home page and, around it, runs the start-up work that
 // needs the screen: device and package information, the login restore, the province outline, the
-// contact button, the splash, and (after the first frame) the privacy consent.
+// contact button, and (after the first frame) the privacy consent. The home container takes the splash
+// away once it has drawn its tab bar.
 import type { VNode } from "preact";
 import { useRef, useState } from "preact/hooks";
 import type { BuildContext } from "./platform/navigator/build_context.ts";
-import { removeSplash } from "./platform/splash/splash.ts";
 import { yieldToMain } from "./platform/http/yield_to_main.ts";
 import { useEventContext } from "./framework/view/use_event_context.ts";
 import { DeviceUtil } from "./framework/util/device_util.ts";
@@ -61,17 +61,27 @@ export function InitPage(): VNode | null {
   // the app's life). Nothing here notifies a view synchronously.
   if (!started.current) {
     started.current = true;
-    startUp(context);
-    // The home page is built in a task of its own, so the start-up work and the first screen's build
-    // do not add up to one long task. The splash covers the screen until then.
-    const homeBuilt = yieldToMain().then(() => {
-      setHomeShown(true);
-    });
+    // The start-up work, the route table and the home page each get a task of their own, so they
+    // do not add up to one long task; their order stays. The splash covers the screen until the
+    // home container has drawn its tab bar.
+    const homeBuilt = yieldToMain()
+      .then(() => {
+        startUp(context);
+        return yieldToMain();
+      })
+      .then(() => RouteInit._routes) // made here, on first use
+      .then(() => yieldToMain())
+      .then(() => {
+        setHomeShown(true);
+      });
     void Promise.all([SharedPreferencesUtil.init(), homeBuilt]).then(
       () => {
         afterNextFrame(() => {
           afterFirstScreen();
-          privacyStep(context);
+          // The consent sheet, or the services it allows, in a task of their own.
+          void yieldToMain().then(() => {
+            privacyStep(context);
+          });
         });
       },
       () => undefined,
@@ -79,6 +89,5 @@ export function InitPage(): VNode | null {
   }
 
   if (!homeShown) return null;
-  removeSplash();
   return RouteInit._routes.buildPage(ROUTE_HOME_PAGE);
 }

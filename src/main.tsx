@@ -1,8 +1,8 @@
 import { render, type JSX } from "preact";
 import { preserveSplash, removeSplash } from "./platform/splash/splash.ts";
 import { yieldToMain } from "./platform/http/yield_to_main.ts";
-import { App, installAppServices } from "./app.tsx";
 import { runsInFrame } from "./platform/web_view/runs_in_frame.ts";
+import { loadCiphers, loadShell } from "./start_steps.ts";
 
 /** A development harness page gets the query of its address ("#dev/<name>?a=1"). */
 export type DevPage = (props: { query: URLSearchParams }) => JSX.Element;
@@ -11,11 +11,21 @@ export type DevPage = (props: { query: URLSearchParams }) => JSX.Element;
 // production build drop them entirely.
 const devPages = import.meta.env.TOLVIO_ROUTE_LAUNCHER === "true" ? import.meta.glob<{ default: DevPage }>("./dev/*.tsx") : {};
 
+async function loadApp(): Promise<Awaited<ReturnType<typeof loadShell>>> {
+  await loadCiphers();
+  await yieldToMain();
+  const app = await loadShell();
+  await yieldToMain();
+  return app;
+}
+
 async function start(): Promise<void> {
   const root = document.getElementById("app");
   if (!root) return;
   const dev = /^#dev\/([\w-]+)(?:\?(.*))?$/.exec(location.hash);
   const loadDev = dev ? devPages[`./dev/${dev[1] ?? ""}.tsx`] : undefined;
+  const { App, installAppServices } = await loadApp();
+  installAppServices();
   if (loadDev) {
     const { default: Page } = await loadDev();
     render(<Page query={new URLSearchParams(dev?.[2] ?? "")} />, root);
@@ -23,7 +33,7 @@ async function start(): Promise<void> {
     removeSplash();
     return;
   }
-  // The scripts' evaluation and the first screen's build are two tasks, so neither blocks for long.
+  // The services above and the first screen's build are two tasks, so neither blocks for long.
   await yieldToMain();
   render(<App />, root);
 }
@@ -31,6 +41,5 @@ async function start(): Promise<void> {
 // The splash stays up until the init page has built the first screen.
 if (!runsInFrame()) {
   preserveSplash();
-  installAppServices();
   void start();
 }

@@ -17,16 +17,14 @@ import {
   ROUTE_TABLE_ME,
   type RouteName,
 } from "./route_names.ts";
-import { TableMePage } from "./ui/table_me/page.ts";
 import { HomePage } from "./ui/home_page/page.ts";
 import { TableHomePage } from "./ui/table_home/page.ts";
-import { InformationHomePage } from "./ui/information_home/page.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
 
 /**
  * How the table gets a route's page object. `eager`: made when the table is made (only the home
- * page and its tabs, which the first screen needs). `lazy`: the page's module is its own chunk,
+ * page and its home tab, which the first screen draws). `lazy`: the page's module is its own chunk,
  * loaded when the route is first built; the route shows nothing until it has arrived.
  */
 export type PageEntry =
@@ -53,10 +51,10 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_LOGIN]: lazyPage(async () => new (await import("./ui/login_new/page.ts")).LoginNewPage()),
   [ROUTE_REGISTER]: lazyPage(async () => new (await import("./ui/register/page.ts")).RegisterPage()),
   [ROUTE_PRIVACY]: lazyPage(async () => new (await import("./ui/privacy/page.ts")).PrivacyPage()),
-  [ROUTE_TABLE_ME]: eagerPage(() => new TableMePage()),
+  [ROUTE_TABLE_ME]: lazyPage(async () => new (await import("./ui/table_me/page.ts")).TableMePage()),
   [ROUTE_HOME_PAGE]: eagerPage(() => new HomePage()),
   [ROUTE_TABLE_HOME]: eagerPage(() => new TableHomePage()),
-  [ROUTE_INFORMATION_HOME_LIST]: eagerPage(() => new InformationHomePage()),
+  [ROUTE_INFORMATION_HOME_LIST]: lazyPage(async () => new (await import("./ui/information_home/page.ts")).InformationHomePage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------
@@ -212,4 +210,7 @@ export class RouteInit {
 }
 
 // Pages build the pages they embed through route_page.ts; the table itself is still made on first use.
-provideRoutePages((name, args) => RouteInit._routes.buildPage(name, args));
+provideRoutePages(
+  (name, args) => RouteInit._routes.buildPage(name, args),
+  (name) => RouteInit._routes.load(name),
+);

@@ -1,4 +1,4 @@
-// The start-up splash of index.html (#splash). The entry holds it until the init page releases it,
+// The start-up splash of index.html (#splash). The entry holds it until the home container releases it,
 // so the first screen is not shown half-built.
 const SPLASH_ID = "splash";
 let held = false;
@@ -12,9 +12,20 @@ export function splashHeld(): boolean {
   return held;
 }
 
+let waiting: (() => void)[] = [];
+
+/** Resolves once the splash has gone (at once when it is not held): work that is not part of the first screen waits for it. */
+export function splashGone(): Promise<void> {
+  if (!held) return Promise.resolve();
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
 /** Takes the splash away; a second call does nothing. */
 export function removeSplash(): void {
   held = false;
+  const resume = waiting;
+  waiting = [];
+  for (const resolve of resume) resolve();
   if (typeof document === "undefined") return;
   document.getElementById(SPLASH_ID)?.remove();
 }

@@ -1,6 +1,9 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { CheckUpdateUtil } from "../../framework/util/check_update_util.tsx";
 import { yieldToMain } from "../../platform/http/yield_to_main.ts";
+import { splashGone } from "../../platform/splash/splash.ts";
+import { loadRoutePage } from "../../route_page.ts";
+import { ROUTE_INFORMATION_HOME_LIST, ROUTE_TABLE_ME } from "../../route_names.ts";
 import { HomeActions } from "./action.ts";
 import type { HomeState } from "./state.ts";
 
@@ -10,11 +13,24 @@ export function buildEffect(): Effect<HomeState> {
   });
 }
 
-/** The silent update check: a dialog only when a newer version is offered. */
+/**
+ * Once the first screen is drawn, each in a task of its own: the silent update check (a dialog only
+ * when a newer version is offered), then the code of the other tabs' pages, so a tab shows at once
+ * when tapped.
+ */
 function _initState(_action: Action, ctx: Context<HomeState>): void {
-  // Started a task after the container's build, which is part of the first screen.
-  void yieldToMain().then(() => {
-    const context = ctx.context;
-    if (context) void new CheckUpdateUtil().check(context, false);
-  });
+  void splashGone()
+    .then(yieldToMain)
+    .then(() => {
+      const context = ctx.context;
+      if (context) void new CheckUpdateUtil().check(context, false);
+      return yieldToMain();
+    })
+    .then(() => loadRoutePage(ROUTE_TABLE_ME))
+    .then(yieldToMain)
+    .then(() => loadRoutePage(ROUTE_INFORMATION_HOME_LIST))
+    .catch((error: unknown) => {
+      // A tab whose code did not arrive loads it again when shown.
+      console.warn("tab pages could not be loaded ahead", error);
+    });
 }

@@ -2,6 +2,7 @@
 import type { JSX, VNode } from "preact";
 import { useEffect, useReducer, useRef } from "preact/hooks";
 import { useNavigator } from "../../platform/navigator/use_route.ts";
+import { removeSplash } from "../../platform/splash/splash.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
@@ -149,18 +150,22 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
               }
             />
           </div>
-          <StyleProvider style={new Style()}>
-            {ConvexAppBar.badge(badges, {
-              backgroundColor: theme.cardColor,
-              color: theme.hintColor,
-              controller: home.tabController,
-              height: AppTheme.bottom_bar_height,
-              items: tabItems,
-              barKey: home.barKey,
-              onTap: home.onBarTap,
-              top: -15,
-            })}
-          </StyleProvider>
+          {/* The bar is built a task after the container, under the splash, which then goes: its
+              height is kept free meanwhile so nothing moves. */}
+          <LaterTask fallback={<div style={{ flex: "0 0 auto", height: `${AppTheme.bottom_bar_height}px` }} />} onShown={removeSplash}>
+            <StyleProvider style={new Style()}>
+              {ConvexAppBar.badge(badges, {
+                backgroundColor: theme.cardColor,
+                color: theme.hintColor,
+                controller: home.tabController,
+                height: AppTheme.bottom_bar_height,
+                items: tabItems,
+                barKey: home.barKey,
+                onTap: home.onBarTap,
+                top: -15,
+              })}
+            </StyleProvider>
+          </LaterTask>
         </div>
       }
     />
