@@ -17,7 +17,7 @@ import { setPlatformSource } from "./framework/config/platform.ts";
 import { settings } from "./settings.ts";
 import { GlobalStore } from "./global_store/store.ts";
 import { GlobalActionCreator } from "./global_store/action.ts";
-import { RouteInit } from "./route_init.ts";
+import { buildRoutePage } from "./route_page.ts";
 import { ROUTE_HOME_PAGE } from "./route_names.ts";
 import { InitPage } from "./init_page.tsx";
 import { afterNextFrame } from "./init_page/after_next_frame.ts";
@@ -61,7 +61,7 @@ export function createApp(_theme: KelmThemeData): VNode {
         navigatorKey={App.navigatorKey}
         initialRoute={new PageRoute({ settings: { name: ROUTE_HOME_PAGE }, content: () => <InitPage /> })}
         observers={[new MyNavigatorObserver()]}
-        onGenerateRoute={(name, args) => RouteInit._routes.buildPage(name, args)}
+        onGenerateRoute={(name, args) => buildRoutePage(name, args)}
       />
     </div>
   );

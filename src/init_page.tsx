@@ -12,7 +12,7 @@ import { AppInfoUtil } from "./framework/util/app_info_util.ts";
 import { MyAMapUtil } from "./framework/util/my_amap_util.ts";
 import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "./framework/util/shared_preferences_util.ts";
 import { PrivacyConsentGate } from "./framework/util/privacy_consent_gate.ts";
-import { RouteInit } from "./route_init.ts";
+import { buildRoutePage } from "./route_page.ts";
 import { ROUTE_HOME_PAGE } from "./route_names.ts";
 import { afterNextFrame } from "./init_page/after_next_frame.ts";
 import { restoreLogin } from "./init_page/login_restore.ts";
@@ -69,7 +69,9 @@ export function InitPage(): VNode | null {
         startUp(context);
         return yieldToMain();
       })
-      .then(() => RouteInit._routes) // made here, on first use
+      // Its module came with the app's code as a start-up step; the table is made here, on first use.
+      .then(() => import("./route_init.ts"))
+      .then(({ RouteInit }) => RouteInit._routes)
       .then(() => yieldToMain())
       .then(() => {
         setHomeShown(true);
@@ -89,5 +91,5 @@ export function InitPage(): VNode | null {
   }
 
   if (!homeShown) return null;
-  return RouteInit._routes.buildPage(ROUTE_HOME_PAGE);
+  return buildRoutePage(ROUTE_HOME_PAGE);
 }

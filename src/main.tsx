@@ -2,7 +2,7 @@ import { render, type JSX } from "preact";
 import { preserveSplash, removeSplash } from "./platform/splash/splash.ts";
 import { yieldToMain } from "./platform/http/yield_to_main.ts";
 import { runsInFrame } from "./platform/web_view/runs_in_frame.ts";
-import { loadCiphers, loadShell } from "./start_steps.ts";
+import { loadCiphers, loadRouteTable, loadShell } from "./start_steps.ts";
 
 /** A development harness page gets the query of its address ("#dev/<name>?a=1"). */
 export type DevPage = (props: { query: URLSearchParams }) => JSX.Element;
@@ -15,6 +15,8 @@ async function loadApp(): Promise<Awaited<ReturnType<typeof loadShell>>> {
   await loadCiphers();
   await yieldToMain();
   const app = await loadShell();
+  await yieldToMain();
+  await loadRouteTable();
   await yieldToMain();
   return app;
 }
