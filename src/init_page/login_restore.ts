@@ -7,6 +7,8 @@ import { UserInfoUtil } from "../framework/util/user_info_util.ts";
 import { SharedPreferencesUtil, SP_USER_INFO, SP_USER_TOKEN } from "../framework/util/shared_preferences_util.ts";
 import { StringUtil } from "../framework/util/string_util.ts";
 import { NetWorkEntity } from "../framework/util/http/net_work_entity.ts";
+import { RequestError } from "../framework/util/http/request_error.ts";
+import { isCurrentSignIn, STALE_SIGN_IN } from "../framework/util/http/http_session.ts";
 
 /** The stored user; none when there is none or it cannot be read. */
 export function storedUser(): UserEntity | undefined {
@@ -19,9 +21,20 @@ export function storedUser(): UserEntity | undefined {
   }
 }
 
-async function onUserInfoFailed(error: unknown): Promise<void> {
+function failureRecord(error: unknown): NetWorkEntity | undefined {
+  if (error instanceof NetWorkEntity) return error;
+  return error instanceof RequestError ? error.record : undefined;
+}
+
+async function onUserInfoFailed(restored: string, error: unknown): Promise<void> {
   const store = GlobalStore.store;
-  if (error instanceof NetWorkEntity && error.code === 704) {
+  const record = failureRecord(error);
+  // A failure for the restored sign-in changes nothing once another sign-in (or a sign-out) came.
+  if (!isCurrentSignIn(record?.token ?? restored)) {
+    console.info(STALE_SIGN_IN);
+    return;
+  }
+  if (record?.code === 704) {
     // The client has already started its own move to the login page.
     await UserInfoUtil.userLogout();
     store.dispatch(GlobalActionCreator.userLogout());
@@ -42,6 +55,8 @@ export async function restoreLogin(withToken: () => void): Promise<void> {
   const token = SharedPreferencesUtil.getString(SP_USER_TOKEN);
   if (StringUtil.isEmpty(token)) return;
   GlobalStore.store.dispatch(GlobalActionCreator.userToken(token));
-  void UserInfoUtil.getUserInfo().catch(onUserInfoFailed).catch(() => undefined);
+  void UserInfoUtil.getUserInfo()
+    .catch((error: unknown) => onUserInfoFailed(token, error))
+    .catch(() => undefined);
   withToken();
 }

@@ -7,6 +7,7 @@ import { GlobalStore } from "../../global_store/store.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
 import { getApplicationSupportDirectory, SupportFiles } from "../../platform/package_info/support_directory.ts";
 import { HttpUtil } from "./http/http_util.ts";
+import { isCurrentSignIn, STALE_SIGN_IN } from "./http/http_session.ts";
 import { base64ToBytes, utf8Bytes } from "./http/base64_util.ts";
 import { AnswerTypeError } from "./http/answer_errors.ts";
 import { SharedPreferencesUtil, SP_USER_INFO, SP_USER_TOKEN } from "./shared_preferences_util.ts";
@@ -83,10 +84,18 @@ async function updateTravel(): Promise<void> {
 }
 
 export class UserInfoUtil {
-  /** Fails with the request's `NetWorkEntity` when the user data cannot be fetched. */
+  /**
+   * Fails with the request's `NetWorkEntity` when the user data cannot be fetched. An answer that
+   * arrives after its sign-in has ended or been replaced changes nothing.
+   */
   static async getUserInfo({ needUpdateTravelAndUnReadMessage = true }: { needUpdateTravelAndUnReadMessage?: boolean } = {}): Promise<UserEntity> {
     const answer = await HttpUtil._getInstance().doPostEncryptionBody("getPersonalData", {});
     const user = await userFromAnswer(answer.data);
+    // The record of an earlier sign-in (signed out or replaced since) is stored and shown nowhere.
+    if (!isCurrentSignIn(answer.token)) {
+      console.info(STALE_SIGN_IN);
+      return user;
+    }
     await SharedPreferencesUtil.putString(SP_USER_INFO, JSON.stringify(user.toJson()));
     JPushUtil.instance.setTagOrAlias(user);
     GlobalStore.store.dispatch(GlobalActionCreator.userInfo(user));

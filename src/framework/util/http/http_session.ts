@@ -21,3 +21,16 @@ export function setHttpSession(session: HttpSession | undefined): void {
 export function httpSession(): HttpSession {
   return current;
 }
+
+/** The current login token as requests carry it: "" when signed out. */
+export function currentToken(): string {
+  return current.token() ?? "";
+}
+
+/** Whether a request that carried `token` belongs to the sign-in that is current now. */
+export function isCurrentSignIn(token: string): boolean {
+  return currentToken() === token;
+}
+
+/** Logged when such an answer is dropped. */
+export const STALE_SIGN_IN = "dropped: an answer for an earlier sign-in";

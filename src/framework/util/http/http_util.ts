@@ -10,7 +10,7 @@ import { utf8Text } from "./base64_util.ts";
 import { AnswerTypeError, ArgumentError } from "./answer_errors.ts";
 import { HttpEncryptionEntity } from "./http_encryption_entity.ts";
 import { HttpEncryptionUtil } from "./http_encryption_util.ts";
-import { httpSession } from "./http_session.ts";
+import { currentToken, httpSession, isCurrentSignIn } from "./http_session.ts";
 import { isJsonObject, type JsonObject, type JsonValue } from "./json_value.ts";
 import { gotoLogin } from "./login_redirect.ts";
 import { NetWorkEntity } from "./net_work_entity.ts";
@@ -110,10 +110,12 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
-function addSessionMembers(params: RequestParams): void {
+/** Adds `channel` and the token; the token carried ("" for none), which the answer's record keeps. */
+function addSessionMembers(params: RequestParams): string {
   params.channel = CHANNEL;
-  const token = httpSession().token();
-  if (token !== undefined && token !== null && token !== "") params.token = token;
+  const token = currentToken();
+  if (token !== "") params.token = token;
+  return token;
 }
 
 export class HttpUtil {
@@ -138,16 +140,19 @@ export class HttpUtil {
   /** The main family: POST of the operation `path`; adds `channel` and `token` to `params`. */
   async doPostEncryptionBody(path: MainOperationName, params: RequestParams): Promise<NetWorkEntity> {
     let record: NetWorkEntity;
+    let token = "";
     try {
-      addSessionMembers(params);
+      token = addSessionMembers(params);
       // Requests are often started while a screen is being drawn: the envelope waits for that task to end.
       await yieldToMain();
       const entity = this.getHttpEncryptionEntity(params);
       const answer = await this.doActionEncryptionBody(path, entity);
-      record = await this.dealEncryptionResponse(answer, entity, !NO_LOGIN_REDIRECT.has(path));
+      // A 704 for an earlier sign-in does not send the current one to the login page.
+      record = await this.dealEncryptionResponse(answer, entity, !NO_LOGIN_REDIRECT.has(path) && isCurrentSignIn(token));
     } catch (error) {
       record = this._dealCatch(error);
     }
+    record.token = token;
     return this._getFutureNetWorkEntity(record);
   }
 
@@ -157,8 +162,9 @@ export class HttpUtil {
    */
   async doPostEncryptionInvoiceBody(path: InvoiceAddress, params: RequestParams, options: { needSuccess?: boolean } = {}): Promise<NetWorkEntity> {
     let record: NetWorkEntity;
+    let token = "";
     try {
-      addSessionMembers(params);
+      token = addSessionMembers(params);
       const user = httpSession().user();
       if (user) params.userId = user.invoiceUserId ?? null;
       await yieldToMain();
@@ -167,12 +173,13 @@ export class HttpUtil {
       record = await this.dealEncryptionInvoiceResponse(answer, entity, options.needSuccess ?? false);
     } catch (error) {
       if (error instanceof HttpTransportError && error.answer?.status === 704 && bodyText(error.answer).includes("token")) {
-        gotoLogin();
+        if (isCurrentSignIn(token)) gotoLogin();
         record = new NetWorkEntity({ code: 704, success: false, httpStatus: 200, message: "登录过期，请重新登录", data: {}, noDealData: {}, total: 0 });
       } else {
         record = this._dealCatch(error);
       }
     }
+    record.token = token;
     return this._getFutureNetWorkEntity(record);
   }
 

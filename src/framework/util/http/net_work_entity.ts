@@ -15,6 +15,11 @@ export class NetWorkEntity {
   dataList: JsonValue;
   /** The whole decoded answer object; empty on failures that are not an answer of the back end. */
   noDealData: JsonObject;
+  /**
+   * The login token the request carried ("" when none): an answer that ends or fills a sign-in
+   * applies only while this is still the current token.
+   */
+  token: string;
 
   constructor(init: Partial<NetWorkEntity> = {}) {
     this.code = init.code ?? -1;
@@ -25,6 +30,7 @@ export class NetWorkEntity {
     this.data = init.data ?? null;
     this.dataList = init.dataList ?? null;
     this.noDealData = init.noDealData ?? {};
+    this.token = init.token ?? "";
   }
 
   toString(): string {
