@@ -54,6 +54,7 @@ import type { DayRoadStatusEntity } from "../../../entity/day_road_status_entity
 import type { ServiceAreaEntity } from "../../../entity/service_area_entity.ts";
 import type { ItemCovidPolicyEntity, AreaPolicy } from "../../../entity/item_covid_policy_entity.ts";
 import type { BaseHallEntity, ChildList } from "../../../entity/base_hall_entity.ts";
+import { useRecordConverter } from "./record_fields.ts";
 import { $UserEntityFromJson } from "../user_entity_g.ts";
 import { $UserCarEntityFromJson } from "../user_car_entity_g.ts";
 import { $UserCarDataPerfectionEntityFromJson } from "../user_car_data_perfection_entity_g.ts";
@@ -437,3 +438,4 @@ function buildConvertFuncMap(): ConvertFuncMap {
 
 /** The app's one converter. */
 export const jsonConvert = new JsonConvert();
+useRecordConverter(jsonConvert);
