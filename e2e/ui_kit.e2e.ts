@@ -203,7 +203,7 @@ test.describe("dialogs and sheets", () => {
   test("twenty rows scroll inside 40 % of the screen", async ({ page }) => {
     await open(page, "dialogs", false);
     await page.getByText("长操作表").tap();
-    const list = page.getByText("网点1", { exact: true }).locator("xpath=ancestor::div[contains(@style,'overflow-y')][1]");
+    const list = page.locator("[data-sheet-rows]").filter({ has: page.getByText("网点1", { exact: true }) });
     const box = await list.boundingBox();
     expect(box?.height).toBeLessThanOrEqual(640 * 0.4 + 1);
     await expect(page.getByText("网点20")).not.toBeInViewport();

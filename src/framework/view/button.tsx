@@ -174,13 +174,14 @@ export interface ButtonNoSelectProps {
   onTap?: (() => void) | undefined;
   child?: ComponentChildren;
   style?: Style;
+  class?: string | undefined;
 }
 
 /** Reports taps with no highlight and no ripple; frames use it to catch outside taps and swallow inside ones. */
-export function ButtonNoSelect({ onTap, child, style }: ButtonNoSelectProps): JSX.Element {
+export function ButtonNoSelect({ onTap, child, style, class: className }: ButtonNoSelectProps): JSX.Element {
   return (
     <div
-      class="kit-nosel"
+      class={className ? `kit-nosel ${className}` : "kit-nosel"}
       style={style}
       onClick={(e) => {
         e.stopPropagation();

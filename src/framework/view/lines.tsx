@@ -2,8 +2,9 @@
 import type { Style } from "./geometry.ts";
 import type { JSX } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { ACCENT, LINE_GREY } from "./geometry.ts";
+import { LINE_GREY } from "./geometry.ts";
 import { dottedLineDashes } from "./dashes.ts";
+import styles from "./lines.module.css";
 
 // One observer for every dashed line: rows may carry many of them.
 const widths = new WeakMap<Element, (width: number) => void>();
@@ -50,15 +51,16 @@ export function DottedLine({ height = 1, color = LINE_GREY, direction = "horizon
       ref={ref}
       aria-hidden="true"
       data-dashes={length === undefined ? undefined : count}
-      style={vertical ? { width: `${height}px`, height: "100%", background, flex: "none", ...style } : { height: `${height}px`, width: "100%", background, flex: "none", ...style }}
+      class={styles.dotted}
+      style={vertical ? { width: `${height}px`, height: "100%", background, ...style } : { height: `${height}px`, width: "100%", background, ...style }}
     />
   );
 }
 
 export function LineH({ color = LINE_GREY }: { color?: string }): JSX.Element {
-  return <div aria-hidden="true" style={{ height: "0.5px", width: "100%", background: color, flex: "none" }} />;
+  return <div aria-hidden="true" class={styles.lineH} style={{ background: color }} />;
 }
 
 export function LineV(): JSX.Element {
-  return <div aria-hidden="true" style={{ width: "0.5px", height: "100%", background: ACCENT, flex: "none" }} />;
+  return <div aria-hidden="true" class={styles.lineV} />;
 }

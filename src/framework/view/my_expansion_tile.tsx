@@ -2,6 +2,8 @@
 import type { ComponentChildren, JSX } from "preact";
 import { Button } from "./button.tsx";
 import { IconExpandMore } from "./icons/icon.tsx";
+import { Row } from "./layout/flex.tsx";
+import styles from "./my_expansion_tile.module.css";
 
 export interface MyExpansionTileProps {
   title: ComponentChildren;
@@ -22,12 +24,13 @@ export function MyExpansionTile({ title, onExpansionChanged, child, open, tilePa
           onExpansionChanged(!open);
         }}
         expanded={open}
-        style={{ display: "flex", alignItems: "center", padding: tilePadding }}
+        class={styles.header}
+        style={{ padding: tilePadding }}
         child={
-          <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
-            <div style={{ flex: "1 1 auto", minWidth: 0 }}>{title}</div>
+          <Row class={styles.content}>
+            <div class={styles.title}>{title}</div>
             <IconExpandMore size={24} color={open ? iconColor : collapsedIconColor} style={{ transform: open ? "rotate(180deg)" : undefined }} />
-          </div>
+          </Row>
         }
       />
       {open && <div>{child}</div>}

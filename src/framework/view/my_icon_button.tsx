@@ -3,6 +3,7 @@ import type { ComponentChildren, JSX } from "preact";
 import { Button } from "./button.tsx";
 import { ACCENT } from "./geometry.ts";
 import type { IconComponent } from "./icons/icon.tsx";
+import styles from "./my_icon_button.module.css";
 
 interface RoundProps {
   size: number;
@@ -22,7 +23,7 @@ interface RoundProps {
 function Round({ size, padding, margin, onTap, backgroundColor, fadeOnAndroid = false, label, pressed, hitAreaShift, inner }: RoundProps & { inner: ComponentChildren }): JSX.Element {
   const radius = `${size / 2 + padding}px`;
   return (
-    <div style={{ width: `${size}px`, height: `${size}px`, margin, flex: "none", boxSizing: "content-box" }}>
+    <div class={styles.frame} style={{ width: `${size}px`, height: `${size}px`, margin }}>
       <Button
         onTap={onTap}
         fadeOnAndroid={fadeOnAndroid}
@@ -32,7 +33,8 @@ function Round({ size, padding, margin, onTap, backgroundColor, fadeOnAndroid = 
         hitAreaShift={hitAreaShift}
         borderRadius={radius}
         decoration={{ background: backgroundColor ?? ACCENT, borderRadius: radius }}
-        style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center", boxSizing: "border-box", padding: `${padding}px` }}
+        class={styles.round}
+        style={{ padding: `${padding}px` }}
         child={inner}
       />
     </div>
@@ -67,7 +69,7 @@ export function ImageAssetButton({ image: Image, onTap, label }: { image: IconCo
       label={label}
       enlargeHitArea
       borderRadius="17.5px"
-      style={{ width: "35px", height: "35px", padding: "2.5px", boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center" }}
+      class={styles.asset}
       child={<Image size={30} color={ACCENT} />}
     />
   );

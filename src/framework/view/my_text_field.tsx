@@ -10,6 +10,8 @@ import { MyIconButton } from "./my_icon_button.tsx";
 import { IconClose } from "./icons/icon.tsx";
 import { withOpacity } from "./geometry.ts";
 import "./kit.css";
+import { Column, Row } from "./layout/flex.tsx";
+import styles from "./my_text_field.module.css";
 
 /** Applied while typing: gets the new and the previous text, returns the text to keep. */
 export type InputFormatter = (next: string, previous: string) => string;
@@ -209,8 +211,8 @@ export function MyTextField({
   );
 
   const row = (
-    <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
-      <div style={{ flex: "1 1 auto", minWidth: 0 }}>{input}</div>
+    <Row class={styles.row}>
+      <div class={styles.input}>{input}</div>
       {focused && value !== "" && (
         <div
           onMouseDown={(e) => {
@@ -231,30 +233,30 @@ export function MyTextField({
         </div>
       )}
       {trailing}
-    </div>
+    </Row>
   );
   const counter =
     maxLength !== undefined ? (
-      <div style={{ textAlign: "right", fontSize: `${AppTheme.text_size_small}px`, color: theme.subTextColor }}>
+      <div class={styles.counter} style={{ fontSize: `${AppTheme.text_size_small}px` }}>
         {characters(value)}/{maxLength}
       </div>
     ) : null;
 
   if (tip !== "") {
     return (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <Column crossAxisAlignment="start">
         {title}
         {row}
         {counter}
         {focused && (
           <div
-            class="kit-ellipsis"
-            style={{ ...tipStyle, paddingLeft: `${tipIndent?.left ?? 0}px`, paddingRight: `${tipIndent?.right ?? 0}px`, paddingBottom: "3px", maxWidth: "100%", boxSizing: "border-box" }}
+            class={`kit-ellipsis ${styles.tip}`}
+            style={{ ...tipStyle, paddingLeft: `${tipIndent?.left ?? 0}px`, paddingRight: `${tipIndent?.right ?? 0}px` }}
           >
             {tip}
           </div>
         )}
-      </div>
+      </Column>
     );
   }
   return (

@@ -6,6 +6,7 @@ import { RouteScopeContext } from "../../../platform/navigator/route_scope.ts";
 import { ButtonNoSelect } from "../button.tsx";
 import { useDialogFocus } from "./dialog_focus.ts";
 import "../kit.css";
+import styles from "./dialog_root.module.css";
 
 export interface DialogRootProps {
   dismissible: boolean;
@@ -41,13 +42,13 @@ export function DialogRoot({ dismissible, child, onDismiss, align = "center" }: 
   return (
     <ButtonNoSelect
       onTap={outside}
-      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "stretch", justifyContent: align === "center" ? "center" : "flex-end" }}
+      style={{ justifyContent: align === "center" ? "center" : "flex-end" }}
+      class={styles.root}
       child={
         // Taps inside the content stop here.
         <div
           ref={box}
-          class="kit-nosel"
-          style={align === "center" ? { alignSelf: "center", maxWidth: "100%" } : undefined}
+          class={align === "center" ? `kit-nosel ${styles.centred}` : "kit-nosel"}
           onClick={(e) => {
             e.stopPropagation();
           }}

@@ -7,6 +7,7 @@ import { AppTheme } from "../../theme/app_theme.ts";
 import { DialogRoot } from "./dialog_root.tsx";
 import { openOverlay } from "./open_dialog.ts";
 import { LoadingAnimation } from "./loading_animation.tsx";
+import styles from "./loading_dialog.module.css";
 
 export const ROUTE_LOADING_DIALOG = "ROUTE_LOADING_DIALOG";
 
@@ -22,9 +23,11 @@ function LoadingContent({ dialog, onRedraw }: { dialog: LoadingDialog; onRedraw:
         dialog._dismissed();
       }}
       child={
-        <div role="dialog" aria-modal="true" aria-label={dialog.text} style={{ position: "relative", width: "200px", height: "200px" }}>
+        <div role="dialog" aria-modal="true" aria-label={dialog.text} class={styles.dialog}>
           <LoadingAnimation />
-          <div style={{ position: "absolute", left: 0, right: 0, bottom: "30px", textAlign: "center", color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }}>{dialog.text}</div>
+          <div class={styles.text} style={{ fontSize: `${AppTheme.text_size_normal}px` }}>
+            {dialog.text}
+          </div>
         </div>
       }
     />

@@ -14,6 +14,7 @@ import { DottedLine, LineH } from "../lines.tsx";
 import { BorderRadius, ORANGE } from "../geometry.ts";
 import { StringUtil } from "../../util/string_util.ts";
 import "../kit.css";
+import styles from "./normal_action_sheet.module.css";
 
 export interface SelectItemActionSheet<D = unknown> {
   text: string;
@@ -71,10 +72,10 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
   };
 
   return (
-    <div style={{ maxHeight: `${(height * 9) / 16}px`, display: "flex", flexDirection: "column", justifyContent: "flex-end", width: "100vw", maxWidth: "100%" }}>
+    <div class={styles.frame} style={{ maxHeight: `${(height * 9) / 16}px` }}>
       <div
         ref={body}
-        class="kit-sheet-body"
+        class={`kit-sheet-body ${styles.body}`}
         role="dialog"
         aria-modal="true"
         aria-label={hasTitle ? (sheet.title ?? "") : undefined}
@@ -82,15 +83,21 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
-        style={{ background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }), display: "flex", flexDirection: "column", overflow: "hidden", minHeight: 0 }}
+        style={{ borderRadius: BorderRadius.vertical({ top: 15 }) }}
       >
-        {hasTitle && <div style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_big}px`, padding: "15px", textAlign: "center" }}>{sheet.title}</div>}
+        {hasTitle && (
+          <div class={styles.title} style={{ fontSize: `${AppTheme.text_size_big}px` }}>
+            {sheet.title}
+          </div>
+        )}
         {!StringUtil.isEmpty(sheet.subTitle) ? (
-          <div style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small}px`, padding: hasTitle ? "0 10px 10px 10px" : "10px 10px 0 10px" }}>{sheet.subTitle}</div>
+          <div class={styles.subTitle} style={{ fontSize: `${AppTheme.text_size_small}px`, padding: hasTitle ? "0 10px 10px 10px" : "10px 10px 0 10px" }}>
+            {sheet.subTitle}
+          </div>
         ) : null}
         {sheet.getListWidget(theme)}
         {hasTitle && <LineH />}
-        <div style={{ maxHeight: `${height * 0.4}px`, overflowY: "auto", overscrollBehavior: "contain", flex: "0 1 auto" }}>
+        <div class={styles.rows} data-sheet-rows="" style={{ maxHeight: `${height * 0.4}px` }}>
           {rows.map((row, i) => (
             <>
               {i > 0 && <DottedLine height={1} />}
@@ -111,7 +118,7 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
             </>
           ))}
         </div>
-        <div style={{ height: "5px", background: theme.backgroundColor, flex: "none" }} />
+        <div class={styles.separator} />
         <MyTextButton
           text={sheet.cancelButtonText}
           backgroundColor={theme.cardColor}
@@ -126,7 +133,7 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
             else sheet.close();
           }}
         />
-        <div style={{ height: `${Math.max(0, padding.bottom)}px`, flex: "none" }} />
+        <div class={styles.inset} style={{ height: `${Math.max(0, padding.bottom)}px` }} />
       </div>
     </div>
   );

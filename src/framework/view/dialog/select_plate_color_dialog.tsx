@@ -4,12 +4,13 @@ import type { JSX } from "preact";
 import type { BuildContext } from "../../../platform/navigator/build_context.ts";
 import type { KelmThemeData } from "../../theme/kelm_theme_data.ts";
 import { AppTheme } from "../../theme/app_theme.ts";
-import { ACCENT } from "../geometry.ts";
 import { MyCard } from "../my_card.tsx";
 import { MyTextButton } from "../my_text_button.tsx";
 import { PlateColorView, SELECTABLE_PLATE_COLORS } from "../plate_color_view.tsx";
 import { DialogRoot } from "./dialog_root.tsx";
 import { OwnOverlay } from "./open_dialog.ts";
+import { Column } from "../layout/flex.tsx";
+import styles from "./select_plate_color_dialog.module.css";
 
 /** Made for one use: `show()` opens it once; `close()` on a closed one does nothing. */
 export class SelectPlateColorDialog {
@@ -49,25 +50,17 @@ function SelectPlateColorContent({ dialog, theme }: { dialog: SelectPlateColorDi
     <DialogRoot
       dismissible={dialog.dismissible}
       child={
-        <div role="dialog" aria-modal="true" aria-label="请选择车牌颜色" style={{ width: "100vw", maxWidth: "100%" }}>
+        <div role="dialog" aria-modal="true" aria-label="请选择车牌颜色" class={styles.dialog}>
           <MyCard
             elevation={2}
             borderRadius="10px"
             margin="0 30px"
             child={
-              <div style={{ background: theme.cardGradient.css, borderRadius: "10px", maxHeight: "40vh", display: "flex", flexDirection: "column" }}>
-                <div style={{ padding: "15px 0", textAlign: "center", color: ACCENT, fontSize: `${AppTheme.text_size_big}px` }}>请选择车牌颜色</div>
-                <div
-                  style={{
-                    flex: "0 1 auto",
-                    minHeight: 0,
-                    overflowY: "auto",
-                    display: "grid",
-                    gridTemplateColumns: `repeat(${dialog.crossAxisCount}, minmax(0, 1fr))`,
-                    gap: "8px",
-                    padding: "8px",
-                  }}
-                >
+              <Column crossAxisAlignment="stretch" class={styles.panel} style={{ background: theme.cardGradient.css }}>
+                <div class={styles.title} style={{ fontSize: `${AppTheme.text_size_big}px` }}>
+                  请选择车牌颜色
+                </div>
+                <div class={styles.grid} style={{ gridTemplateColumns: `repeat(${dialog.crossAxisCount}, minmax(0, 1fr))` }}>
                   {dialog.colorList.map((code) => (
                     <PlateColorView
                       key={code}
@@ -82,7 +75,7 @@ function SelectPlateColorContent({ dialog, theme }: { dialog: SelectPlateColorDi
                     />
                   ))}
                 </div>
-                <div style={{ padding: "10px" }}>
+                <div class={styles.cancel}>
                   <MyTextButton
                     text="取消"
                     width="100%"
@@ -95,7 +88,7 @@ function SelectPlateColorContent({ dialog, theme }: { dialog: SelectPlateColorDi
                     }}
                   />
                 </div>
-              </div>
+              </Column>
             }
           />
         </div>

@@ -1,6 +1,7 @@
 // The app's own icons, drawn on a 24-unit grid in the current colour.
 import type { Style } from "../geometry.ts";
 import type { JSX } from "preact";
+import styles from "./icon.module.css";
 
 export interface IconProps {
   size?: number;
@@ -13,7 +14,7 @@ export type IconComponent = (props: IconProps) => JSX.Element;
 function stroked(paths: string[], width = 2.4): IconComponent {
   return function StrokedIcon({ size = 24, color, style }: IconProps): JSX.Element {
     return (
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: "block", flex: "none", color, ...style }}>
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" class={styles.icon} style={{ color, ...style }}>
         {paths.map((d) => (
           <path key={d} d={d} fill="none" stroke="currentColor" stroke-width={width} stroke-linecap="round" stroke-linejoin="round" />
         ))}
