@@ -111,7 +111,7 @@ test.describe("home", () => {
     await bar.getByRole("tab", { name: "首页" }).tap();
     await grid(page).getByRole("button", { name: "出行路况" }).tap();
     await expect(bar.getByRole("tab", { name: "出行" })).toHaveAttribute("aria-selected", "true");
-    await expect(visible(page.getByText("default"))).toBeVisible(); // the travel tab is still to come
+    await expect(visible(page.getByRole("heading", { name: "实时路况" }))).toBeVisible();
 
     await bar.getByRole("tab", { name: "资讯" }).tap();
     await expect(page.getByRole("tab", { name: "通知消息" })).toHaveAttribute("aria-selected", "true");

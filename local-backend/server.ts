@@ -9,6 +9,7 @@ import { handleControl } from "./control.ts";
 import { sendJson } from "./send_json.ts";
 import { appShellOperations } from "./operations/app_shell.ts";
 import { homeOperations } from "./operations/home.ts";
+import { informationOperations } from "./operations/information.ts";
 import { invoiceOperations } from "./operations/invoice.ts";
 import { gatewayOperations, roadOperations } from "./operations/travel.ts";
 import { tripOperations } from "./operations/trips.ts";
@@ -64,6 +65,7 @@ const mainOperations: Record<MainOperationName, MainOperation> = {
   ...userOperations,
   ...homeOperations,
   ...tripOperations,
+  ...informationOperations,
 };
 
 const MAX_BODY = 4 * 1024 * 1024;

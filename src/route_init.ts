@@ -16,6 +16,13 @@ import {
   ROUTE_TABLE_HOME,
   ROUTE_TABLE_ME,
   type RouteName,
+  ROUTE_TABLE_OUT,
+  ROUTE_INFORMATION_VIDEO_LIST,
+  ROUTE_MESSAGE_CENTER_LIST,
+  ROUTE_MESSAGE_DETAIL,
+  ROUTE_NOTICE_DETAIL,
+  ROUTE_POLICY_FILE_LIST,
+  ROUTE_SEARCH_MENU,
 } from "./route_names.ts";
 import { HomePage } from "./ui/home_page/page.ts";
 import { TableHomePage } from "./ui/table_home/page.ts";
@@ -55,6 +62,13 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_HOME_PAGE]: eagerPage(() => new HomePage()),
   [ROUTE_TABLE_HOME]: eagerPage(() => new TableHomePage()),
   [ROUTE_INFORMATION_HOME_LIST]: lazyPage(async () => new (await import("./ui/information_home/page.ts")).InformationHomePage()),
+  [ROUTE_TABLE_OUT]: lazyPage(async () => new (await import("./ui/table_out/page.ts")).TableOutPage()),
+  [ROUTE_INFORMATION_VIDEO_LIST]: lazyPage(async () => new (await import("./ui/information_video/page.ts")).InformationVideoPage()),
+  [ROUTE_MESSAGE_CENTER_LIST]: lazyPage(async () => new (await import("./ui/message_center_list/page.ts")).MessageCenterListPage()),
+  [ROUTE_MESSAGE_DETAIL]: lazyPage(async () => new (await import("./ui/message_detail/page.ts")).MessageDetailPage()),
+  [ROUTE_NOTICE_DETAIL]: lazyPage(async () => new (await import("./ui/notice_detail/page.ts")).NoticeDetailPage()),
+  [ROUTE_POLICY_FILE_LIST]: lazyPage(async () => new (await import("./ui/policy_file_list/page.ts")).PolicyFileListPage()),
+  [ROUTE_SEARCH_MENU]: lazyPage(async () => new (await import("./ui/search_menu/page.ts")).SearchMenuPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

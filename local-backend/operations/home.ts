@@ -49,6 +49,21 @@ interface InformationSeed {
   pubdate: string;
   type: number;
   content: string;
+  /** Pictures of a picture notice (type 3); "broken" stands for text that is no Base64. */
+  pictures?: (PictureSpec | "broken")[];
+}
+
+/** How a video's cover is sent: a data address, bare Base64, nothing, text that is no Base64, a lone comma. */
+type CoverForm = "dataUrl" | "bare" | "empty" | "broken" | "commaOnly";
+
+interface VideoSeed {
+  id: string;
+  title: string;
+  pubdate: string;
+  /** The mini program's video id. */
+  content: string;
+  cover: PictureSpec;
+  coverForm: CoverForm;
 }
 
 function seed(name: string): unknown {
@@ -130,10 +145,29 @@ const advertList = home.advertList.map((advert) => {
   };
 });
 
+const videos = (seed("videos.json") as VideoSeed[]).map(({ cover, coverForm, ...fields }) => ({ ...fields, type: 4, videoPic: coverText(cover, coverForm) }));
+
+function coverText(cover: PictureSpec, form: CoverForm): string {
+  if (form === "empty") return "";
+  if (form === "broken") return "data:image/png;base64,这不是图片";
+  if (form === "commaOnly") return "data:image/png;base64,";
+  const base64 = drawPicture(cover, 320, 180).toString("base64");
+  return form === "bare" ? base64 : `data:image/png;base64,${base64}`;
+}
+
+function pictureText(picture: PictureSpec | "broken"): string {
+  return picture === "broken" ? "not*base64" : drawPicture(picture, 300, 200).toString("base64");
+}
+
+/** A list row carries no detail-only fields. */
+function listItem({ pictures: _pictures, ...fields }: InformationSeed): Omit<InformationSeed, "pictures"> {
+  return fields;
+}
+
 const homeData = { noticeList: home.noticeList, advertList, disableMenuList: home.disableMenuList, advertType: home.advertType };
 
-function detailOf(item: { id: string; title: string; type: number; content: string }, pubdate: string, noticeType: number): Record<string, unknown> {
-  return { id: item.id, isShowMain: 0, picList: [], noticeType, updateTime: `${pubdate} 09:00:00`, type: item.type, title: item.title, content: item.content, pubdate };
+function detailOf(item: { id: string; title: string; type: number; content: string; pictures?: InformationSeed["pictures"] }, pubdate: string, noticeType: number): Record<string, unknown> {
+  return { id: item.id, isShowMain: 0, picList: (item.pictures ?? []).map(pictureText), noticeType, updateTime: `${pubdate} 09:00:00`, type: item.type, title: item.title, content: item.content, pubdate };
 }
 
 const PAGE_SIZE_DEFAULT = 15;
@@ -147,7 +181,7 @@ export const homeOperations = {
 
   getNoticeList: (ctx) => {
     const type = ctx.params.noticeType;
-    const list = type === 2 ? information.notices : type === 3 ? information.faqs : [];
+    const list = type === 2 ? information.notices.map(listItem) : type === 3 ? information.faqs.map(listItem) : type === 4 ? videos : [];
     const pageNo = positiveInt(ctx.params.pageNo, 1);
     const pageSize = positiveInt(ctx.params.pageSize, PAGE_SIZE_DEFAULT);
     const page = list.slice((pageNo - 1) * pageSize, pageNo * pageSize);
@@ -160,6 +194,8 @@ export const homeOperations = {
     if (notice) return ok(notice);
     const homeNotice = home.noticeList.find((n) => n.id === id);
     if (homeNotice) return ok(detailOf(homeNotice, "2024-05-20", 1));
+    const video = videos.find((v) => v.id === id);
+    if (video) return ok(detailOf(video, video.pubdate, 4));
     const item = [...information.notices, ...information.faqs].find((n) => n.id === id);
     return item ? ok(detailOf(item, item.pubdate, information.faqs.includes(item) ? 3 : 2)) : fail(500, "公告不存在");
   },

@@ -25,6 +25,10 @@ export const MAIN_OPERATIONS = [
   // trips
   "getYearMonthCount",
   "getServiceYearMonthCount",
+  // messages and policy files
+  "getMsgList",
+  "getMsgDetail",
+  "getPdfList",
 ] as const;
 
 /** The invoice family: an encrypted POST to "<name>" on the api host, with its own answer form. */

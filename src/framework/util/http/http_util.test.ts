@@ -222,7 +222,7 @@ describe("plain requests", () => {
   it("service areas by the status rule on the base address", async () => {
     const params = { distance: 100000, latitude: 32.06, longitude: 118.79 };
     const record = await http.doPostBody("gateway/baseinfo/servicearea/query", params, { isEtcCs: false });
-    expect(record).toMatchObject({ code: 200, success: true, total: 2, dataList: null });
+    expect(record).toMatchObject({ code: 200, success: true, total: 4, dataList: null });
     expect(backend.log.list("gateway/baseinfo/servicearea/query")[0]?.params).toEqual(params);
   });
 

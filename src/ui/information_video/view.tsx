@@ -1,0 +1,116 @@
+import type { ComponentChild, JSX } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import type { Dispatch, ViewService } from "../../page_framework/index.ts";
+import type { InformationEntity } from "../../entity/information_entity.ts";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import { NoticeDetailUtil } from "../../framework/util/notice_detail_util.ts";
+import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
+import { DottedLine } from "../../framework/view/lines.tsx";
+import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { HomeLogo } from "../../view/home/home_icons.tsx";
+import { InformationVideoActionCreator } from "./action.ts";
+import type { InformationVideoState } from "./state.ts";
+import { coverBytes } from "./video_cover.ts";
+import styles from "./view.module.css";
+
+export function buildView(state: InformationVideoState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+  return <_InformationVideo state={state} dispatch={dispatch} />;
+}
+
+function _InformationVideo({ state, dispatch }: { state: InformationVideoState; dispatch: Dispatch }): JSX.Element {
+  const context = useEventContext();
+  const list = state.dataList;
+  return (
+    <KeepAliveWidget
+      child={
+        <div class={styles.page}>
+          {list.length > 0 && <div class={styles.cap} />}
+          <div class={styles.list}>
+            <MySmartRefresher
+              controller={state.refreshController}
+              total={state.total}
+              count={list.length}
+              onRefresh={() => dispatch(InformationVideoActionCreator.refresh())}
+              onLoad={() => dispatch(InformationVideoActionCreator.loading())}
+              emptyButtonText="重新加载"
+              child={{
+                itemCount: list.length,
+                separatorBuilder: () => (
+                  <div class={styles.separator}>
+                    <DottedLine height={1} />
+                  </div>
+                ),
+                itemBuilder: (i) => {
+                  const item = list[i];
+                  return item ? <VideoRow key={item.id} item={item} context={context} /> : null;
+                },
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+// Decoded once per record: a list redraw does not decode its covers again.
+const coverUrls = new WeakMap<InformationEntity, string | null>();
+
+function coverUrl(item: InformationEntity): string | null {
+  let url = coverUrls.get(item);
+  if (url === undefined) {
+    const bytes = coverBytes(item.videoPic);
+    url = bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null;
+    coverUrls.set(item, url);
+  }
+  return url;
+}
+
+function Cover({ item }: { item: InformationEntity }): JSX.Element {
+  const url = coverUrl(item);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    setFailed(false);
+  }, [url]);
+  if (url === null || failed) return <HomeLogo size={100} />;
+  return (
+    <img
+      class={styles.coverPicture}
+      src={url}
+      alt=""
+      decoding="async"
+      onError={() => {
+        setFailed(true);
+      }}
+    />
+  );
+}
+
+function PlayMark(): JSX.Element {
+  return (
+    <svg class={styles.play} viewBox="0 0 50 50" aria-hidden="true">
+      <circle cx="25" cy="25" r="23" fill="none" stroke="#ffffff" stroke-width="3" />
+      <path d="M20 15.5v19l15-9.5z" fill="#ffffff" />
+    </svg>
+  );
+}
+
+function VideoRow({ item, context }: { item: InformationEntity; context: BuildContext }): JSX.Element {
+  return (
+    <button
+      type="button"
+      class={styles.row}
+      data-video-id={item.id}
+      onClick={() => {
+        void NoticeDetailUtil.gotoDetail(item.id, context);
+      }}
+    >
+      <div class={styles.cover} data-cover={coverUrl(item) === null ? "logo" : "picture"}>
+        <Cover item={item} />
+        <PlayMark />
+      </div>
+      <div class={styles.title}>{item.title}</div>
+    </button>
+  );
+}

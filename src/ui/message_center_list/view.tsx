@@ -1,0 +1,103 @@
+import type { ComponentChild, JSX } from "preact";
+import type { Dispatch, ViewService } from "../../page_framework/index.ts";
+import type { MessageCenterEntity } from "../../entity/message_center_entity.ts";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
+import { TitleBarSearch } from "../../framework/page/title_bar_search.tsx";
+import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
+import { Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import { MyCard } from "../../framework/view/my_card.tsx";
+import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { ARGUMENTS_ID, ROUTE_MESSAGE_DETAIL } from "../../route_names.ts";
+import { MessageCenterListActionCreator } from "./action.ts";
+import type { MessageCenterListState } from "./state.ts";
+import styles from "./view.module.css";
+
+const READ = "#3DDC84";
+const UNREAD = "#FF770F";
+
+export function buildView(state: MessageCenterListState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+  return <_MessageCenterList state={state} dispatch={dispatch} />;
+}
+
+function _MessageCenterList({ state, dispatch }: { state: MessageCenterListState; dispatch: Dispatch }): JSX.Element {
+  const context = useEventContext();
+  const bottom = useScreenMetrics().padding.bottom;
+  const list = state.dataList;
+  return (
+    <SafeAreaScaffold
+      resizeToAvoidBottomInset={false}
+      body={
+        <TitleBarSearch
+          title="消息中心"
+          hint="请输入搜索内容"
+          text={state.keyword}
+          onChanged={(text) => dispatch(MessageCenterListActionCreator.onSearchChange(text))}
+          onSearch={() => {
+            // The list's own refresh and the page's: one search asks for page 1 twice.
+            state.refreshController.callRefresh();
+            dispatch(MessageCenterListActionCreator.refresh());
+          }}
+          body={
+            <div class={styles.body}>
+              <MySmartRefresher
+                controller={state.refreshController}
+                total={state.total}
+                count={list.length}
+                onRefresh={() => dispatch(MessageCenterListActionCreator.refresh())}
+                onLoad={() => dispatch(MessageCenterListActionCreator.loading())}
+                emptyButtonText="重新加载"
+                child={{
+                  itemCount: list.length,
+                  padding: `15px 0 ${10 + bottom}px 0`,
+                  separatorBuilder: () => <div style={{ height: "10px" }} />,
+                  itemBuilder: (i) => {
+                    const item = list[i];
+                    return item ? <MessageRow key={item.id ?? String(i)} item={item} dispatch={dispatch} context={context} /> : null;
+                  },
+                }}
+              />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+
+function MessageRow({ item, dispatch, context }: { item: MessageCenterEntity; dispatch: Dispatch; context: BuildContext }): JSX.Element {
+  const read = item.readFlag === 1;
+  return (
+    <div class={styles.card}>
+      <MyCard
+        elevation={2}
+        borderRadius="10px"
+        child={
+          <button
+            type="button"
+            class={styles.row}
+            data-message-id={item.id ?? ""}
+            data-read={read ? "1" : "0"}
+            onClick={() => {
+              const id = item.id ?? "";
+              void NavigatorUtil.pushName(context, ROUTE_MESSAGE_DETAIL, { arguments: { [ARGUMENTS_ID]: id } });
+              if (!read) dispatch(MessageCenterListActionCreator.read(id));
+            }}
+          >
+            <Row crossAxisAlignment="center">
+              <span class={styles.dot} style={{ background: read ? READ : UNREAD }} aria-label={read ? "已读" : "未读"} role="img" />
+              <Gap width={10} />
+              <span class={styles.title}>{item.title ?? ""}</span>
+              <Gap width={10} />
+              <span class={styles.time}>{item.actualSendTime ?? ""}</span>
+            </Row>
+            <div class={styles.content}>{item.content ?? ""}</div>
+          </button>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
+import type { PolicyFileListEntity } from "../../entity/policy_file_list_entity.ts";
+import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
+import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
+import { ARGUMENTS_ID, ARGUMENTS_TITLE } from "../../route_names.ts";
+
+export const ROOT_TITLE = "政策文件";
+
+export class PolicyFileListState implements Cloneable<PolicyFileListState> {
+  /** The page the next load-more asks for. */
+  pageNo = 1;
+  total = 0;
+  refreshController = new RefreshController();
+  dataList: PolicyFileListEntity[] = [];
+  keyword = "";
+  title = ROOT_TITLE;
+  /** The folder shown; null is the root. */
+  folderId: string | null = null;
+  loads = new ListLoads();
+
+  clone(): PolicyFileListState {
+    return Object.assign(new PolicyFileListState(), this);
+  }
+}
+
+export function initState(args: RouteArguments | undefined): PolicyFileListState {
+  const state = new PolicyFileListState();
+  if (args) {
+    const title = args[ARGUMENTS_TITLE];
+    const id = args[ARGUMENTS_ID];
+    state.title = typeof title === "string" ? title : "";
+    if (typeof id === "string") state.folderId = id;
+  }
+  return state;
+}
