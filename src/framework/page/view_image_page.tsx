@@ -7,6 +7,8 @@ import { ZoomableImage } from "./zoomable_image.tsx";
 import { ViewImageItem } from "./view_image_item.ts";
 import { MyIconButton } from "../view/my_icon_button.tsx";
 import { Gap } from "../view/layout/gap.tsx";
+import { Row } from "../view/layout/flex.tsx";
+import styles from "./view_image_page.module.css";
 import { IconClose, IconShareOutlined } from "../view/icons/icon.tsx";
 import { AppTheme } from "../theme/app_theme.ts";
 import { useRoute } from "../../platform/navigator/use_route.ts";
@@ -63,19 +65,17 @@ export function ViewImagePage({ initialIndex, items }: ViewImagePageProps): JSX.
       resizeToAvoidBottomInset
       bottomSafe
       body={
-        <div style={{ position: "absolute", inset: 0, background: "#000" }}>
+        <div class={styles.page}>
           <div
             ref={viewport}
             data-testid="image-gallery"
-            style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+            class={styles.viewport}
           >
-            <div
-              style={{ display: "flex", height: "100%", transform: `translateX(${-initialIndex * 100}%)` }}
-            >
+            <div class={styles.strip} style={{ transform: `translateX(${-initialIndex * 100}%)` }}>
               {items.map((item, i) => (
                 <div
                   key={i}
-                  style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}
+                  class={styles.slide}
                   aria-hidden={i === index ? undefined : "true"}
                 >
                   <ZoomableImage
@@ -90,28 +90,15 @@ export function ViewImagePage({ initialIndex, items }: ViewImagePageProps): JSX.
           </div>
           <div
             data-testid="image-counter"
-            style={{
-              position: "absolute",
-              top: `${padding.top + 10}px`,
-              left: 0,
-              right: 0,
-              textAlign: "center",
-              color: "#fff",
-              pointerEvents: "none",
-            }}
+            class={styles.counter}
+            style={{ top: `${padding.top + 10}px` }}
           >
-            <span style={{ fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}>{index + 1}/</span>
+            <span class={styles.index} style={{ fontSize: `${AppTheme.text_size_big}px` }}>
+              {index + 1}/
+            </span>
             <span style={{ fontSize: `${AppTheme.text_size_small}px` }}>{items.length}</span>
           </div>
-          <div
-            style={{
-              position: "absolute",
-              top: `${padding.top + 5}px`,
-              right: "10px",
-              display: "flex",
-              alignItems: "center",
-            }}
-          >
+          <Row mainAxisSize="min" class={styles.actions} style={{ top: `${padding.top + 5}px` }}>
             <MyIconButton
               size={25}
               padding={0}
@@ -132,17 +119,9 @@ export function ViewImagePage({ initialIndex, items }: ViewImagePageProps): JSX.
               label="关闭"
               onTap={() => route?.pop()}
             />
-          </div>
+          </Row>
           {current !== undefined && current.title !== "" && (
-            <div
-              style={{
-                position: "absolute",
-                right: "10px",
-                bottom: "10px",
-                color: "#fff",
-                fontSize: `${AppTheme.text_size_normal}px`,
-              }}
-            >
+            <div class={styles.title} style={{ fontSize: `${AppTheme.text_size_normal}px` }}>
               {current.title}
             </div>
           )}

@@ -10,10 +10,11 @@ import { AppInfoUtil } from "../../util/app_info_util.ts";
 import type { UpdateRelease } from "../../util/update_release.ts";
 import { MyTextButton } from "../my_text_button.tsx";
 import { DialogRoot } from "./dialog_root.tsx";
+import styles from "./update_dialog.module.css";
 
 function pill(theme: KelmThemeData, text: string, onTap: () => void): JSX.Element {
   return (
-    <div style={{ margin: "10px" }}>
+    <div class={styles.pill}>
       <MyTextButton
         text={text}
         radius={100}
@@ -34,8 +35,8 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
     setVersion((v) => v + 1);
   };
   const { height } = useScreenMetrics();
-  const label = { color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 };
-  const version = { fontSize: `${AppTheme.text_size_big}px`, fontWeight: 700, fontStyle: "italic" };
+  const label = { fontSize: `${AppTheme.text_size_normal}px` };
+  const version = { fontSize: `${AppTheme.text_size_big}px` };
   const current = AppInfoUtil.packageInfo?.version ?? "";
 
   let buttons: JSX.Element;
@@ -43,7 +44,7 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
     buttons = (
       <>
         {pill(theme, "立即升级", () => void util.upgrade(release))}
-        <div style={{ display: "flex", justifyContent: "center", paddingBottom: "10px" }}>
+        <div class={styles.later}>
           <MyTextButton
             text="暂不更新"
             radius={15}
@@ -62,11 +63,11 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
   } else if (!util.downloaded) {
     const share = util.totalKnown ? util.progress : 0;
     buttons = (
-      <div style={{ display: "flex", alignItems: "center", gap: "8px", padding: "15px 15px 20px" }}>
-        <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={util.totalKnown ? Math.round(share * 100) : undefined} style={{ flex: "1 1 auto", height: "10px", borderRadius: "5px", background: "#eeeeee", overflow: "hidden" }}>
-          <div style={{ width: `${share * 100}%`, height: "100%", background: "linear-gradient(to right, #99c8fa, #66abf7)" }} />
+      <div class={styles.progressRow}>
+        <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={util.totalKnown ? Math.round(share * 100) : undefined} class={styles.progress}>
+          <div class={styles.progressFill} style={{ width: `${share * 100}%` }} />
         </div>
-        {util.totalKnown && <span style={{ fontSize: "12px", color: theme.textColor, flex: "none" }}>{`${(share * 100).toFixed(2)}%`}</span>}
+        {util.totalKnown && <span class={styles.percent}>{`${(share * 100).toFixed(2)}%`}</span>}
       </div>
     );
   } else {
@@ -77,27 +78,31 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
     <DialogRoot
       dismissible={util.dismissible}
       child={
-        <div role="dialog" aria-modal="true" aria-label="发现新版本" style={{ position: "relative", width: "100vw", maxWidth: "100%", boxSizing: "border-box" }}>
-          <div style={{ margin: "30px 25px 0", background: theme.cardColor, borderRadius: "10px", overflow: "hidden" }}>
-            <div style={{ height: "100px", background: theme.primaryGradient.css, borderRadius: "10px 10px 0 0", display: "flex", color: "#ffffff", fontStyle: "italic" }}>
-              <div style={{ flex: "1 1 0", display: "flex", alignItems: "flex-end", justifyContent: "flex-end", fontSize: "35px", fontWeight: 800 }}>发现</div>
-              <div style={{ flex: "1 1 0", display: "flex", alignItems: "flex-end", justifyContent: "flex-start", fontSize: "25px", fontWeight: 700 }}>新版本</div>
+        <div role="dialog" aria-modal="true" aria-label="发现新版本" class={styles.dialog}>
+          <div class={styles.card}>
+            <div class={styles.header} style={{ background: theme.primaryGradient.css }}>
+              <div class={styles.found}>发现</div>
+              <div class={styles.newVersion}>新版本</div>
             </div>
-            <div style={{ height: `${height * 0.4}px`, overflowY: "auto", padding: "15px", boxSizing: "border-box", lineHeight: 1.8 }}>
-              <div style={label}>
+            <div class={styles.notes} style={{ height: `${height * 0.4}px` }}>
+              <div class={styles.label} style={label}>
                 <span>当前版本：</span>
-                <span style={version}>{`v${current}`}</span>
+                <span class={styles.version} style={version}>{`v${current}`}</span>
               </div>
-              <div style={label}>
+              <div class={styles.label} style={label}>
                 <span>最新版本：</span>
-                <span style={version}>{`v${release.versionName}`}</span>
+                <span class={styles.version} style={version}>{`v${release.versionName}`}</span>
               </div>
-              <div style={label}>更新说明：</div>
-              <div style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px`, whiteSpace: "pre-wrap", wordBreak: "break-word" }}>{release.remark}</div>
+              <div class={styles.label} style={label}>
+                更新说明：
+              </div>
+              <div class={styles.remark} style={{ fontSize: `${AppTheme.text_size_normal}px` }}>
+                {release.remark}
+              </div>
             </div>
             {buttons}
           </div>
-          <img src={updateLogo} width={100} height={100} alt="" style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)" }} />
+          <img src={updateLogo} width={100} height={100} alt="" class={styles.logo} />
         </div>
       }
     />

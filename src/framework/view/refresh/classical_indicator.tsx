@@ -6,6 +6,7 @@ import { Spinner } from "../spinner.tsx";
 import { IconArrowDownward, IconArrowUpward, IconDone, IconErrorOutline, IconHourglassEmpty } from "../icons/icon.tsx";
 import type { RefreshController } from "./refresh_controller.ts";
 import { footerIcon, footerText, headerIcon, headerText, type IndicatorIcon } from "./refresh_texts.ts";
+import styles from "./classical_indicator.module.css";
 
 /** Whether the pull has reached the trigger distance; set by the gesture, read by the indicator alone. */
 export class OverTrigger {
@@ -49,7 +50,7 @@ function Icon({ icon, color, up, over }: { icon: IndicatorIcon; color: string; u
   switch (icon) {
     case "spinner":
       return (
-        <span style={{ width: "10px", height: "10px", display: "inline-flex" }}>
+        <span class={styles.spinnerBox}>
           <Spinner size={10} color={color} stroke={1.5} />
         </span>
       );
@@ -73,7 +74,7 @@ export function MyClassicalHeaderWidget({ controller, over, textColor }: Indicat
   return (
     <div class="kit-refresh-header" data-refresh-header={state} style={{ color: textColor, fontSize: `${AppTheme.text_size_small}px` }}>
       <Icon icon={headerIcon(situation)} color={textColor} up={false} over={situation.overTriggerDistance} />
-      <span style={{ width: "10px" }} />
+      <span class={styles.space} />
       <span>{headerText(situation)}</span>
     </div>
   );
@@ -89,7 +90,7 @@ export function MyClassicalFooterWidget({ controller, over, textColor }: Indicat
       {icon !== undefined && (
         <>
           <Icon icon={icon} color={textColor} up over={situation.overTriggerDistance} />
-          <span style={{ width: "10px" }} />
+          <span class={styles.space} />
         </>
       )}
       <span>{footerText(situation)}</span>

@@ -7,6 +7,8 @@ import { EmptyView } from "../empty_view.tsx";
 import { MyClassicalFooterWidget, MyClassicalHeaderWidget, OverTrigger } from "./classical_indicator.tsx";
 import { INDICATOR_HEIGHT, TRIGGER_DISTANCE, type RefreshController } from "./refresh_controller.ts";
 import "../kit.css";
+import { Row } from "../layout/flex.tsx";
+import styles from "./my_smart_refresher.module.css";
 
 /** The page's list: what the refresh list shows in place of a list view. */
 export interface MyListView {
@@ -175,7 +177,7 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
   if (count === 0) {
     const headerActive = controller.header.state !== "idle";
     content = (
-      <div style={{ minHeight: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <Row mainAxisAlignment="center" class={styles.empty}>
         <EmptyView
           text={headerActive ? "请稍后..." : "暂无数据"}
           buttonText={emptyButtonText}
@@ -188,7 +190,7 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
                 }
           }
         />
-      </div>
+      </Row>
     );
   } else {
     const rows: ComponentChildren[] = [];
