@@ -1,7 +1,7 @@
 // The first and bottom screen: it shows the home page and, around it, runs the start-up work that
 // needs the screen: device and package information, the login restore, the province outline, the
-// contact button, and (after the first frame) the privacy consent. The home container takes the splash
-// away once it has drawn its tab bar.
+// contact button, and (after the first frame) the privacy consent. The home tab takes the splash away
+// once the first screen is drawn.
 import type { VNode } from "preact";
 import { useRef, useState } from "preact/hooks";
 import type { BuildContext } from "./platform/navigator/build_context.ts";
@@ -63,7 +63,7 @@ export function InitPage(): VNode | null {
     started.current = true;
     // The start-up work, the route table and the home page each get a task of their own, so they
     // do not add up to one long task; their order stays. The splash covers the screen until the
-    // home container has drawn its tab bar.
+    // home tab has drawn the first screen.
     const homeBuilt = yieldToMain()
       .then(() => {
         startUp(context);

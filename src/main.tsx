@@ -40,7 +40,7 @@ async function start(): Promise<void> {
   render(<App />, root);
 }
 
-// The splash stays up until the home container has drawn the first screen.
+// The splash stays up until the home tab has drawn the first screen.
 if (!runsInFrame()) {
   preserveSplash();
   void start();

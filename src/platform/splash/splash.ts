@@ -1,4 +1,4 @@
-// The start-up splash of index.html (#splash). The entry holds it until the home container releases it,
+// The start-up splash of index.html (#splash). The entry holds it until the home tab releases it,
 // so the first screen is not shown half-built.
 const SPLASH_ID = "splash";
 let held = false;

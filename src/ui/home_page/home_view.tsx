@@ -2,7 +2,6 @@
 import type { JSX, VNode } from "preact";
 import { useEffect, useReducer, useRef } from "preact/hooks";
 import { useNavigator } from "../../platform/navigator/use_route.ts";
-import { removeSplash } from "../../platform/splash/splash.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
@@ -150,9 +149,9 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
               }
             />
           </div>
-          {/* The bar is built a task after the container, under the splash, which then goes: its
-              height is kept free meanwhile so nothing moves. */}
-          <LaterTask fallback={<div style={{ flex: "0 0 auto", height: `${AppTheme.bottom_bar_height}px` }} />} onShown={removeSplash}>
+          {/* The bar is built a task after the container, under the splash (which the home tab
+              takes away with its first rows): its height is kept free meanwhile so nothing moves. */}
+          <LaterTask fallback={<div style={{ flex: "0 0 auto", height: `${AppTheme.bottom_bar_height}px` }} />}>
             <StyleProvider style={new Style()}>
               {ConvexAppBar.badge(badges, {
                 backgroundColor: theme.cardColor,

@@ -36,6 +36,7 @@ import {
   TimeRoadSubIcon,
 } from "../../view/home/home_icons.tsx";
 import { LaterTask } from "../../view/home/later_task.tsx";
+import { removeSplash } from "../../platform/splash/splash.ts";
 import { getHomeMenuItem, getPassageInfoItem } from "../../view/home/home_menu_item.tsx";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
 import { useCountUp } from "../../view/home/use_count_up.ts";
@@ -421,8 +422,9 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
           >
             <Banner weather={g.weatherEntity} width={metrics.width} top={top} />
             {/* The banner is drawn with the container, the rest in the next tasks (what lies below the
-                first view last), so no single task builds and lays out the whole screen. */}
-            <LaterTask>
+                first view last), so no single task builds and lays out the whole screen. The splash
+                goes once the first view's rows are drawn: the first screen is shown whole. */}
+            <LaterTask onShown={removeSplash}>
               <div class={styles.content}>
                 {menus.length > 0 && <TopMenu key={`${topMenuKey}|${theme.id}`} menus={menus} context={context} isLogin={g.isLogin} width={width} />}
                 <Integral key={`${String(points)}|${theme.id}`} points={points} context={context} isLogin={g.isLogin} />
