@@ -23,6 +23,24 @@ describe("LaterTask", () => {
     expect(screen.queryByText("shell")).toBeNull();
   });
 
+  it("tells onShown once, when its children are in the document, and not on later redraws", async () => {
+    const seen: (string | null)[] = [];
+    const onShown = () => seen.push(document.body.textContent);
+    const view = (label: string) => (
+      <LaterTask fallback={<span>shell</span>} onShown={onShown}>
+        <span>{label}</span>
+      </LaterTask>
+    );
+    const { rerender } = render(view("rows"));
+    expect(seen).toEqual([]);
+    await waitFor(() => {
+      expect(seen).toEqual(["rows"]);
+    });
+    rerender(view("rows again"));
+    expect(screen.getByText("rows again")).toBeTruthy();
+    expect(seen).toEqual(["rows"]);
+  });
+
   it("draws nothing before its children when it has no fallback", async () => {
     const { container } = render(
       <LaterTask>
