@@ -3,7 +3,7 @@ import { CheckUpdateUtil } from "../../framework/util/check_update_util.tsx";
 import { yieldToMain } from "../../platform/http/yield_to_main.ts";
 import { splashGone } from "../../platform/splash/splash.ts";
 import { loadRoutePage } from "../../route_page.ts";
-import { ROUTE_INFORMATION_HOME_LIST, ROUTE_TABLE_ME } from "../../route_names.ts";
+import { ROUTE_INFORMATION_HOME_LIST, ROUTE_INFORMATION_VIDEO_LIST, ROUTE_TABLE_ME, ROUTE_TABLE_OUT } from "../../route_names.ts";
 import { HomeActions } from "./action.ts";
 import type { HomeState } from "./state.ts";
 
@@ -13,24 +13,26 @@ export function buildEffect(): Effect<HomeState> {
   });
 }
 
+/** The pages the other tabs show first, in the order of the tabs. */
+const TAB_PAGES = [ROUTE_TABLE_OUT, ROUTE_INFORMATION_VIDEO_LIST, ROUTE_INFORMATION_HOME_LIST, ROUTE_TABLE_ME] as const;
+
 /**
  * Once the first screen is drawn, each in a task of its own: the silent update check (a dialog only
  * when a newer version is offered), then the code of the other tabs' pages, so a tab shows at once
  * when tapped.
  */
 function _initState(_action: Action, ctx: Context<HomeState>): void {
-  void splashGone()
-    .then(yieldToMain)
-    .then(() => {
-      const context = ctx.context;
-      if (context) void new CheckUpdateUtil().check(context, false);
-      return yieldToMain();
-    })
-    .then(() => loadRoutePage(ROUTE_TABLE_ME))
-    .then(yieldToMain)
-    .then(() => loadRoutePage(ROUTE_INFORMATION_HOME_LIST))
-    .catch((error: unknown) => {
+  void (async () => {
+    await splashGone();
+    await yieldToMain();
+    const context = ctx.context;
+    if (context) void new CheckUpdateUtil().check(context, false);
+    for (const name of TAB_PAGES) {
+      await yieldToMain();
       // A tab whose code did not arrive loads it again when shown.
-      console.warn("tab pages could not be loaded ahead", error);
-    });
+      await loadRoutePage(name).catch((error: unknown) => {
+        console.warn(`${name} could not be loaded ahead`, error);
+      });
+    }
+  })();
 }
