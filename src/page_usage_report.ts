@@ -2,7 +2,7 @@
 // A report never shows anything, never waits the page and never sends the user to the login page.
 import { Lifecycle, Page, type Action, type Context, type Effect, type EffectMiddleware } from "./page_framework/index.ts";
 import { GlobalStore } from "./global_store/store.ts";
-import { HttpUtil } from "./framework/util/http/http_util.ts";
+import { usePage } from "./api/app_shell.ts";
 import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "./framework/util/shared_preferences_util.ts";
 import { DeviceUtil } from "./framework/util/device_util.ts";
 import { StringUtil } from "./framework/util/string_util.ts";
@@ -138,7 +138,7 @@ export async function uploadUsePage(name: string, pageId: string, status: UsePag
   // After "拒绝并退出" the app counts as ended: the pages going down report nothing.
   if (appExited()) return;
   try {
-    await HttpUtil._getInstance().doPostEncryptionBody("usePage", await usePageParams(name, pageId, status));
+    await usePage(await usePageParams(name, pageId, status));
   } catch {
     // Reports are best effort: nothing shown, logged or retried.
   }

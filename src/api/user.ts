@@ -110,8 +110,15 @@ export function userOfPersonalData(data: unknown): UserEntity {
   return user;
 }
 
-export async function getPersonalData(): Promise<UserEntity> {
-  return userOfPersonalData((await sendMain("getPersonalData", {})).data);
+export interface PersonalData {
+  user: UserEntity;
+  /** The login token the request carried: the answer belongs to that sign-in only. */
+  token: string;
+}
+
+export async function getPersonalData(): Promise<PersonalData> {
+  const answer = await sendMain("getPersonalData", {});
+  return { user: userOfPersonalData(answer.data), token: answer.token };
 }
 
 export interface YearTotals {

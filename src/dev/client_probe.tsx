@@ -1,7 +1,7 @@
 // Development harness: sends real requests through the app's HTTP client and ends each with the
 // standard error handler, so browser tests can watch the toasts before any page exists.
 import { useState } from "preact/hooks";
-import { HttpUtil } from "../framework/util/http/http_util.ts";
+import { sendInvoice, sendMain, sendPlainPost } from "../api/send.ts";
 import { getDefaultOnError } from "../framework/util/http/default_on_error.ts";
 import { settings } from "../settings.ts";
 import type { NetWorkEntity } from "../framework/util/http/net_work_entity.ts";
@@ -9,9 +9,10 @@ import type { NetWorkEntity } from "../framework/util/http/net_work_entity.ts";
 type Send = () => Promise<NetWorkEntity>;
 
 const requests: [string, Send][] = [
-  ["checkVersion", () => HttpUtil._getInstance().doPostEncryptionBody("checkVersion", { system: 2 })],
-  ["invoice", () => HttpUtil._getInstance().doPostEncryptionInvoiceBody("/api/post/MTCAPI_INVOICELIST_REQ", {})],
-  ["weather", () => HttpUtil._getInstance().doPostBody(`${settings.roadBase}getWeather?location=118.79,32.06`, {})],
+  // The probe shows the records themselves, so it uses the layer's senders rather than its readers.
+  ["checkVersion", () => sendMain("checkVersion", { system: 2 })],
+  ["invoice", () => sendInvoice("/api/post/MTCAPI_INVOICELIST_REQ", {})],
+  ["weather", () => sendPlainPost(`${settings.roadBase}getWeather?location=118.79,32.06`, {})],
 ];
 
 export default function ClientProbe(): preact.JSX.Element {

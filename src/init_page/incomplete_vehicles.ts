@@ -1,7 +1,7 @@
 // Vehicles whose data is incomplete: offered for completion once, at start, when a token is stored.
 import type { BuildContext } from "../platform/navigator/build_context.ts";
 import { GlobalStore } from "../global_store/store.ts";
-import { HttpUtil } from "../framework/util/http/http_util.ts";
+import { getIncompleteVehData } from "../api/app_shell.ts";
 import { MessageDialog } from "../framework/view/dialog/message_dialog.tsx";
 import { NavigatorUtil } from "../framework/util/navigator_util.ts";
 import { CommonUtil } from "../framework/util/common_util.ts";
@@ -51,8 +51,7 @@ export function showIncompleteVehicles(context: BuildContext, plates: readonly s
 export async function checkIncompleteVehicles(context: BuildContext): Promise<void> {
   let plates: string[];
   try {
-    const answer = await HttpUtil._getInstance().doPostEncryptionBody("getIncompleteVehData", {});
-    plates = incompletePlates(answer.data);
+    plates = incompletePlates(await getIncompleteVehData());
   } catch {
     return;
   }

@@ -6,8 +6,7 @@ import { GlobalActionCreator } from "../global_store/action.ts";
 import { UserInfoUtil } from "../framework/util/user_info_util.ts";
 import { SharedPreferencesUtil, SP_USER_INFO, SP_USER_TOKEN } from "../framework/util/shared_preferences_util.ts";
 import { StringUtil } from "../framework/util/string_util.ts";
-import { NetWorkEntity } from "../framework/util/http/net_work_entity.ts";
-import { RequestError } from "../framework/util/http/request_error.ts";
+import { failureRecord } from "../framework/util/http/request_error.ts";
 import { isCurrentSignIn, STALE_SIGN_IN } from "../framework/util/http/http_session.ts";
 
 /** The stored user; none when there is none or it cannot be read. */
@@ -19,11 +18,6 @@ export function storedUser(): UserEntity | undefined {
   } catch {
     return undefined;
   }
-}
-
-function failureRecord(error: unknown): NetWorkEntity | undefined {
-  if (error instanceof NetWorkEntity) return error;
-  return error instanceof RequestError ? error.record : undefined;
 }
 
 async function onUserInfoFailed(restored: string, error: unknown): Promise<void> {

@@ -8,10 +8,9 @@ import { launchUrl } from "../../platform/url_launcher/url_launcher.ts";
 import { settings } from "../../settings.ts";
 import { AppConfig } from "../config/app_config.ts";
 import { OwnOverlay } from "../view/dialog/open_dialog.ts";
-import { LoadingDialog } from "../view/dialog/loading_dialog.tsx";
 import { UpdateDialog } from "../view/dialog/update_dialog.tsx";
-import { HttpUtil } from "./http/http_util.ts";
-import { getDefaultOnError } from "./http/default_on_error.ts";
+import { checkVersion, downloadPackage } from "../../api/app_shell.ts";
+import { runRequest } from "./run_request.ts";
 import { ToastUtil } from "./http/toast_util.ts";
 import { AppInfoUtil } from "./app_info_util.ts";
 import { AppNativeUtil } from "./app_native_util.ts";
@@ -46,19 +45,16 @@ export class CheckUpdateUtil {
   }
 
   async check(context: BuildContext, manual: boolean): Promise<void> {
-    const loading = manual ? new LoadingDialog(context, "检查更新中...") : undefined;
-    loading?.show();
-    try {
-      const answer = await HttpUtil._getInstance().doPostEncryptionBody("checkVersion", { system: AppConfig.IS_ANDROID ? 2 : 1 });
-      loading?.close();
-      const decision = decideUpdate(answer.data, AppInfoUtil.packageInfo?.buildNumber ?? (await AppInfoUtil.init()).buildNumber);
-      if (decision.kind === "dialog") this.showUpdateDialog(context, decision.release);
-      else if (decision.kind === "latest" && manual) ToastUtil.show("已经是最新版本");
-    } catch (error) {
-      getDefaultOnError(() => {
-        loading?.close();
-      })(error);
-    }
+    // A malformed release fails like the request itself: the standard handler's toast, also when not manual.
+    const outcome = await runRequest(
+      context,
+      async () => decideUpdate(await checkVersion({ system: AppConfig.IS_ANDROID ? 2 : 1 }), AppInfoUtil.packageInfo?.buildNumber ?? (await AppInfoUtil.init()).buildNumber),
+      { loading: manual ? "检查更新中..." : false },
+    );
+    if (!outcome.ok) return;
+    const decision = outcome.value;
+    if (decision.kind === "dialog") this.showUpdateDialog(context, decision.release);
+    else if (decision.kind === "latest" && manual) ToastUtil.show("已经是最新版本");
   }
 
   /** Closable while no download is under way: before one, after it, or after the install was refused. */
@@ -101,7 +97,7 @@ export class CheckUpdateUtil {
       this.totalKnown = false;
       this.progress = 0;
       this.redraw?.();
-      const answer = await HttpUtil._getInstance().downLoadFile(url, this.packagePath, (received, total) => {
+      const answer = await downloadPackage(url, this.packagePath, (received, total) => {
         this.totalKnown = total > 0;
         this.progress = this.totalKnown ? Math.min(1, received / total) : 0;
         this.redraw?.();

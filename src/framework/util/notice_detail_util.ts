@@ -2,11 +2,10 @@
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { wechatService } from "../../platform/wechat/wechat_service.ts";
 import { settings } from "../../settings.ts";
-import { NoticeDetailEntity } from "../../entity/notice_detail_entity.ts";
-import { LoadingDialog } from "../view/dialog/loading_dialog.tsx";
-import { HttpUtil } from "./http/http_util.ts";
-import { getDefaultOnError } from "./http/default_on_error.ts";
+import type { NoticeDetailEntity } from "../../entity/notice_detail_entity.ts";
+import { getDetailNotice } from "../../api/home.ts";
 import { ToastUtil } from "./http/toast_util.ts";
+import { runRequest } from "./run_request.ts";
 import { NavigatorUtil } from "./navigator_util.ts";
 
 export const ROUTE_NOTICE_DETAIL = "ROUTE_NOTICE_DETAIL";
@@ -57,29 +56,21 @@ async function openMiniProgram(notice: NoticeDetailEntity): Promise<void> {
 
 export class NoticeDetailUtil {
   static async gotoDetail(id: string, context: BuildContext): Promise<void> {
-    const loading = new LoadingDialog(context, "请稍后");
-    loading.show();
-    try {
-      const answer = await HttpUtil._getInstance().doPostEncryptionBody("getDetailNotice", { id });
-      loading.close();
-      const notice = NoticeDetailEntity.fromJson(answer.data);
-      if (notice.type === NOTICE_WEB_PAGE) {
-        // Only web addresses open in the in-app web page.
-        if (!isWebAddress(notice.content)) {
-          console.warn("notice: not a web address, not opened");
-          return;
-        }
-        if (webPageOpener) webPageOpener(context, notice.title, notice.content);
-        else console.warn("notice: no web page installed");
-      } else if (notice.type === NOTICE_MINI_PROGRAM_VIDEO) {
-        await openMiniProgram(notice);
-      } else {
-        void NavigatorUtil.pushName(context, ROUTE_NOTICE_DETAIL, { arguments: { [ARGUMENTS_NOTICE_DETAIL]: notice } });
+    const outcome = await runRequest(context, () => getDetailNotice({ id }), { loading: "请稍后" });
+    if (!outcome.ok) return;
+    const notice = outcome.value;
+    if (notice.type === NOTICE_WEB_PAGE) {
+      // Only web addresses open in the in-app web page.
+      if (!isWebAddress(notice.content)) {
+        console.warn("notice: not a web address, not opened");
+        return;
       }
-    } catch (error) {
-      getDefaultOnError(() => {
-        loading.close();
-      })(error);
+      if (webPageOpener) webPageOpener(context, notice.title, notice.content);
+      else console.warn("notice: no web page installed");
+    } else if (notice.type === NOTICE_MINI_PROGRAM_VIDEO) {
+      await openMiniProgram(notice);
+    } else {
+      void NavigatorUtil.pushName(context, ROUTE_NOTICE_DETAIL, { arguments: { [ARGUMENTS_NOTICE_DETAIL]: notice } });
     }
   }
 }

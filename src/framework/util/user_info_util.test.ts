@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpUtil } from "./http/http_util.ts";
 import { NetWorkEntity } from "./http/net_work_entity.ts";
+import { failureRecord } from "./http/request_error.ts";
 import { SharedPreferencesUtil, SP_USER_INFO, SP_USER_TOKEN } from "./shared_preferences_util.ts";
 import { UserInfoUtil } from "./user_info_util.ts";
 import { GlobalStore } from "../../global_store/store.ts";
@@ -133,7 +134,8 @@ describe("getUserInfo", () => {
   it("passes the request's record on as the failure", async () => {
     const expired = new NetWorkEntity({ code: 704, message: "登录过期" });
     answer({ getPersonalData: expired });
-    await expect(UserInfoUtil.getUserInfo()).rejects.toBe(expired);
+    const failure: unknown = await UserInfoUtil.getUserInfo().catch((error: unknown) => error);
+    expect(failureRecord(failure)).toBe(expired);
   });
 
   it("writes the head picture once, named after its content", async () => {

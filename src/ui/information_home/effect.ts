@@ -1,7 +1,5 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import type { InformationEntity } from "../../entity/information_entity.ts";
-import { jsonConvert } from "../../generated/json/base/json_convert_content.ts";
-import { HttpUtil } from "../../framework/util/http/http_util.ts";
+import { getNoticeList, type NoticeListPage } from "../../api/home.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
 import { InformationHomeAction, InformationHomeActionCreator, InformationHomeActions } from "./action.ts";
 import type { InformationHomeState } from "./state.ts";
@@ -16,14 +14,8 @@ export function buildEffect(): Effect<InformationHomeState> {
   });
 }
 
-export interface InformationPage {
-  informationEntityList: InformationEntity[];
-  total: number;
-}
-
-export async function getList(state: InformationHomeState, pageNo: number): Promise<InformationPage> {
-  const answer = await HttpUtil._getInstance().doPostEncryptionBody("getNoticeList", { pageNo, pageSize: PAGE_SIZE, noticeType: state.noticeType });
-  return { informationEntityList: jsonConvert.convertList(answer.data, "InformationEntity", "data") ?? [], total: answer.total };
+export function getList(state: InformationHomeState, pageNo: number): Promise<NoticeListPage> {
+  return getNoticeList({ pageNo, pageSize: PAGE_SIZE, noticeType: state.noticeType });
 }
 
 async function _onRefresh(_action: Action, ctx: Context<InformationHomeState>): Promise<void> {

@@ -1,9 +1,10 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { HomeEntity, type HomeAdvertList, type HomeNoticeList } from "../../entity/home_entity.ts";
+import type { HomeAdvertList, HomeNoticeList } from "../../entity/home_entity.ts";
+import { getHomePageList } from "../../api/home.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
 import { GlobalStore } from "../../global_store/store.ts";
-import { HttpUtil } from "../../framework/util/http/http_util.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
+import { runQuietly } from "../../framework/util/run_request.ts";
 import { SharedPreferencesUtil } from "../../framework/util/shared_preferences_util.ts";
 import { PrivacyConsentGate } from "../../framework/util/privacy_consent_gate.ts";
 import { NoticeDetailUtil } from "../../framework/util/notice_detail_util.ts";
@@ -62,14 +63,10 @@ function _requestAll(ctx: Context<TableHomeState>): void {
 
 async function _getMainInfo(ctx: Context<TableHomeState>): Promise<void> {
   const ticket = ctx.state.homeRequests.begin();
-  let entity: HomeEntity;
-  try {
-    const answer = await HttpUtil._getInstance().doPostEncryptionBody("getHomePageList", {});
-    entity = HomeEntity.fromJson(answer.data);
-  } catch {
-    // Home data fails silently; the next connectivity event tries again.
-    return;
-  }
+  const home = await runQuietly(getHomePageList);
+  // Home data fails silently; the next connectivity event tries again.
+  if (!home.ok) return;
+  const entity = home.value;
   // Reading the answer, opening the pop-ups and redrawing the page are tasks of their own (together
   // they are too long for one); the page may have gone, or a newer load begun, in between.
   const wanted = () => ctx.context != null && ctx.state.homeRequests.isLatest(ticket);

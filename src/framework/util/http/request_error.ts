@@ -16,3 +16,9 @@ export class RequestError extends Error {
 export function asRequestError(error: unknown): unknown {
   return error instanceof NetWorkEntity ? new RequestError(error) : error;
 }
+
+/** The failure record a request failed with, in either form; none for any other error. */
+export function failureRecord(error: unknown): NetWorkEntity | undefined {
+  if (error instanceof RequestError) return error.record;
+  return error instanceof NetWorkEntity ? error : undefined;
+}
