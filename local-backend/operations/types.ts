@@ -45,11 +45,14 @@ export type MainOperation = (ctx: EncryptedContext) => MainAnswer;
 export type InvoiceOperation = (ctx: EncryptedContext) => InvoiceAnswer | "expired";
 export type PlainOperation = (ctx: PlainContext) => PlainAnswer;
 
-/** A family's handlers, keyed by the app's operation table: a name the app lacks does not compile. */
+/**
+ * A family's handlers, keyed by the app's operation table: a name the app lacks does not compile, nor
+ * does a missing handler (the main family's files each hold a part; server.ts checks the whole).
+ */
 export type MainOperations = Partial<Record<MainOperationName, MainOperation>>;
-export type InvoiceOperations = Partial<Record<InvoiceOperationName, InvoiceOperation>>;
-export type RoadOperations = Partial<Record<RoadOperationName, PlainOperation>>;
-export type GatewayOperations = Partial<Record<GatewayOperationName, PlainOperation>>;
+export type InvoiceOperations = Record<InvoiceOperationName, InvoiceOperation>;
+export type RoadOperations = Record<RoadOperationName, PlainOperation>;
+export type GatewayOperations = Record<GatewayOperationName, PlainOperation>;
 
 export const LOGIN_EXPIRED: MainAnswer = { code: 704, message: "登录过期，请重新登录" };
 
