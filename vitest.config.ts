@@ -8,7 +8,8 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}", "e2e/**/*.test.ts", "local-backend/**/*.test.ts", "scripts/**/*.test.ts", "lint/**/*.test.ts", "bench/**/*.test.ts"],
     restoreMocks: true,
-    // Our CSS modules are loaded into the test document, so tests can read the styles they set.
-    css: { include: [/\.module\.css$/] },
+    // The layout pieces' styles are loaded into the test document, so their tests read what they set;
+    // other CSS modules stay unprocessed (stable class names), which keeps page imports quick.
+    css: { include: [/framework\/view\/layout\/.*\.module\.css$/] },
   },
 });
