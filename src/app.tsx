@@ -24,6 +24,7 @@ import { afterNextFrame } from "./init_page/after_next_frame.ts";
 import { onAppExit } from "./init_page/app_exit.ts";
 import { setNoticeWebPageOpener } from "./framework/util/notice_detail_util.ts";
 import { openWebPage } from "./view/home/open_web_page.tsx";
+import styles from "./app.module.css";
 
 /** What the stored preferences say about the theme: follow the system, or the user's choice. */
 export type ThemeChoice = { readonly isThemeAuto: true } | { readonly isThemeAuto: false; readonly theme: KelmThemeData };
@@ -56,7 +57,7 @@ export function installAppServices(): void {
 /** The application: made once, by the root's first build. Theme changes reach the views through `KelmThemeWidget` only. */
 export function createApp(_theme: KelmThemeData): VNode {
   return (
-    <div class="tv-app" style={{ height: "100%" }}>
+    <div class={`tv-app ${styles.fill}`}>
       <NavigatorHost
         navigatorKey={App.navigatorKey}
         initialRoute={new PageRoute({ settings: { name: ROUTE_HOME_PAGE }, content: () => <InitPage /> })}
@@ -135,7 +136,7 @@ export class AppState extends Component<{ children?: ComponentChildren }, AppSta
 
   override render(): ComponentChildren {
     // After "拒绝并退出": an empty screen, as a closed app leaves it.
-    if (this.state.exited) return <div class="tv-exited" style={{ height: "100%" }} />;
+    if (this.state.exited) return <div class={`tv-exited ${styles.fill}`} />;
     this.application ??= createApp(this.state.theme);
     KelmThemeData.setStatusBarStyle();
     return (

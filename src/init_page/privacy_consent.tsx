@@ -1,8 +1,8 @@
 // The privacy-consent sheet of the first start. It cannot be dismissed: the user agrees or leaves.
 import type { JSX } from "preact";
 import type { BuildContext } from "../platform/navigator/build_context.ts";
-import type { KelmThemeData } from "../framework/theme/kelm_theme_data.ts";
-import { AppTheme } from "../framework/theme/app_theme.ts";
+import { Column } from "../framework/view/layout/flex.tsx";
+import styles from "./privacy_consent.module.css";
 import { NormalActionSheet } from "../framework/view/dialog/normal_action_sheet.tsx";
 import { Button } from "../framework/view/button.tsx";
 import { NavigatorUtil } from "../framework/util/navigator_util.ts";
@@ -10,23 +10,23 @@ import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "../framework/util/shared
 import { ROUTE_PRIVACY } from "../route_names.ts";
 
 export const PRIVACY_TITLE = "“Tolvio”微信小程序隐私声明更新";
-const LINK_COLOR = "#66ABF7";
 const AGREE_COLOR = "#3DDC84";
 
-function ConsentBody({ theme, context }: { theme: KelmThemeData; context: BuildContext }): JSX.Element {
-  const text = { color: theme.textColor, fontSize: `${AppTheme.text_size_small}px` };
+function ConsentBody({ context }: { context: BuildContext }): JSX.Element {
   return (
-    <div style={{ width: "100%", boxSizing: "border-box", padding: "0 10px 10px 10px", textAlign: "left", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-      <div style={text}>在你使用Tolvio服务之前，请仔细阅读</div>
+    <Column crossAxisAlignment="start" class={styles.body}>
+      <div class={styles.text}>在你使用Tolvio服务之前，请仔细阅读</div>
       <Button
         borderRadius="999px"
+        role="link"
+        class={styles.link}
         onTap={() => {
           void NavigatorUtil.pushName(context, ROUTE_PRIVACY);
         }}
-        child={<span style={{ ...text, color: LINK_COLOR, textDecoration: "underline" }}>《“Tolvio”隐私声明》</span>}
+        child={<span class={`${styles.text} ${styles.linkText}`}>《“Tolvio”隐私声明》</span>}
       />
-      <div style={text}>如你同意该指引，请点击“同意”开始使用本小程序。</div>
-    </div>
+      <div class={styles.text}>如你同意该指引，请点击“同意”开始使用本小程序。</div>
+    </Column>
   );
 }
 
@@ -38,7 +38,7 @@ export function showPrivacyConsent(context: BuildContext, { onAgree, onRefuse }:
     cancelButtonText: "拒绝并退出",
     cancelButtonFontWeight: 600,
     cancelButtonCallback: onRefuse,
-    getListWidget: (theme) => [<ConsentBody key="body" theme={theme} context={context} />],
+    getListWidget: () => [<ConsentBody key="body" context={context} />],
   });
   sheet.show([
     {

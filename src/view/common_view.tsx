@@ -11,6 +11,9 @@ import { MyIconButton, MyImageButton } from "../framework/view/my_icon_button.ts
 import { IconAdd, IconFilter, type IconComponent } from "../framework/view/icons/icon.tsx";
 import { ACCENT, withOpacity } from "../framework/view/geometry.ts";
 import { numberDotAt, splitNumberDot } from "./number_dot.ts";
+import { Row } from "../framework/view/layout/flex.tsx";
+import { Gap } from "../framework/view/layout/gap.tsx";
+import styles from "./common_view.module.css";
 
 /** A span of the figure text; unset style parts inherit the figure's. */
 export interface TextSpan {
@@ -51,8 +54,8 @@ export function getNumberDot(theme: KelmThemeData, text: string, options: Number
   return (
     <span data-number-dot="" style={{ fontSize: `${size1}px`, color: color1, fontWeight: "normal", ...clamp }}>
       {suffix.map(span)}
-      <span style={{ fontWeight: 600 }}>{parts.whole}</span>
-      {parts.decimal !== undefined && <span style={{ fontWeight: 600, fontSize: `${secondSize ?? AppTheme.text_size_small - 1}px`, color: secondColor ?? theme.textColor }}>.{parts.decimal}</span>}
+      <span class={styles.bold}>{parts.whole}</span>
+      {parts.decimal !== undefined && <span class={styles.bold} style={{ fontSize: `${secondSize ?? AppTheme.text_size_small - 1}px`, color: secondColor ?? theme.textColor }}>.{parts.decimal}</span>}
       {prefix.map(span)}
     </span>
   );
@@ -62,15 +65,15 @@ export function getNumberDot(theme: KelmThemeData, text: string, options: Number
 export function getRowWithIconTitleAndValue(context: BuildContext, icon: ComponentChildren, title: string, value: string | null | undefined): JSX.Element {
   const theme = KelmThemeWidget.of(context).data;
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: "0 10px" }}>
+    <Row class={styles.iconRow}>
       {icon}
-      <div style={{ width: "5px", flex: "none" }} />
-      <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small}px`, flex: "none" }}>{title}</span>
-      <div style={{ width: "10px", flex: "none" }} />
-      <span class="kit-ellipsis" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "right", color: ACCENT, fontSize: `${AppTheme.text_size_normal}px` }}>
-        {value ?? "无"}
+      <Gap width={5} />
+      <span class={styles.rowTitle} style={{ color: theme.subTextColor }}>
+        {title}
       </span>
-    </div>
+      <Gap width={10} />
+      <span class={`kit-ellipsis ${styles.rowValue}`}>{value ?? "无"}</span>
+    </Row>
   );
 }
 
@@ -78,9 +81,9 @@ export function getRowWithIconTitleAndValue(context: BuildContext, icon: Compone
 export function getIconWithTheme(context: BuildContext, size: number, Icon: IconComponent): JSX.Element {
   const theme = KelmThemeWidget.of(context).data;
   return (
-    <div style={{ width: `${size}px`, height: `${size}px`, borderRadius: "50%", background: ACCENT, display: "flex", alignItems: "center", justifyContent: "center", flex: "none" }}>
+    <Row mainAxisAlignment="center" class={styles.circle} style={{ width: `${size}px`, height: `${size}px` }}>
       <Icon size={size} color={theme.cardColor} />
-    </div>
+    </Row>
   );
 }
 
@@ -88,9 +91,9 @@ export function getIconWithTheme(context: BuildContext, size: number, Icon: Icon
 export function getIconWithThemeAndCard(context: BuildContext, size: number, Icon: IconComponent): JSX.Element {
   const theme = KelmThemeWidget.of(context).data;
   return (
-    <div style={{ position: "relative", width: `${size}px`, height: `${size}px`, borderRadius: "50%", background: ACCENT, display: "grid", placeItems: "center", flex: "none" }}>
-      <div style={{ gridArea: "1 / 1", width: `${size * 0.65}px`, height: `${size * 0.65}px`, borderRadius: "50%", background: theme.cardColor }} />
-      <div style={{ gridArea: "1 / 1" }}>
+    <div class={styles.stack} style={{ width: `${size}px`, height: `${size}px` }}>
+      <div class={styles.disc} style={{ width: `${size * 0.65}px`, height: `${size * 0.65}px`, background: theme.cardColor }} />
+      <div class={styles.layer}>
         <Icon size={size} color={ACCENT} />
       </div>
     </div>
@@ -100,18 +103,16 @@ export function getIconWithThemeAndCard(context: BuildContext, size: number, Ico
 /** The filter button at the right end of a title bar: a gap and a round button. */
 export function getTitleRightFilterButton(_context: BuildContext, onTap: () => void): ComponentChildren[] {
   return [
-    <div key="gap" style={{ width: "10px", flex: "none" }} />,
-    <div key="filter" aria-label="筛选" style={{ display: "contents" }}>
-      <MyImageButton size={28} image={IconFilter} imageColor="#ffffff" backgroundColor={withOpacity("#ffffff", 0.35)} padding={4} margin="1px" onTap={onTap} />
-    </div>,
+    <Gap key="gap" width={10} />,
+    <MyImageButton key="filter" size={28} image={IconFilter} imageColor="#ffffff" backgroundColor={withOpacity("#ffffff", 0.35)} padding={4} margin="1px" label="筛选" onTap={onTap} />,
   ];
 }
 
 /** The round add button. */
 export function getAddFloatButton(_context: BuildContext, onTap: () => void): JSX.Element {
   return (
-    <div aria-label="添加" style={{ display: "inline-block" }}>
-      <MyCard elevation={2} borderRadius="100px" margin="10px" child={<MyIconButton size={designUnits(40)} icon={IconAdd} iconColor="#ffffff" backgroundColor={ACCENT} padding={8} margin="0px" onTap={onTap} />} />
+    <div class={styles.inline}>
+      <MyCard elevation={2} borderRadius="100px" margin="10px" child={<MyIconButton size={designUnits(40)} icon={IconAdd} iconColor="#ffffff" backgroundColor={ACCENT} padding={8} margin="0px" label="添加" onTap={onTap} />} />
     </div>
   );
 }

@@ -5,6 +5,9 @@ import { MyTextField } from "../framework/view/my_text_field.tsx";
 import { MyImageButton } from "../framework/view/my_icon_button.tsx";
 import { IconSearch } from "../framework/view/icons/icon.tsx";
 import { EdgeInsets } from "../framework/view/geometry.ts";
+import { Row } from "../framework/view/layout/flex.tsx";
+import { Gap } from "../framework/view/layout/gap.tsx";
+import styles from "./my_search_view.module.css";
 
 export interface MySearchViewProps {
   text?: string | null | undefined;
@@ -21,9 +24,9 @@ export interface MySearchViewProps {
 export function MySearchView({ text, hint, onChanged, margin, fieldColor, height, buttonColor, onSearch, fontSize }: MySearchViewProps): JSX.Element {
   const theme = useKelmTheme();
   return (
-    <div role="search" style={{ display: "flex", alignItems: "center", height: `${height}px`, margin, boxSizing: "content-box" }}>
-      <div style={{ flex: "1 1 auto", minWidth: 0, height: `${height}px`, borderRadius: "100px", background: fieldColor ?? theme.cardColor, display: "flex", alignItems: "center", overflow: "hidden" }}>
-        <div style={{ width: "100%" }}>
+    <Row role="search" class={styles.search} style={{ height: `${height}px`, margin }}>
+      <Row class={styles.field} style={{ height: `${height}px`, background: fieldColor ?? theme.cardColor }}>
+        <div class={styles.input}>
           <MyTextField
             hint={hint}
             text={text ?? undefined}
@@ -34,17 +37,16 @@ export function MySearchView({ text, hint, onChanged, margin, fieldColor, height
             fillColor="transparent"
             textColor={theme.textColor}
             fontSize={fontSize}
+            label={hint}
           />
         </div>
-      </div>
+      </Row>
       {onSearch && (
         <>
-          <div style={{ width: "10px", flex: "none" }} />
-          <div aria-label="搜索" style={{ display: "contents" }}>
-            <MyImageButton size={height} padding={8} image={IconSearch} imageColor={theme.subTextColor} backgroundColor={buttonColor ?? theme.cardColor} onTap={onSearch} />
-          </div>
+          <Gap width={10} />
+          <MyImageButton size={height} padding={8} image={IconSearch} imageColor={theme.subTextColor} backgroundColor={buttonColor ?? theme.cardColor} label="搜索" onTap={onSearch} />
         </>
       )}
-    </div>
+    </Row>
   );
 }

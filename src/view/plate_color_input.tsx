@@ -10,6 +10,9 @@ import { SelectPlateColorDialog } from "../framework/view/dialog/select_plate_co
 import { useKelmTheme } from "../framework/view/use_kelm_theme.ts";
 import { useEventContext } from "../framework/view/use_event_context.ts";
 import { ForwardArrow, type RowPadding } from "./register_select_item.tsx";
+import { Column, Row } from "../framework/view/layout/flex.tsx";
+import { Gap } from "../framework/view/layout/gap.tsx";
+import styles from "./plate_color_input.module.css";
 
 export interface PlateColorInputProps {
   padding: RowPadding;
@@ -58,31 +61,31 @@ export function PlateColorInput({
   const context = useEventContext();
   provinceKeys ??= Object.freeze(standardProvinceKeys());
   const side = { paddingLeft: `${padding.left}px`, paddingRight: `${padding.right}px` };
-  const title = { color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 };
   const entries = history.map((entry) => parseHistoryEntry(entry)).filter((e): e is HistoryEntry => e !== undefined);
   return (
-    <div style={{ display: "flex", flexDirection: "column", background: theme.cardColor, borderRadius, paddingTop: `${padding.top}px`, paddingBottom: `${padding.bottom}px` }}>
-      <div style={{ ...side, display: "flex", alignItems: "center" }}>
+    <Column crossAxisAlignment="stretch" class={styles.input} style={{ borderRadius, paddingTop: `${padding.top}px`, paddingBottom: `${padding.bottom}px` }}>
+      <Row style={side}>
         {plateLeading}
-        <span style={title}>车牌</span>
-      </div>
+        <span class={styles.title}>车牌</span>
+      </Row>
       <div style={{ padding: `10px ${padding.right}px 10px ${padding.left}px` }}>
         <InputPlate editable plate={plate} onChanged={onPlateChanged} provinceKeys={provinceKeys} letterKeys={STANDARD_LETTER_KEYS} />
       </div>
       <div style={side}>
         <DottedLine height={1} />
       </div>
-      <div style={{ height: "10px" }} />
-      <div style={{ ...side, display: "flex", alignItems: "center" }}>
+      <Gap height={10} />
+      <Row style={side}>
         {colorLeading}
-        <span style={title}>
+        <span class={styles.title}>
           车牌颜色
-          <span style={{ fontSize: `${AppTheme.text_size_small - 2}px`, fontWeight: 400 }}>(点击选择)</span>
+          <span class={styles.note}>(点击选择)</span>
         </span>
-      </div>
+      </Row>
       <Button
         alignment="centerLeft"
-        style={{ padding: `10px ${padding.right}px 10px ${padding.left}px`, boxSizing: "border-box", width: "100%" }}
+        class={styles.colorButton}
+        style={{ padding: `10px ${padding.right}px 10px ${padding.left}px` }}
         onTap={() => {
           const dialog: SelectPlateColorDialog = new SelectPlateColorDialog(context, plate, (code) => {
             dialog.close();
@@ -91,24 +94,24 @@ export function PlateColorInput({
           dialog.show();
         }}
         child={
-          <div data-plate-color-row="" style={{ display: "flex", alignItems: "center", width: "100%" }}>
+          <Row data-plate-color-row="" class={styles.colorRow}>
             <PlateColorView height={AppTheme.plate_height} plate={plate} colorCode={plateColor} mask={false} />
-            <div style={{ flex: "1 1 auto" }} />
+            <span class={styles.space} />
             <ForwardArrow size={20} color={theme.subTextColor} />
-          </div>
+          </Row>
         }
       />
       <div style={side}>
         <DottedLine height={1} />
       </div>
-      <div style={{ ...side, width: "100%", boxSizing: "border-box" }}>
+      <div class={styles.history} style={side}>
         {history.length > 0 && (
           <>
-            <div style={{ height: "10px" }} />
-            <div style={title}>历史车牌</div>
-            <div aria-label="历史车牌" style={{ display: "flex", alignItems: "center", marginTop: "10px", overflow: "hidden" }}>
+            <Gap height={10} />
+            <div class={styles.title}>历史车牌</div>
+            <Row role="group" aria-label="历史车牌" class={styles.historyRow}>
               {entries.map((entry, i) => (
-                <div key={i} style={{ display: "flex", flex: "none", marginRight: "10px" }}>
+                <Row key={i} crossAxisAlignment="stretch" class={styles.historyEntry}>
                   <PlateColorView
                     height={AppTheme.plate_height}
                     plate={entry.plate}
@@ -118,12 +121,12 @@ export function PlateColorInput({
                       onHistoryTap(entry.plate, entry.plateColor);
                     }}
                   />
-                </div>
+                </Row>
               ))}
-            </div>
+            </Row>
           </>
         )}
       </div>
-    </div>
+    </Column>
   );
 }

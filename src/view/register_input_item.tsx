@@ -1,6 +1,6 @@
 // A labelled one-line text input of the app's forms. The page owns the text.
 import type { ComponentChildren, JSX } from "preact";
-import { useState } from "preact/hooks";
+import { useId, useState } from "preact/hooks";
 import { AppTheme } from "../framework/theme/app_theme.ts";
 import { ORANGE, type Insets } from "../framework/view/geometry.ts";
 import { ImageAssetButton } from "../framework/view/my_icon_button.tsx";
@@ -29,7 +29,7 @@ function eye(shown: boolean) {
   // The pictures "assets/password_can.svg" (text shown) and "assets/password_no_can.svg" (hidden).
   return function PasswordEye({ size = 30, color }: IconProps): JSX.Element {
     return (
-      <svg data-asset={shown ? "password_can" : "password_no_can"} width={size} height={size} viewBox="0 0 30 30" role="img" aria-label={shown ? "隐藏密码" : "显示密码"} class={styles.eye} style={{ color }}>
+      <svg data-asset={shown ? "password_can" : "password_no_can"} width={size} height={size} viewBox="0 0 30 30" aria-hidden="true" class={styles.eye} style={{ color }}>
         <path d="M5 15c2.8-4.2 6.1-6.3 10-6.3s7.2 2.1 10 6.3c-2.8 4.2-6.1 6.3-10 6.3S7.8 19.2 5 15z" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round" />
         <circle cx="15" cy="15" r="3" fill="currentColor" />
         {!shown && <path d="M7 23L23 7" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" />}
@@ -56,6 +56,7 @@ export function RegisterInputItem({
   enabled = true,
 }: RegisterInputItemProps): JSX.Element {
   const theme = useKelmTheme();
+  const labelId = useId();
   const [visible, setVisible] = useState(false);
   const trailing: ComponentChildren[] = [];
   if (isPassword) {
@@ -63,6 +64,7 @@ export function RegisterInputItem({
       <div key="eye" class={styles.eyeBox}>
         <ImageAssetButton
           image={visible ? EyeShown : EyeHidden}
+          label={visible ? "隐藏密码" : "显示密码"}
           onTap={() => {
             setVisible((v) => !v);
           }}
@@ -77,10 +79,13 @@ export function RegisterInputItem({
         title={
           <div class={styles.title}>
             {leading}
-            <span class={styles.label} style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px` }}>{label}</span>
+            <span id={labelId} class={styles.label} style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px` }}>
+              {label}
+            </span>
           </div>
         }
         hint={hint}
+        labelledBy={labelId}
         keyboardType={keyboardType}
         inputFormatters={inputFormatters}
         text={text ?? undefined}

@@ -5,6 +5,9 @@ import { CommonUtil } from "../framework/util/common_util.ts";
 import { Button } from "../framework/view/button.tsx";
 import { useKelmTheme } from "../framework/view/use_kelm_theme.ts";
 import { useEventContext } from "../framework/view/use_event_context.ts";
+import { Column, Expanded, Row } from "../framework/view/layout/flex.tsx";
+import { Gap } from "../framework/view/layout/gap.tsx";
+import styles from "./register_select_item.module.css";
 
 /** Padding as numbers: the row splits it between the title and the value line. */
 export interface RowPadding {
@@ -29,7 +32,7 @@ export interface RegisterSelectItemProps {
 /** The rounded "forward" arrow of tappable rows. */
 export function ForwardArrow({ size, color }: { size: number; color: string }): JSX.Element {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" class={styles.arrow}>
       <path d="M9 5l7 7-7 7" fill="none" stroke={color} stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" />
     </svg>
   );
@@ -42,11 +45,11 @@ export function RegisterSelectItem({ label, hint, value, padding, onTap, maxLine
   const hasValueWidget = valueWidget !== undefined && valueWidget !== null;
   const lines = Math.max(1, maxLines);
   return (
-    <div style={{ display: "flex", flexDirection: "column", background: theme.cardColor }}>
-      <div style={{ display: "flex", alignItems: "center", padding: `${padding.top}px ${padding.right}px 0 ${padding.left}px` }}>
+    <Column crossAxisAlignment="stretch" class={styles.item}>
+      <Row style={{ padding: `${padding.top}px ${padding.right}px 0 ${padding.left}px` }}>
         {leading}
-        <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }}>{label}</span>
-      </div>
+        <span class={styles.label}>{label}</span>
+      </Row>
       <Button
         onTap={
           onTap
@@ -58,34 +61,30 @@ export function RegisterSelectItem({ label, hint, value, padding, onTap, maxLine
         }
         disabledColor={disabledColor}
         alignment="centerLeft"
-        style={{ padding: `${padding.bottom}px ${padding.right}px ${padding.bottom}px ${padding.left}px`, boxSizing: "border-box", width: "100%" }}
+        class={styles.button}
+        style={{ padding: `${padding.bottom}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
         child={
-          <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
+          <Row class={styles.line}>
             {hasValueWidget ? (
               <>
                 {valueWidget}
-                <div style={{ flex: "1 1 auto" }} />
+                <Expanded>
+                  <span />
+                </Expanded>
               </>
             ) : (
               <div
-                style={{
-                  flex: "1 1 auto",
-                  minWidth: 0,
-                  fontSize: `${AppTheme.text_size_normal}px`,
-                  color: empty ? theme.subTextColor : theme.textColor,
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                  ...(lines === 1 ? { whiteSpace: "nowrap" } : { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: lines, wordBreak: "break-word" }),
-                }}
+                class={`${styles.value} ${lines === 1 ? styles.oneLine : styles.lines} ${empty ? styles.hint : ""}`}
+                style={lines === 1 ? undefined : { WebkitLineClamp: lines }}
               >
                 {empty ? hint : value}
               </div>
             )}
-            <div style={{ width: "5px", flex: "none" }} />
+            <Gap width={5} />
             {onTap && <ForwardArrow size={AppTheme.icon_right_arrow_size} color={theme.subTextColor} />}
-          </div>
+          </Row>
         }
       />
-    </div>
+    </Column>
   );
 }

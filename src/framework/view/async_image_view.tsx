@@ -20,6 +20,8 @@ export interface AsyncImageViewProps {
   width: number;
   height: number;
   onTap?: (() => void) | undefined;
+  /** The button's name: what a tap opens (an advert's title). */
+  label?: string | undefined;
   fit?: ImageFit;
   radius?: number;
 }
@@ -47,6 +49,7 @@ export function AsyncImageView({
   width,
   height,
   onTap,
+  label,
   fit = "fill",
   radius = 0,
 }: AsyncImageViewProps): JSX.Element {
@@ -93,7 +96,7 @@ export function AsyncImageView({
     return (
       <div style={{ position: "relative", width: `${width}px`, height: `${height}px` }}>
         {picture}
-        <Button borderRadius={`${radius}px`} onTap={onTap} style={{ position: "absolute", inset: 0 }} />
+        <Button borderRadius={`${radius}px`} onTap={onTap} label={label} style={{ position: "absolute", inset: 0 }} />
       </div>
     );
   }
@@ -101,6 +104,7 @@ export function AsyncImageView({
     <Button
       borderRadius={`${radius}px`}
       onTap={onTap}
+      label={label}
       style={{ width: `${width}px`, height: `${height}px` }}
       child={picture}
     />

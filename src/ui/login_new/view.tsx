@@ -152,6 +152,7 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
         <Button
           borderRadius="50%"
           class={styles.wechat}
+          enlargeHitArea
           style={{ width: `${iconSize}px`, height: `${iconSize}px` }}
           onTap={() => {
             CommonUtil.closeFocus(context);
@@ -162,6 +163,8 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
         <Button
           borderRadius="50%"
           class={styles.guest}
+          label="游客访问"
+          enlargeHitArea
           style={{ width: `${iconSize}px`, height: `${iconSize}px` }}
           onTap={() => {
             CommonUtil.closeFocus(context);
@@ -171,14 +174,14 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
             else NavigatorUtil.pop(context);
           }}
           child={
-            <Column role="img" aria-label="游客访问" class={styles.guestText} style={{ fontSize: `${designUnits(10)}px` }}>
+            <Column class={styles.guestText} style={{ fontSize: `${designUnits(10)}px` }}>
               <span>游客</span>
               <span>访问</span>
             </Column>
           }
         />
       </Row>
-      <Gap height={10 + padding.bottom} />
+      <Gap height={8 + padding.bottom} />
     </Column>
   );
 

@@ -15,6 +15,9 @@ import { ACCENT } from "../../framework/view/geometry.ts";
 import { SourceImage } from "../../framework/view/source_image.tsx";
 import { ImageSources } from "../../framework/view/image_source.ts";
 import type { HomeNoticeList } from "../../entity/home_entity.ts";
+import { Column } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import styles from "./home_popups.module.css";
 
 const BARRIER = "rgba(0, 0, 0, 0.54)";
 
@@ -45,7 +48,7 @@ export function showAdvertDialog(context: BuildContext, picture: string, onOpen:
       <DialogRoot
         dismissible={true}
         child={
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <Column role="dialog" aria-modal="true" aria-label="广告" mainAxisSize="min">
             <AspectRatioPicture
               base64={picture}
               width={width}
@@ -54,19 +57,19 @@ export function showAdvertDialog(context: BuildContext, picture: string, onOpen:
                 onOpen();
               }}
             />
-            <div style={{ height: "20px" }} />
-            <div aria-label="关闭">
-              <Button
-                onTap={() => {
-                  route.pop();
-                }}
-                borderRadius="50%"
-                decoration={{ background: "#ffffff" }}
-                style={{ width: "36px", height: "36px" }}
-                child={<IconClose size={22} color="#333333" />}
-              />
-            </div>
-          </div>
+            <Gap height={20} />
+            <Button
+              onTap={() => {
+                route.pop();
+              }}
+              borderRadius="50%"
+              decoration={{ background: "#ffffff" }}
+              class={styles.close}
+              label="关闭"
+              enlargeHitArea
+              child={<IconClose size={22} color="#333333" />}
+            />
+          </Column>
         }
       />
     ),
@@ -77,13 +80,13 @@ export function showAdvertDialog(context: BuildContext, picture: string, onOpen:
 function NoticeCard({ theme, notice, onDetail, onCancel }: { theme: KelmThemeData; notice: HomeNoticeList; onDetail: () => void; onCancel: () => void }): JSX.Element {
   const width = screenMetrics().width - 60;
   return (
-    <div role="dialog" aria-label="重点关注" style={{ width: `${width}px`, background: theme.cardColor, borderRadius: "10px", padding: "15px", boxSizing: "border-box", display: "flex", flexDirection: "column" }}>
-      <div style={{ color: ACCENT, fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600, textAlign: "center" }}>重点关注</div>
-      <div style={{ minHeight: `${AppTheme.text_size_normal * 10}px`, color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px`, lineHeight: 1.6, padding: "10px 0", overflowWrap: "anywhere" }}>{notice.title}</div>
+    <Column role="dialog" aria-modal="true" aria-label="重点关注" crossAxisAlignment="stretch" class={styles.notice} style={{ width: `${width}px` }}>
+      <h2 class={styles.noticeTitle}>重点关注</h2>
+      <div class={styles.noticeText}>{notice.title}</div>
       <MyTextButton text="查看详细" width="100%" height={AppTheme.button_height} backgroundColor={ACCENT} textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }} onTap={onDetail} />
-      <div style={{ height: "10px" }} />
+      <Gap height={10} />
       <MyTextButton text="取消" width="100%" height={AppTheme.button_height} backgroundColor={theme.backgroundColor} textStyle={{ color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px` }} onTap={onCancel} />
-    </div>
+    </Column>
   );
 }
 

@@ -278,6 +278,7 @@ function Advertising({ adverts, advertType, context, width }: { adverts: readonl
         width={w}
         height={h}
         radius={10}
+        label={advert.title !== "" ? advert.title : "广告"}
         onTap={() => {
           openWebPage(context, advert.title !== "" ? advert.title : APP_NAME, advert.url);
         }}
@@ -327,6 +328,7 @@ function Rescue({ context, width }: { context: BuildContext; width: number }): J
   return (
     <div class={styles.rescue}>
       <Button
+        label="高速救援热线"
         onTap={() => {
           const sheet = NormalActionSheet.newInstance(context, { title: "高速救援热线", cancelButtonText: "取消" });
           sheet.show([
@@ -340,9 +342,7 @@ function Rescue({ context, width }: { context: BuildContext; width: number }): J
           ]);
         }}
         child={
-          <div role="img" aria-label="高速救援热线">
-            <RescuePicture width={width} height={(width * 182) / 1030} />
-          </div>
+          <RescuePicture width={width} height={(width * 182) / 1030} />
         }
       />
     </div>

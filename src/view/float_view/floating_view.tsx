@@ -10,6 +10,7 @@ import { CommonUtil } from "../../framework/util/common_util.ts";
 import { AnimationController } from "../aperture/animation_controller.ts";
 import type { FloatingData } from "./floating_data.ts";
 import { afterScreenChange, clampPosition, FLOAT_HEIGHT, FLOAT_WIDTH, glideToEdge, startFromRightBottom } from "./floating_geometry.ts";
+import styles from "./floating_view.module.css";
 
 const DRAG_OPACITY = 0.8;
 const OPACITY_FADE_MS = 300;
@@ -161,16 +162,14 @@ export function FloatingView({ data, bottomLimit }: FloatingViewProps): JSX.Elem
         e.stopPropagation();
       }}
       style={{
-        position: "absolute",
         left: `${s.left}px`,
         top: `${s.top}px`,
         width: `${FLOAT_WIDTH}px`,
         height: `${FLOAT_HEIGHT}px`,
         opacity: s.opacity,
         transition: `opacity ${OPACITY_FADE_MS}ms`,
-        touchAction: "none",
-        userSelect: "none",
       }}
+      class={styles.float}
     >
       <Button
         fadeOnAndroid
@@ -179,7 +178,7 @@ export function FloatingView({ data, bottomLimit }: FloatingViewProps): JSX.Elem
           CommonUtil.showServicePhone(context);
         }}
         style={{ width: `${FLOAT_WIDTH}px`, height: `${FLOAT_HEIGHT}px` }}
-        child={<img src={contactIcon} width={FLOAT_WIDTH} height={FLOAT_HEIGHT} alt="客服电话" draggable={false} style={{ display: "block", pointerEvents: "none" }} />}
+        child={<img src={contactIcon} width={FLOAT_WIDTH} height={FLOAT_HEIGHT} alt="客服电话" draggable={false} class={styles.picture} />}
       />
     </div>
   );

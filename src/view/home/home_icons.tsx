@@ -2,6 +2,7 @@
 // page tells the passage tiles and the all-menus entry apart by it); `HomeIcon` draws the path's picture.
 import type { ComponentChildren, JSX } from "preact";
 import { ACCENT } from "../../framework/view/geometry.ts";
+import styles from "./home_icons.module.css";
 
 export const HOME_ICON_DIR = "assets/table_home/";
 
@@ -43,7 +44,7 @@ let gradientSeq = 0;
 function Tile({ glyph, size }: { glyph: Glyph; size: number }): JSX.Element {
   const id = `home-tile-${String(++gradientSeq)}`;
   return (
-    <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+    <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" class={styles.icon}>
       <defs>
         <linearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stop-color={glyph.from} />
@@ -69,7 +70,7 @@ export function HomeIcon({ path, size }: { path: string; size: number }): JSX.El
 
 function Svg({ size, width, height, viewBox, children }: { size?: number; width?: number; height?: number; viewBox: string; children: ComponentChildren }): JSX.Element {
   return (
-    <svg width={width ?? size} height={height ?? size} viewBox={viewBox} aria-hidden="true" style={{ display: "block", flex: "none" }} preserveAspectRatio="none">
+    <svg width={width ?? size} height={height ?? size} viewBox={viewBox} aria-hidden="true" class={styles.icon} preserveAspectRatio="none">
       {children}
     </svg>
   );
@@ -95,7 +96,7 @@ export function LoudspeakerIcon({ size }: { size: number }): JSX.Element {
 /** The two-part mark before the notice marquee: the upper part in the text colour, the lower in the accent. */
 export function InformationMark({ height, textColor }: { height: number; textColor: string }): JSX.Element {
   return (
-    <svg width={height * 1.3} height={height} viewBox="0 0 26 20" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+    <svg width={height * 1.3} height={height} viewBox="0 0 26 20" aria-hidden="true" class={styles.icon}>
       <text x="13" y="9" text-anchor="middle" font-size="8.5" font-weight="700" fill={textColor}>
         最新
       </text>
@@ -117,7 +118,7 @@ export function RingIcon({ size }: { size: number }): JSX.Element {
 /** The small mark under the road-status heading. */
 export function TimeRoadSubIcon({ height }: { height: number }): JSX.Element {
   return (
-    <svg width={height * 7} height={height} viewBox="0 0 105 15" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+    <svg width={height * 7} height={height} viewBox="0 0 105 15" aria-hidden="true" class={styles.icon}>
       <rect x="0" y="6.5" width="18" height="2" rx="1" fill={ACCENT} />
       <text x="22" y="11" font-size="9" letter-spacing="0.6" fill={ACCENT} opacity="0.8">
         REAL-TIME TRAFFIC

@@ -7,6 +7,9 @@ import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { Button } from "../../framework/view/button.tsx";
 import { getNumberDot } from "../common_view.tsx";
 import { HomeIcon } from "./home_icons.tsx";
+import { Column, Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import styles from "./home_menu_item.module.css";
 
 /** Anything with a value from 0 to 1; the caller redraws on every tick. */
 export interface CountUp {
@@ -20,7 +23,7 @@ export interface CountUp {
 export function _getAnimatedBuilderForTopMenu(menu: HomeMenu, context: BuildContext, isLogin: boolean, animationController: CountUp | undefined): JSX.Element {
   const theme = KelmThemeWidget.of(context).data;
   const pieces = menu.title.split(",");
-  if (pieces.length < 2) return <span style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_small}px` }}>{menu.title}</span>;
+  if (pieces.length < 2) return <span class={styles.title}>{menu.title}</span>;
   let number = pieces[0] ?? "";
   const unit = pieces[1] ?? "";
   let w = "";
@@ -43,27 +46,24 @@ export function _getAnimatedBuilderForTopMenu(menu: HomeMenu, context: BuildCont
 
 /** A grid cell: icon, title (a passage value counts up with the controller), optional label. */
 export function getHomeMenuItem(menu: HomeMenu, context: BuildContext, isLogin: boolean, { animationController }: { animationController?: CountUp } = {}): JSX.Element {
-  const theme = KelmThemeWidget.of(context).data;
   const label = menu.label ?? "";
   return (
     <Button
       onTap={() => {
         menu.onTap();
       }}
-      style={{ height: "100%" }}
+      class={styles.cell}
       child={
-        <div data-menu={menu.title} style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", padding: "6px 0" }}>
+        <Column data-menu={menu.title} mainAxisAlignment="center" class={styles.cellContent}>
           <HomeIcon path={menu.icon} size={40} />
-          <div style={{ height: "5px" }} />
+          <Gap height={5} />
           {menu.title.includes(",") ? (
             _getAnimatedBuilderForTopMenu(menu, context, isLogin, animationController)
           ) : (
-            <span class="kit-ellipsis" style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_small}px`, maxWidth: "100%" }}>
-              {menu.title}
-            </span>
+            <span class={`kit-ellipsis ${styles.title} ${styles.cellTitle}`}>{menu.title}</span>
           )}
-          {label !== "" && <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small - 1}px` }}>{label}</span>}
-        </div>
+          {label !== "" && <span class={styles.label}>{label}</span>}
+        </Column>
       }
     />
   );
@@ -71,22 +71,21 @@ export function getHomeMenuItem(menu: HomeMenu, context: BuildContext, isLogin: 
 
 /** One cell of the passage strip. */
 export function getPassageInfoItem(menu: HomeMenu, context: BuildContext, isLogin: boolean, animationController: CountUp | undefined, { borderRadius }: { borderRadius?: string } = {}): JSX.Element {
-  const theme = KelmThemeWidget.of(context).data;
   return (
     <Button
       onTap={() => {
         menu.onTap();
       }}
       borderRadius={borderRadius}
-      style={{ flex: "1 1 0", minWidth: 0, height: "100%" }}
+      class={styles.passage}
       child={
-        <div data-menu={menu.label ?? menu.title} style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "6px", width: "100%", height: "100%" }}>
+        <Row data-menu={menu.label ?? menu.title} mainAxisAlignment="center" class={styles.passageContent}>
           <HomeIcon path={menu.icon} size={25} />
-          <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <Column crossAxisAlignment="stretch" class={styles.passageText}>
             {_getAnimatedBuilderForTopMenu(menu, context, isLogin, animationController)}
-            <span style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small - 1}px` }}>{menu.label ?? ""}</span>
-          </div>
-        </div>
+            <span class={styles.label}>{menu.label ?? ""}</span>
+          </Column>
+        </Row>
       }
     />
   );

@@ -63,7 +63,7 @@ function PickerSheet({ theme, title, picker, columns, select, onConfirm, columnL
     </div>
   );
   return (
-    <div role="dialog" aria-label={title} class={`kit-sheet-body ${styles.sheet}`} style={{ background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }) }}>
+    <div role="dialog" aria-modal="true" aria-label={title} class={`kit-sheet-body ${styles.sheet}`} style={{ background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }) }}>
       <div class={styles.bar}>
         {button("取消", theme.subTextColor, () => {
           picker.close();
