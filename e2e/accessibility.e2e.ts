@@ -1,0 +1,257 @@
+// Every route of the app and the open dialogs and sheets, checked with axe against the WCAG 2.1 A and
+// AA rules; the login page by keyboard; the tap targets of the sign-in forms.
+// A new page joins the table with one `route(...)` line, a new dialog or sheet with one `screen(...)`.
+import { readFileSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures.ts";
+import type { BackendControl } from "./backend_control.ts";
+import { CONSENT_GIVEN, consentGiven, openRoute, type Prefs } from "./app_start.ts";
+import { silenceHome } from "./faults.ts";
+import { tapArea } from "./tap_area.ts";
+
+const WCAG_21_A_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+
+/**
+ * Colours the product fixes whose contrast falls under 4.5:1: only `color-contrast` is left out, and
+ * only for these elements; every other rule still runs on them.
+ */
+export const FIXED_COLOURS: readonly { selector: string; colour: string; ratio: string }[] = [
+  // White titles, icons and buttons on the primary blue of every title bar (the home tab's search
+  // button sits in its bar).
+  { selector: "[data-title-bar]", colour: "#FFFFFF on #66ABF7", ratio: "2.4:1" },
+];
+
+interface Start {
+  page: Page;
+  control: BackendControl;
+}
+
+interface Screen {
+  name: string;
+  open: (start: Start) => Promise<void>;
+}
+
+/** What a route's row needs: a signed-in user, a text to wait for, the home's pop-ups left on. */
+interface RouteOptions {
+  signedIn?: boolean;
+  shows?: string;
+  args?: Record<string, unknown>;
+}
+
+/** A route of the table, opened through the route launcher on a quiet home with consent given. */
+function route(name: string, options: RouteOptions = {}): Screen {
+  return {
+    name: options.signedIn ? `${name} (signed in)` : name,
+    open: async ({ page, control }) => {
+      await silenceHome(control);
+      const prefs: Prefs = options.signedIn ? { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() } : CONSENT_GIVEN;
+      await openRoute(page, name, { prefs, ...(options.args ? { args: options.args } : {}) });
+      await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible();
+      if (options.shows !== undefined) await expect(page.getByText(options.shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    },
+  };
+}
+
+function screen(name: string, open: Screen["open"]): Screen {
+  return { name, open };
+}
+
+const dialog = (page: Page, name?: string) => page.getByRole("dialog", name === undefined ? {} : { name }).last();
+
+/** A dialog of the kit gallery, opened by its button. */
+function gallery(button: string, name?: string): Screen {
+  return screen(`gallery: ${button}`, async ({ page }) => {
+    await page.goto("/#dev/ui_gallery?view=dialogs");
+    await page.getByText(button, { exact: true }).tap();
+    await expect(dialog(page, name)).toBeVisible();
+  });
+}
+
+/** A start with consent given, the home's data and its pop-ups. */
+async function busyHome({ page }: Start): Promise<void> {
+  await consentGiven(page);
+  await page.goto("/");
+  await expect(dialog(page, "重点关注")).toBeVisible();
+}
+
+const SCREENS: readonly Screen[] = [
+  route("ROUTE_HOME_PAGE", { shows: "首页" }),
+  route("ROUTE_TABLE_HOME"),
+  route("ROUTE_INFORMATION_HOME_LIST"),
+  route("ROUTE_TABLE_ME", { shows: "登录" }),
+  route("ROUTE_TABLE_ME", { signedIn: true, shows: "示例车主" }),
+  route("ROUTE_LOGIN", { shows: "登 录" }),
+  route("ROUTE_REGISTER", { shows: "获取验证码" }),
+  route("ROUTE_PRIVACY"),
+  route("ROUTE_TABLE_OUT"),
+  route("ROUTE_INFORMATION_VIDEO_LIST"),
+  route("ROUTE_MESSAGE_CENTER_LIST", { signedIn: true }),
+  route("ROUTE_MESSAGE_DETAIL", { signedIn: true, args: { ARGUMENTS_ID: "1" } }),
+  route("ROUTE_NOTICE_DETAIL", { args: { ARGUMENTS_NOTICE_DETAIL: { id: "1", title: "关于ETC设备免费检测的通知", content: "<p>即日起免费检测。</p>", createTime: "2024-05-20 08:00:00" } } }),
+  route("ROUTE_POLICY_FILE_LIST"),
+  route("ROUTE_SEARCH_MENU"),
+
+  screen("privacy consent sheet", async ({ page }) => {
+    await page.goto("/");
+    await expect(dialog(page, "“Tolvio”微信小程序隐私声明更新")).toBeVisible();
+  }),
+  screen("home notice dialog over the advert pop-up", busyHome),
+  screen("home advert pop-up", async (start) => {
+    await busyHome(start);
+    await start.page.getByRole("button", { name: "取消", exact: true }).tap();
+    await expect(start.page.getByRole("img", { name: "广告" })).toBeVisible();
+  }),
+  screen("home tab with its adverts", async (start) => {
+    await busyHome(start);
+    await start.page.getByRole("button", { name: "取消", exact: true }).tap();
+    await start.page.getByLabel("关闭", { exact: true }).tap();
+    await expect(start.page.locator('[data-adverts="4"] img')).toHaveCount(3);
+  }),
+  screen("rescue action sheet", async ({ page, control }) => {
+    await silenceHome(control);
+    await consentGiven(page);
+    await page.goto("/");
+    await page.getByLabel("高速救援热线").filter({ visible: true }).first().tap();
+    await expect(dialog(page, "高速救援热线")).toBeVisible();
+  }),
+  screen("logout sheet", async ({ page, control }) => {
+    await silenceHome(control);
+    await openRoute(page, "ROUTE_TABLE_ME", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() } });
+    await page.getByText("退出登录", { exact: true }).filter({ visible: true }).first().tap();
+    await expect(dialog(page, "退出登录")).toBeVisible();
+  }),
+  gallery("单按钮对话框"),
+  gallery("双按钮对话框"),
+  gallery("可关闭加载框"),
+  gallery("操作表", "请选择图片获取方式"),
+  gallery("不可取消操作表"),
+  gallery("选择器", "请选择开户人证件类型"),
+  gallery("日期选择器", "请选择生日"),
+  screen("filter with months", async ({ page, control }) => {
+    await page.goto(`/#dev/plates_probe?view=filter&token=${await control.token()}`);
+    await page.getByRole("button", { name: "筛选", exact: true }).click();
+    await expect(dialog(page, "筛选")).toBeVisible();
+  }),
+  screen("filter of vehicles", async ({ page, control }) => {
+    await page.goto(`/#dev/plates_probe?view=filter&token=${await control.token()}`);
+    await page.getByRole("button", { name: "选车", exact: true }).click();
+    await expect(dialog(page, "筛选")).toBeVisible();
+  }),
+  screen("update dialog", async ({ page, control }) => {
+    await control.setRelease({ versionId: 2, versionName: "0.2.0", remark: "修复已知问题。" });
+    await page.goto("/#dev/services_probe");
+    await page.getByRole("button", { name: "检查更新" }).tap();
+    await expect(dialog(page, "发现新版本")).toBeVisible();
+  }),
+];
+
+/** The routes the route table loads, read from its source, so that no new page misses the table. */
+function tableRoutes(): string[] {
+  const source = readFileSync(new URL("../src/route_init.ts", import.meta.url), "utf8");
+  return [...source.matchAll(/^\s*\[(ROUTE_[A-Z_]+)\]:\s*(?:eager|lazy)Page\(/gm)].map((m) => m[1] ?? "");
+}
+
+test("every route of the route table has a row in the table", () => {
+  const rows = new Set(SCREENS.map((s) => s.name.split(" ")[0]));
+  const routes = tableRoutes();
+  expect(routes.length).toBeGreaterThan(0);
+  expect(routes.filter((r) => !rows.has(r))).toEqual([]);
+});
+
+async function violations(page: Page) {
+  const others = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).disableRules(["color-contrast"]).analyze();
+  let contrast = new AxeBuilder({ page }).withTags(WCAG_21_A_AA).withRules(["color-contrast"]);
+  for (const { selector } of FIXED_COLOURS) contrast = contrast.exclude(selector);
+  const colours = await contrast.analyze();
+  return [...others.violations, ...colours.violations].map((v) => ({
+    rule: v.id,
+    nodes: v.nodes.map((n) => `${n.target.join(" ")}: ${n.failureSummary ?? ""}`),
+  }));
+}
+
+for (const s of SCREENS) {
+  test(`${s.name}: no WCAG 2.1 A or AA violation`, async ({ page, control }) => {
+    await s.open({ page, control });
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+const LOGIN_NAME = "19900000001";
+const LOGIN_PASSWORD = "tolvio123";
+
+/** The visible copy of a control (covered pages keep theirs). */
+const shown = (page: Page, role: Parameters<Page["getByRole"]>[0], name: string) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+
+test.describe("tap targets of the sign-in forms", () => {
+  const cases: { route: string; role: Parameters<Page["getByRole"]>[0]; name: string }[] = [
+    { route: "ROUTE_LOGIN", role: "checkbox", name: "同意协议" },
+    { route: "ROUTE_LOGIN", role: "link", name: "《登录注册协议》" },
+    { route: "ROUTE_LOGIN", role: "link", name: "《中国ETC电子协议》" },
+    { route: "ROUTE_LOGIN", role: "link", name: "《“Tolvio”隐私声明》" },
+    { route: "ROUTE_LOGIN", role: "button", name: "显示密码" },
+    { route: "ROUTE_LOGIN", role: "button", name: "忘记密码?" },
+    { route: "ROUTE_LOGIN", role: "button", name: "没有账号?去注册" },
+    { route: "ROUTE_LOGIN", role: "button", name: "微信登录" },
+    { route: "ROUTE_LOGIN", role: "button", name: "游客访问" },
+    { route: "ROUTE_REGISTER", role: "button", name: "获取验证码" },
+    { route: "ROUTE_REGISTER", role: "checkbox", name: "同意协议" },
+    { route: "ROUTE_REGISTER", role: "link", name: "《登录注册协议》" },
+    { route: "ROUTE_REGISTER", role: "link", name: "《“Tolvio”隐私声明》" },
+  ];
+  for (const { route: name, role, name: control } of cases) {
+    test(`${name}: ${control} takes taps over at least 44 x 44, none of them a neighbour's`, async ({ page, quietHome }) => {
+      await openRoute(page, name, { prefs: quietHome });
+      // The contact button floats over every page and moves where it is dragged; only the page's own
+      // controls are measured here.
+      await page.addStyleTag({ content: ".tv-overlay * { pointer-events: none !important; }" });
+      const target = shown(page, role, control);
+      await target.evaluate((el) => {
+        el.scrollIntoView({ block: "center" });
+      });
+      const area = await tapArea(target);
+      expect(area.width, "width").toBeGreaterThanOrEqual(44);
+      expect(area.height, "height").toBeGreaterThanOrEqual(44);
+    });
+  }
+});
+
+test("the login page by keyboard: Tab in reading order, Space ticks the box, Enter on 登 录 signs in", async ({ page, quietHome }) => {
+  await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
+  const login = page.locator('[data-route="ROUTE_LOGIN"]');
+  await expect(login.getByText("登 录", { exact: true })).toBeVisible();
+  // What each press of Tab reaches, in reading order.
+  const stops = [
+    login.getByRole("textbox", { name: "用户名" }),
+    login.getByLabel("密码", { exact: true }),
+    login.getByRole("button", { name: "显示密码" }),
+    login.getByRole("checkbox", { name: "同意协议" }),
+    login.getByRole("link", { name: "《登录注册协议》" }),
+    login.getByRole("link", { name: "《中国ETC电子协议》" }),
+    login.getByRole("link", { name: "《“Tolvio”隐私声明》" }),
+    login.getByRole("button", { name: "登 录" }),
+    login.getByRole("button", { name: "忘记密码?" }),
+    login.getByRole("button", { name: "没有账号?去注册" }),
+    login.getByRole("button", { name: "微信登录" }),
+    login.getByRole("button", { name: "游客访问" }),
+  ];
+  for (const stop of stops) {
+    await page.keyboard.press("Tab");
+    await expect(stop).toBeFocused();
+  }
+  // The fields are named by their rows' labels.
+  await expect(login.getByRole("textbox", { name: "用户名" })).toHaveAttribute("placeholder", "请输入手机号");
+  await expect(login.getByLabel("密码", { exact: true })).toHaveAttribute("placeholder", "请输入密码");
+
+  await login.getByRole("textbox", { name: "用户名" }).focus();
+  await page.keyboard.type(LOGIN_NAME);
+  await login.getByLabel("密码", { exact: true }).focus();
+  await page.keyboard.type(LOGIN_PASSWORD);
+  await login.getByRole("checkbox", { name: "同意协议" }).focus();
+  await page.keyboard.press("Space");
+  await expect(login.getByRole("checkbox", { name: "同意协议" })).toHaveAttribute("aria-checked", "true");
+  await login.getByRole("button", { name: "登 录" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.locator('[data-route="ROUTE_LOGIN"]')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("tolvio.SP_USER_TOKEN") !== null)).toBe(true);
+});
