@@ -128,6 +128,16 @@ const SCREENS: readonly Screen[] = [
   gallery("不可取消操作表"),
   gallery("选择器", "请选择开户人证件类型"),
   gallery("日期选择器", "请选择生日"),
+  screen("plate keyboard", async ({ page }) => {
+    await page.goto("/#dev/plates_probe");
+    await page.getByRole("group", { name: "车牌号码" }).first().getByLabel("第1位").click();
+    await expect(page.getByRole("group", { name: "车牌键盘" })).toBeVisible();
+  }),
+  screen("plate colour dialog", async ({ page }) => {
+    await page.goto("/#dev/plates_probe");
+    await page.locator("[data-plate-color-row]").click();
+    await expect(dialog(page, "请选择车牌颜色")).toBeVisible();
+  }),
   screen("filter with months", async ({ page, control }) => {
     await page.goto(`/#dev/plates_probe?view=filter&token=${await control.token()}`);
     await page.getByRole("button", { name: "筛选", exact: true }).click();

@@ -85,6 +85,7 @@ export function PlateColorInput({
       <Button
         alignment="centerLeft"
         class={styles.colorButton}
+        label="车牌颜色"
         style={{ padding: `10px ${padding.right}px 10px ${padding.left}px` }}
         onTap={() => {
           const dialog: SelectPlateColorDialog = new SelectPlateColorDialog(context, plate, (code) => {

@@ -182,12 +182,15 @@ function PlateItem({ character, hint, onTap, index, selected, color = ACCENT, bo
       ref={boxRef}
       data-plate-box={index}
       data-selected={selected ? "" : undefined}
+      role="group"
       aria-label={`第${index + 1}位`}
       style={{ flex: "1 1 0", minWidth: 0, height: "40px", borderRadius: "10px", background: selected ? color : withOpacity(color, 0.2) }}
     >
       <Button
         borderRadius="5px"
         style={{ width: "100%", height: "100%" }}
+        // The box is named by its place (the group); the button by what it holds.
+        label={character !== "" ? character : showHint ? shownHint.replace("\n", "") : "空"}
         onTap={() => {
           onTap(index);
         }}

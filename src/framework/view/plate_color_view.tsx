@@ -35,6 +35,20 @@ const PLATE_COLORS: ReadonlyMap<number, PlateColors> = new Map([
 ]);
 
 /** The codes a user can choose, in the chooser's order; 7 (temporary) is never offered. */
+/** What a chip's colour is called, read out where the chip shows no plate. */
+const PLATE_COLOR_NAMES: ReadonlyMap<number, string> = new Map([
+  [0, "蓝色"],
+  [1, "黄色"],
+  [2, "黑色"],
+  [3, "白色"],
+  [4, "渐变绿色"],
+  [5, "黄绿双拼色"],
+  [6, "蓝白渐变色"],
+  [7, "蓝色"],
+  [11, "绿色"],
+  [12, "红色"],
+]);
+
 export const SELECTABLE_PLATE_COLORS: readonly number[] = Object.freeze([0, 1, 2, 3, 4, 5, 6, 11, 12]);
 
 /** The colours of a plate-colour code; any unknown code is drawn blue with white text. */
@@ -95,7 +109,11 @@ export function PlateColorView({ height, plate, colorCode, onTap, fontSize, mask
   } as const;
   return (
     <div data-plate-chip="" data-plate-color={colorCode < 0 ? 0 : colorCode} style={{ display: "inline-block", maxWidth: "100%", boxSizing: "border-box", padding: "2px", borderRadius: "5px", background: face }}>
-      {onTap ? <Button onTap={onTap} borderRadius="5px" style={inner} child={label} /> : <div style={inner}>{label}</div>}
+      {onTap ? (
+        <Button onTap={onTap} borderRadius="5px" style={inner} label={plateChipText(plate, mask) === "" ? (PLATE_COLOR_NAMES.get(colorCode) ?? "蓝色") : undefined} child={label} />
+      ) : (
+        <div style={inner}>{label}</div>
+      )}
     </div>
   );
 }
