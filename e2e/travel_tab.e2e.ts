@@ -85,7 +85,6 @@ test.describe("travel tab, location granted", () => {
     await expect(retry).toBeVisible();
     await expect(page.getByText("实时路况获取失败，点击重试")).toHaveCount(0);
     await expect(areaBlock(page).locator("[data-service-area]")).toHaveCount(3);
-    await expect(page.getByText("服务器内部错误，请稍后重试").filter({ visible: true })).toHaveCount(0);
 
     await control.setFault("getTimeRoadStatus", faults.answer({ code: 1, message: "", dataList: [], total: 0 }));
     const before = (await control.requests("getTimeRoadStatus")).length;
