@@ -111,6 +111,36 @@ test.describe("notice page", () => {
     await expect(page.locator("iframe")).toHaveAttribute("src", "https://example.com/");
   });
 
+  test("every unsafe form in notice HTML is taken out, the rest stays", async ({ page, quietHome }) => {
+    const content = [
+      "<p id=\"kept\">正文<script>window.__noticeScriptRan = 1</script></p>",
+      "<img src=\"x.png\" onerror=\"window.__noticeScriptRan = 2\">",
+      "<div onclick=\"window.__noticeScriptRan = 3\" style=\"color: red\">红字</div>",
+      "<a id=\"js\" href=\"javascript:window.__noticeScriptRan = 4\">a</a>",
+      "<a id=\"js2\" href=\"JaVa&#x09;Script:window.__noticeScriptRan = 5\">b</a>",
+      "<a id=\"data\" href=\"data:text/html,x\">c</a>",
+      "<a id=\"web\" href=\"https://example.com/\" target=\"_blank\">d</a>",
+      "<a id=\"tel\" href=\"tel:025000\">e</a>",
+      "<style>body { display: none }</style>",
+      "<iframe src=\"https://example.com/\"></iframe>",
+      "<svg><script>window.__noticeScriptRan = 6</script></svg>",
+    ].join("");
+    await openRoute(page, "ROUTE_NOTICE_DETAIL", { prefs: quietHome, args: { ARGUMENTS_NOTICE_DETAIL: { type: 1, title: "安全检查", content } } });
+    const html = visible(page.locator("[data-html-view]"));
+    await expect(html.locator("#kept")).toHaveText("正文");
+    await expect(html.getByText("红字")).toHaveCSS("color", "rgb(255, 0, 0)");
+    expect(await html.evaluate((el) => el.querySelectorAll("script, style, iframe, [onerror], [onclick], [target]").length)).toBe(0);
+    expect(await html.evaluate((el) => ["js", "js2", "data", "web", "tel"].map((id) => el.querySelector(`#${id}`)?.getAttribute("href") ?? null))).toEqual([
+      null,
+      null,
+      null,
+      "https://example.com/",
+      "tel:025000",
+    ]);
+    await expect(page.locator("body")).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __noticeScriptRan?: number }).__noticeScriptRan)).toBeUndefined();
+  });
+
   test("a picture notice: its good pictures in order, the one that is no Base64 left out", async ({ page, quietHome }) => {
     await openNotices(page, quietHome);
     await visible(page.getByText("服务区新设施图示")).tap();

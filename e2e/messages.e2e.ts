@@ -4,7 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { openRoute, type Prefs } from "./app_start.ts";
 import { faults } from "./faults.ts";
-import { pullUpToLoadMore, refreshFooter } from "./refresh_gestures.ts";
+import { listSettled, pullUpToLoadMore, refreshFooter } from "./refresh_gestures.ts";
 
 function visible(locator: Locator): Locator {
   return locator.filter({ visible: true }).first();
@@ -44,6 +44,7 @@ test.describe("message centre", () => {
     await expect(rows(page)).toHaveCount(15);
     expect(await control.requests("getMsgList")).toHaveLength(1);
 
+    await listSettled(page);
     await visible(page.getByRole("button", { name: "搜索" })).tap();
     await expect(rows(page)).toHaveCount(2);
     await expect(row(page, "m-011")).toContainText("月度账单提醒");

@@ -14,9 +14,14 @@ async function drag(page: Page, from: [number, number], to: [number, number]): P
   await cdp.detach();
 }
 
+/** The last refresh's result has gone: the list takes a new refresh or load-more. */
+export async function listSettled(page: Page): Promise<void> {
+  await expect(page.locator("[data-refresh-header]").filter({ visible: true }).first()).toHaveAttribute("data-refresh-header", "idle");
+}
+
 /** Once the last refresh's result has gone, scrolls the visible list to its end and pulls up past it. */
 export async function pullUpToLoadMore(page: Page, list: Locator = page.locator("[data-refresh-list]").filter({ visible: true }).first()): Promise<void> {
-  await expect(page.locator("[data-refresh-header]").filter({ visible: true }).first()).toHaveAttribute("data-refresh-header", "idle");
+  await listSettled(page);
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
