@@ -7,7 +7,7 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import type { BackendControl } from "./backend_control.ts";
 import { CONSENT_GIVEN, consentGiven, openRoute, type Prefs } from "./app_start.ts";
-import { silenceHome } from "./faults.ts";
+import { faults, silenceHome } from "./faults.ts";
 import { tapArea } from "./tap_area.ts";
 
 const WCAG_21_A_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
@@ -84,13 +84,52 @@ const SCREENS: readonly Screen[] = [
   route("ROUTE_LOGIN", { shows: "登 录" }),
   route("ROUTE_REGISTER", { shows: "获取验证码" }),
   route("ROUTE_PRIVACY"),
-  route("ROUTE_TABLE_OUT"),
-  route("ROUTE_INFORMATION_VIDEO_LIST"),
-  route("ROUTE_MESSAGE_CENTER_LIST", { signedIn: true }),
-  route("ROUTE_MESSAGE_DETAIL", { signedIn: true, args: { ARGUMENTS_ID: "1" } }),
-  route("ROUTE_NOTICE_DETAIL", { args: { ARGUMENTS_NOTICE_DETAIL: { id: "1", title: "关于ETC设备免费检测的通知", content: "<p>即日起免费检测。</p>", createTime: "2024-05-20 08:00:00" } } }),
-  route("ROUTE_POLICY_FILE_LIST"),
-  route("ROUTE_SEARCH_MENU"),
+  route("ROUTE_TABLE_OUT", { shows: "实时路况" }),
+  route("ROUTE_INFORMATION_VIDEO_LIST", { shows: "ETC设备安装教程" }),
+  route("ROUTE_MESSAGE_CENTER_LIST", { signedIn: true, shows: "通行费账单已出" }),
+  route("ROUTE_MESSAGE_DETAIL", { signedIn: true, args: { ARGUMENTS_ID: "m-001" }, shows: "您的5月通行费账单已出，请及时查看。" }),
+  route("ROUTE_NOTICE_DETAIL", {
+    args: { ARGUMENTS_NOTICE_DETAIL: { type: 1, title: "关于ETC设备免费检测的通知", content: "<div><span>即日起免费检测。</span><a href=\"https://example.com/\">详情</a></div>" } },
+    shows: "即日起免费检测。",
+  }),
+  route("ROUTE_POLICY_FILE_LIST", { shows: "收费政策" }),
+  route("ROUTE_SEARCH_MENU", { shows: "政策文件" }),
+  screen("travel tab with its weather, road status and service areas", async ({ page, control }) => {
+    await page.context().grantPermissions(["geolocation"]);
+    await page.context().setGeolocation({ latitude: 32.06, longitude: 118.79 });
+    await silenceHome(control);
+    await openRoute(page, "ROUTE_TABLE_OUT", { prefs: CONSENT_GIVEN });
+    await expect(page.locator("[data-service-area]").first()).toBeVisible();
+    await expect(page.locator("[data-weather]").filter({ visible: true }).first()).toBeVisible();
+  }),
+  screen("travel tab with both blocks failed", async ({ page, control }) => {
+    await silenceHome(control);
+    await control.setFault("getTimeRoadStatus", faults.httpStatus(500));
+    await openRoute(page, "ROUTE_TABLE_OUT", { prefs: CONSENT_GIVEN });
+    await expect(page.locator('[data-route="ROUTE_TABLE_OUT"] [role="button"]', { hasText: "重新加载" })).toHaveCount(2);
+  }),
+  screen("notice page with pictures", async ({ page, control }) => {
+    await silenceHome(control);
+    const picList = ["iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=="];
+    await openRoute(page, "ROUTE_NOTICE_DETAIL", { prefs: CONSENT_GIVEN, args: { ARGUMENTS_NOTICE_DETAIL: { type: 3, title: "图示", picList } } });
+    await expect(page.locator("[data-notice-pictures] img")).toHaveCount(1);
+  }),
+  screen("policy folder without files", async ({ page, control }) => {
+    await silenceHome(control);
+    await openRoute(page, "ROUTE_POLICY_FILE_LIST", { prefs: CONSENT_GIVEN, args: { ARGUMENTS_TITLE: "历史文件", ARGUMENTS_ID: "pf-3" } });
+    await expect(page.getByText("暂无数据").filter({ visible: true }).first()).toBeVisible();
+  }),
+  screen("message detail that failed to load", async ({ page, control }) => {
+    await silenceHome(control);
+    await openRoute(page, "ROUTE_MESSAGE_DETAIL", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() }, args: { ARGUMENTS_ID: "m-404" } });
+    await expect(page.getByText("加载失败").filter({ visible: true }).first()).toBeVisible();
+  }),
+  screen("all-menus page with nothing found", async ({ page, control }) => {
+    await silenceHome(control);
+    await openRoute(page, "ROUTE_SEARCH_MENU", { prefs: CONSENT_GIVEN });
+    await page.getByRole("search").getByRole("textbox").filter({ visible: true }).first().fill("无此菜单");
+    await expect(page.getByText("没有查询到菜单").filter({ visible: true }).first()).toBeVisible();
+  }),
 
   screen("privacy consent sheet", async ({ page }) => {
     await page.goto("/");
