@@ -1,5 +1,4 @@
 // The stepper of multi-step forms: numbered circles with titles, the current step's content, the page's controls.
-import type { Style } from "../framework/view/geometry.ts";
 import type { ComponentChildren, JSX } from "preact";
 import { Fragment } from "preact";
 import { useRef } from "preact/hooks";
@@ -7,6 +6,8 @@ import { Button } from "../framework/view/button.tsx";
 import { DottedLine } from "../framework/view/lines.tsx";
 import { IconCheck, IconEdit, IconPriorityHigh } from "../framework/view/icons/icon.tsx";
 import { useKelmTheme } from "../framework/view/use_kelm_theme.ts";
+import { Column, Row } from "../framework/view/layout/flex.tsx";
+import styles from "./my_stepper.module.css";
 
 export enum MyStepperType {
   vertical = "MyStepperType.vertical",
@@ -40,26 +41,25 @@ export interface MyStepperProps {
   headerRadius?: string | undefined;
 }
 
-const EASE = "200ms cubic-bezier(0.4, 0, 0.2, 1)";
 
 function Circle({ step, index }: { step: MyStep; index: number }): JSX.Element {
   let inner: ComponentChildren;
   if (step.state === MyStepState.complete) inner = <IconCheck size={12} color="#ffffff" />;
   else if (step.state === MyStepState.editing) inner = <IconEdit size={12} color="#ffffff" />;
   else if (step.state === MyStepState.error) inner = <IconPriorityHigh size={12} color="#ffffff" />;
-  else inner = <span style={{ fontSize: "12px", color: "#ffffff", lineHeight: 1 }}>{index + 1}</span>;
+  else inner = <span class={styles.number}>{index + 1}</span>;
   return (
-    <div data-step-circle={step.state} style={{ width: "18px", height: "18px", margin: "8px 0", borderRadius: "50%", background: step.color, transition: `background ${EASE}`, display: "flex", alignItems: "center", justifyContent: "center", flex: "none" }}>
+    <Row data-step-circle={step.state} mainAxisAlignment="center" class={styles.circle} style={{ background: step.color }}>
       {inner}
-    </div>
+    </Row>
   );
 }
 
-function titleStyle(state: MyStepState, dark: boolean): Style {
-  const base: Style = { fontSize: "16px", transition: `color ${EASE}` };
-  if (state === MyStepState.disabled) return { ...base, color: dark ? "rgba(255,255,255,0.38)" : "rgba(0,0,0,0.38)" };
-  if (state === MyStepState.error) return { ...base, color: dark ? "#ef5350" : "#f44336" };
-  return base;
+/** The title's classes: its size, and its colour for a disabled or failed step in either theme. */
+function titleClass(state: MyStepState, dark: boolean): string {
+  if (state === MyStepState.disabled) return `${styles.title} ${dark ? styles.disabledDark : styles.disabled}`;
+  if (state === MyStepState.error) return `${styles.title} ${dark ? styles.errorDark : styles.error}`;
+  return styles.title ?? "";
 }
 
 export function MyStepper({ steps, type, currentStep, controlsBuilder, headerColor, headerRadius }: MyStepperProps): JSX.Element {
@@ -70,32 +70,32 @@ export function MyStepper({ steps, type, currentStep, controlsBuilder, headerCol
   const keys = useRef<(HTMLDivElement | null)[]>([]).current;
   if (type === MyStepperType.horizontal) {
     return (
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-        <div style={{ display: "flex", alignItems: "center", background: headerColor, borderRadius: headerRadius, padding: "10px 15px", flex: "none" }}>
+      <Column crossAxisAlignment="stretch" class={styles.horizontal}>
+        <Row class={styles.header} style={{ background: headerColor, borderRadius: headerRadius }}>
           {steps.map((step, i) => (
             <Fragment key={i}>
               <Button
                 onTap={step.state === MyStepState.disabled ? undefined : () => undefined}
                 child={
-                  <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-                    <div style={{ height: "36px", display: "flex", alignItems: "center" }}>
+                  <Column>
+                    <Row mainAxisSize="min" class={styles.circleBox}>
                       <Circle step={step} index={i} />
-                    </div>
-                    <div style={titleStyle(step.state, dark)}>{step.title}</div>
-                  </div>
+                    </Row>
+                    <div class={titleClass(step.state, dark)}>{step.title}</div>
+                  </Column>
                 }
               />
               {i < steps.length - 1 && (
-                <div style={{ flex: "1 1 auto", minWidth: 0, padding: "0 4px" }}>
+                <div class={styles.line}>
                   <DottedLine height={1} />
                 </div>
               )}
             </Fragment>
           ))}
-        </div>
-        <div style={{ flex: "1 1 auto", minHeight: 0, overflow: "auto" }}>{current?.content}</div>
+        </Row>
+        <div class={styles.content}>{current?.content}</div>
         {controlsBuilder({})}
-      </div>
+      </Column>
     );
   }
   return (
@@ -117,20 +117,24 @@ export function MyStepper({ steps, type, currentStep, controlsBuilder, headerCol
                   }
             }
             child={
-              <div style={{ display: "flex", alignItems: "center", padding: "0 24px", width: "100%", boxSizing: "border-box" }}>
-                <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "24px" }}>
+              <Row class={styles.verticalRow}>
+                <Column class={styles.rail}>
                   <DottedLine height={1} />
                   <Circle step={step} index={i} />
                   <DottedLine height={1} />
-                </div>
-                <div style={{ marginLeft: "12px", flex: "1 1 auto", ...titleStyle(step.state, dark) }}>{step.title}</div>
-              </div>
+                </Column>
+                <div class={`${styles.verticalTitle} ${titleClass(step.state, dark)}`}>{step.title}</div>
+              </Row>
             }
           />
-          <div style={{ position: "relative" }}>
-            {i < steps.length - 1 && <div style={{ position: "absolute", left: "24px", top: 0, bottom: 0, width: "24px", display: "flex", justifyContent: "center" }}><div style={{ width: "1px", background: "#bdbdbd" }} /></div>}
+          <div class={styles.body}>
+            {i < steps.length - 1 && (
+              <div class={styles.connector}>
+                <div class={styles.connectorLine} />
+              </div>
+            )}
             {i === currentStep && (
-              <div style={{ marginLeft: "60px", marginRight: "24px", paddingBottom: "24px" }}>
+              <div class={styles.stepContent}>
                 {step.content}
                 {controlsBuilder({})}
               </div>
