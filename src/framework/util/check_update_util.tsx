@@ -88,12 +88,14 @@ export class CheckUpdateUtil {
   }
 
   async download(url: string): Promise<void> {
+    // One download at a time: the first sets the flag before it waits for anything.
+    if (this.downloading && !this.downloadEnded) return;
     try {
+      this.downloading = true;
+      this.downloadEnded = false;
       if (!isAllowedPackageAddress(url, settings.apiBase)) throw new Error("the package address is not an https address of the app's host");
       const directory = await getApplicationSupportDirectory();
       this.packagePath = `${directory}/${PACKAGE_FILE}`;
-      this.downloading = true;
-      this.downloadEnded = false;
       this.totalKnown = false;
       this.progress = 0;
       this.redraw?.();

@@ -7,6 +7,7 @@ import { getDetailNotice } from "../../api/home.ts";
 import { ToastUtil } from "./http/toast_util.ts";
 import { runRequest } from "./run_request.ts";
 import { NavigatorUtil } from "./navigator_util.ts";
+import { ActivationGuard } from "./activation_guard.ts";
 
 export const ROUTE_NOTICE_DETAIL = "ROUTE_NOTICE_DETAIL";
 export const ARGUMENTS_NOTICE_DETAIL = "ARGUMENTS_NOTICE_DETAIL";
@@ -54,8 +55,17 @@ async function openMiniProgram(notice: NoticeDetailEntity): Promise<void> {
   }
 }
 
+// One notice opens at a time: another "查看详细" or row tap while one is fetched does nothing.
+const opening = new ActivationGuard();
+
 export class NoticeDetailUtil {
-  static async gotoDetail(id: string, context: BuildContext): Promise<void> {
+  static gotoDetail(id: string, context: BuildContext): Promise<void> {
+    let done = Promise.resolve();
+    opening.run(() => (done = NoticeDetailUtil.open(id, context)));
+    return done;
+  }
+
+  private static async open(id: string, context: BuildContext): Promise<void> {
     const outcome = await runRequest(context, () => getDetailNotice({ id }), { loading: "请稍后" });
     if (!outcome.ok) return;
     const notice = outcome.value;

@@ -5,6 +5,7 @@ import { mailCheck, smsVerify } from "../../api/user.ts";
 import { ToastUtil } from "./http/toast_util.ts";
 import { runRequest } from "./run_request.ts";
 import { closeFocus } from "./close_focus.ts";
+import { ActivationGuard } from "./activation_guard.ts";
 
 /** The first rule a phone number breaks, as its toast; undefined when it may be sent. */
 export function phoneCodeProblem(phone: string): string | undefined {
@@ -20,11 +21,20 @@ export function emailCodeProblem(mail: string): string | undefined {
   return undefined;
 }
 
-async function send(context: BuildContext, request: () => Promise<void>, onSent: () => void): Promise<void> {
-  const outcome = await runRequest(context, request);
-  if (!outcome.ok) return;
-  ToastUtil.show("发送成功");
-  onSent();
+// One code request at a time: a second tap while one is being sent sends nothing.
+const sending = new ActivationGuard();
+
+function send(context: BuildContext, request: () => Promise<void>, onSent: () => void): Promise<void> {
+  let sent = Promise.resolve();
+  sending.run(() => {
+    sent = runRequest(context, request).then((outcome) => {
+      if (!outcome.ok) return;
+      ToastUtil.show("发送成功");
+      onSent();
+    });
+    return sent;
+  });
+  return sent;
 }
 
 export function sendPhoneCode(onSent: () => void, phone: string, type: number, context: BuildContext): Promise<void> {

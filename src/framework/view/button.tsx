@@ -4,10 +4,13 @@ import type { ComponentChildren, JSX } from "preact";
 import { useKelmTheme } from "./use_kelm_theme.ts";
 import { withOpacity } from "./geometry.ts";
 import { isAndroidLook } from "./platform_look.ts";
+import { useRef } from "preact/hooks";
+import { ActivationGuard } from "../util/activation_guard.ts";
 import "./kit.css";
 
 export interface ButtonProps {
-  onTap?: (() => void) | undefined;
+  /** A returned promise keeps further taps away until it settles. */
+  onTap?: (() => unknown) | undefined;
   borderRadius?: string | undefined;
   child?: ComponentChildren;
   /** Place of the child in the pressable area (fade variant only). */
@@ -117,14 +120,20 @@ export function Button({
   hitAreaShift,
 }: ButtonProps): JSX.Element {
   const theme = useKelmTheme();
+  const guard = useRef<ActivationGuard>(null);
+  guard.current ??= new ActivationGuard();
   const enabled = onTap !== undefined;
-  const control = controlAttributes({ onTap, label, role, selected, checked, pressed, expanded });
+  // A tap or key press while the action an earlier one started (its promise) runs does nothing.
+  const guarded = onTap === undefined ? undefined : () => {
+    guard.current?.tap(onTap);
+  };
+  const control = controlAttributes({ onTap: guarded, label, role, selected, checked, pressed, expanded });
   const hit = enlargeHitArea ? " kit-hit" : "";
   const shift = hitAreaShift === undefined ? undefined : `${hitAreaShift}px`;
-  const click = enabled
+  const click = guarded
     ? (e: MouseEvent) => {
         e.stopPropagation();
-        onTap();
+        guarded();
       }
     : undefined;
   if (isAndroidLook() && !fadeOnAndroid) {

@@ -13,7 +13,8 @@ export interface MyTextButtonProps {
   radius?: number;
   textStyle?: Style | undefined;
   padding?: string | undefined;
-  onTap?: (() => void) | undefined;
+  /** A returned promise keeps further taps away until it settles. */
+  onTap?: (() => unknown) | undefined;
   /** A CSS gradient; replaces the fill colour. */
   gradient?: string | undefined;
   /** Pixels, or "100%" to fill the row. */

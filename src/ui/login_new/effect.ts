@@ -1,4 +1,5 @@
 import { Lifecycle, type Action, type BuildContext, type Context, type Effect } from "../../page_framework/index.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { GlobalStore } from "../../global_store/store.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
 import { userLogin, wxLogin, WX_RESULT_NO_ACCOUNT } from "../../api/user.ts";
@@ -77,6 +78,9 @@ async function _doLogin(userName: string, password: string): Promise<true> {
   return _signInWith(token);
 }
 
+// One login at a time: a second "登 录" while one is under way does nothing.
+const signingIn = new ActivationGuard();
+
 function _onSubmit(_action: Action, ctx: Context<LoginNewState>): void {
   const { userName, password, isRead } = ctx.state;
   const problem = loginProblem(userName, password, isRead);
@@ -86,9 +90,11 @@ function _onSubmit(_action: Action, ctx: Context<LoginNewState>): void {
   }
   const context = ctx.context;
   if (!context) return;
-  void runRequest(context, () => _doLogin(userName, password), { loading: "登录中...", onError: _onLoginError }).then((outcome) => {
-    if (outcome.ok) _closePage(context);
-  });
+  signingIn.run(() =>
+    runRequest(context, () => _doLogin(userName, password), { loading: "登录中...", onError: _onLoginError }).then((outcome) => {
+      if (outcome.ok) _closePage(context);
+    }),
+  );
 }
 
 function _onWechatLogin(_action: Action, ctx: Context<LoginNewState>): void {

@@ -1,5 +1,6 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { registerAreaList, userRegister } from "../../api/user.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { runQuietly, runRequest } from "../../framework/util/run_request.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
@@ -21,6 +22,9 @@ async function _initState(_action: Action, ctx: Context<RegisterState>): Promise
   if (areas.ok) ctx.dispatch(RegisterActionCreator.onAreaListChange(areas.value));
 }
 
+// One registration at a time: a second "立即加入" while one is under way does nothing.
+const registering = new ActivationGuard();
+
 function _onRegister(_action: Action, ctx: Context<RegisterState>): void {
   const state = ctx.state;
   const problem = registerProblem(state);
@@ -31,11 +35,13 @@ function _onRegister(_action: Action, ctx: Context<RegisterState>): void {
   const context = ctx.context;
   if (!context) return;
   const params = { password: state.password, tel: state.phone, smsCode: state.code, checkType: 1, wxCode: state.wxRegisterCode, areaId: state.keyAndValueEntity?.key };
-  void runRequest(context, () => userRegister(params), { loading: "注册中..." }).then((outcome) => {
-    if (!outcome.ok) return;
-    ToastUtil.show("注册成功");
-    const route = Navigator.routeOf(context);
-    if (route) route.pop();
-    else NavigatorUtil.pop(context);
-  });
+  registering.run(() =>
+    runRequest(context, () => userRegister(params), { loading: "注册中..." }).then((outcome) => {
+      if (!outcome.ok) return;
+      ToastUtil.show("注册成功");
+      const route = Navigator.routeOf(context);
+      if (route) route.pop();
+      else NavigatorUtil.pop(context);
+    }),
+  );
 }

@@ -12,7 +12,7 @@ import { MyTextButton } from "../my_text_button.tsx";
 import { DialogRoot } from "./dialog_root.tsx";
 import styles from "./update_dialog.module.css";
 
-function pill(theme: KelmThemeData, text: string, onTap: () => void): JSX.Element {
+function pill(theme: KelmThemeData, text: string, onTap: () => unknown): JSX.Element {
   return (
     <div class={styles.pill}>
       <MyTextButton
@@ -43,7 +43,7 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
   if (!util.downloading) {
     buttons = (
       <>
-        {pill(theme, "立即升级", () => void util.upgrade(release))}
+        {pill(theme, "立即升级", () => util.upgrade(release))}
         <div class={styles.later}>
           <MyTextButton
             text="暂不更新"
@@ -71,7 +71,7 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
       </div>
     );
   } else {
-    buttons = pill(theme, "立即安装", () => void util.install());
+    buttons = pill(theme, "立即安装", () => util.install());
   }
 
   return (
