@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { generateKeyPairSync } from "node:crypto";
 import { startBackend, type RunningBackend } from "../../../../local-backend/server.ts";
 import type { Fault } from "../../../../local-backend/faults.ts";
-import { setHttpTransport } from "../../../platform/http/http_transport.ts";
+import { fetchTransport, setHttpTransport } from "../../../platform/http/http_transport.ts";
 import { HttpTransportError } from "../../../platform/http/http_transport_error.ts";
 import { HttpUtil } from "./http_util.ts";
 import { setHttpSession } from "./http_session.ts";
@@ -131,6 +131,29 @@ describe("doPostEncryptionBody: answers and hostile answers", () => {
     const record = await settle(http.doPostEncryptionBody("getPersonalData", {}));
     check(record, { code: 704, httpStatus: 200, success: false, message: "登录过期，请重新登录" });
     expect(loginRedirectPending()).toBe(true);
+  });
+
+  it.each([
+    ["the same sign-in", (sent: string) => sent, true],
+    ["another sign-in since", () => "newer-token", false],
+    ["a sign-out since", () => "", false],
+  ])("a 704 that arrives under %s redirects: %s; the record keeps the token it carried", async (_name, after, redirects) => {
+    backend.faults.set("getPersonalData", { code: 704, message: "登录过期，请重新登录" });
+    const sent = token;
+    setHttpTransport((request) => {
+      token = after(sent);
+      return fetchTransport(request);
+    });
+    const record = await settle(http.doPostEncryptionBody("getPersonalData", {}));
+    check(record, { code: 704 });
+    expect(record.token).toBe(sent);
+    expect(loginRedirectPending()).toBe(redirects);
+  });
+
+  it("a successful record keeps the token it carried, and none when signed out", async () => {
+    expect((await settle(http.doPostEncryptionBody("getUnreadCount", {}))).token).toBe(token);
+    token = "";
+    expect((await settle(http.doPostEncryptionBody("checkVersion", { system: 2 }))).token).toBe("");
   });
 
   it("never starts a redirect for a usage report", async () => {
