@@ -1,13 +1,14 @@
-// The kit by finger and keyboard in the UI gallery: tap areas of at least 44 x 44, Enter and Space
-// on controls, the focus of dialogs and sheets, the tab bar's keys, and the no-data picture kept
-// clear of the text and button stacked over it.
+// The kit by finger and keyboard in the UI gallery and the plates harness: tap areas of at least
+// 44 x 44 where there is room, Enter and Space on controls, the focus of dialogs and sheets, the tab
+// bar's keys, and the no-data picture kept clear of the text and button stacked over it.
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 
+/** `view` is a gallery view, or a whole dev address ("#dev/plates_probe"). */
 async function open(page: Page, view: string): Promise<void> {
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
-  await page.goto(`/#dev/ui_gallery?view=${view}`);
+  await page.goto(view.startsWith("#") ? `/${view}` : `/#dev/ui_gallery?view=${view}`);
   await page.locator("#app *").first().waitFor({ state: "attached" });
   await page.clock.runFor(200);
 }
@@ -40,8 +41,51 @@ async function tapArea(control: Locator): Promise<{ width: number; height: numbe
   });
 }
 
+/**
+ * How much of `control`'s tap area `other` takes, across and down: measured with and without
+ * `other` drawn. Areas that only meet may share the one pixel at the seam.
+ */
+async function sharedWith(control: Locator, other: Locator): Promise<{ width: number; height: number }> {
+  const handle = await other.elementHandle();
+  await handle.evaluate((el) => {
+    (el as HTMLElement).style.visibility = "hidden";
+  });
+  const alone = await tapArea(control);
+  await handle.evaluate((el) => {
+    (el as HTMLElement).style.visibility = "";
+  });
+  const together = await tapArea(control);
+  return { width: alone.width - together.width, height: alone.height - together.height };
+}
+
+const PLATES = "#dev/plates_probe";
+const plateKeyboard = (p: Page) => p.getByRole("group", { name: "车牌键盘" });
+const plateKey = (p: Page, name: string) => plateKeyboard(p).getByRole("button", { name, exact: true });
+const openPlateKeyboard = async (p: Page) => {
+  await p.getByRole("group", { name: "车牌号码" }).first().getByLabel("第1位").tap();
+};
+const openLetterKeys = async (p: Page) => {
+  await openPlateKeyboard(p);
+  await plateKey(p, "苏").tap();
+};
+const openColourDialog = async (p: Page) => {
+  await p.locator("[data-plate-color-row]").tap();
+};
+const colourChip = (p: Page, code: number) => p.getByRole("dialog", { name: "请选择车牌颜色" }).locator(`[data-plate-color="${code}"] [role=button]`);
+
 test.describe("tap areas", () => {
-  const cases: { name: string; view: string; setUp?: (page: Page) => Promise<void>; control: (page: Page) => Locator }[] = [
+  // Where neighbours sit closer than 44 px, `least` is what a target gets by reaching to the middle
+  // of the space around it (measured at the 360 px test width):
+  // - plate keys: nine keys 35.6 px wide in a row, 4 px apart, and square, so 39.6 x 39.6;
+  // - plate-colour chips: 27 px tall (face and its 2 px frame), 8 px apart, so 35 px tall.
+  // Sampling through the middle may miss the last pixel where two areas meet, hence one under.
+  const cases: {
+    name: string;
+    view: string;
+    setUp?: (page: Page) => Promise<void>;
+    control: (page: Page) => Locator;
+    least?: { width: number; height: number };
+  }[] = [
     { name: "the title bar's back arrow", view: "dialogs", control: (p) => p.getByRole("button", { name: "返回" }) },
     {
       name: "a message dialog's button",
@@ -77,15 +121,44 @@ test.describe("tap areas", () => {
       control: (p) => p.getByRole("button", { name: "清除" }),
     },
     { name: "a compact retry button", view: "controls", control: (p) => p.getByRole("button", { name: "重新加载" }) },
+    { name: "an expansion tile's header", view: "controls", control: (p) => p.getByRole("button", { name: "展开项" }) },
+    { name: "the plate keyboard's close button", view: PLATES, setUp: openPlateKeyboard, control: (p) => plateKey(p, "关闭") },
+    { name: "a province key", view: PLATES, setUp: openPlateKeyboard, control: (p) => plateKey(p, "苏"), least: { width: 39, height: 39 } },
+    { name: "a letter key", view: PLATES, setUp: openLetterKeys, control: (p) => plateKey(p, "K"), least: { width: 39, height: 39 } },
+    { name: "the delete key", view: PLATES, setUp: openLetterKeys, control: (p) => plateKey(p, "删除"), least: { width: 39, height: 39 } },
+    { name: "a plate-colour chip", view: PLATES, setUp: openColourDialog, control: (p) => colourChip(p, 4), least: { width: 44, height: 34 } },
   ];
-  for (const { name, view, setUp, control } of cases) {
-    test(`${name} takes taps over at least 44 x 44`, async ({ page }) => {
+  for (const { name, view, setUp, control, least = { width: 44, height: 44 } } of cases) {
+    test(`${name} takes taps over at least ${least.width} x ${least.height}`, async ({ page }) => {
       await open(page, view);
       await setUp?.(page);
       await settled(page);
       const area = await tapArea(control(page));
-      expect(area.width, "width").toBeGreaterThanOrEqual(44);
-      expect(area.height, "height").toBeGreaterThanOrEqual(44);
+      expect(area.width, "width").toBeGreaterThanOrEqual(least.width);
+      expect(area.height, "height").toBeGreaterThanOrEqual(least.height);
+    });
+  }
+
+  const neighbours: { name: string; view: string; setUp?: (page: Page) => Promise<void>; pair: (page: Page) => [Locator, Locator] }[] = [
+    { name: "two stacked gallery buttons", view: "dialogs", pair: (p) => [p.getByRole("button", { name: "单按钮对话框" }), p.getByRole("button", { name: "双按钮对话框" })] },
+    { name: "two keys side by side", view: PLATES, setUp: openPlateKeyboard, pair: (p) => [plateKeyboard(p).getByRole("button").nth(1), plateKeyboard(p).getByRole("button").nth(2)] },
+    { name: "two keys one above the other", view: PLATES, setUp: openLetterKeys, pair: (p) => [plateKey(p, "A"), plateKey(p, "G")] },
+    { name: "the close button and the key below it", view: PLATES, setUp: openPlateKeyboard, pair: (p) => [plateKey(p, "关闭"), plateKeyboard(p).getByRole("button").nth(9)] },
+    { name: "two colour chips one above the other", view: PLATES, setUp: openColourDialog, pair: (p) => [colourChip(p, 0), colourChip(p, 3)] },
+  ];
+  for (const { name, view, setUp, pair } of neighbours) {
+    test(`${name} do not take each other's taps`, async ({ page }) => {
+      await open(page, view);
+      await setUp?.(page);
+      await settled(page);
+      const [a, b] = pair(page);
+      for (const [shared, what] of [
+        [await sharedWith(a, b), "taps of the first the second takes"],
+        [await sharedWith(b, a), "taps of the second the first takes"],
+      ] as const) {
+        expect(shared.width, `${what} across`).toBeLessThanOrEqual(1);
+        expect(shared.height, `${what} down`).toBeLessThanOrEqual(1);
+      }
     });
   }
 

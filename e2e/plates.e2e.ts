@@ -22,9 +22,9 @@ test.describe("plate entry", () => {
     await expect(page.getByText("回报: 7")).toBeVisible();
     // After seven characters the new-energy box waits for input.
     await expect(box(page, 8)).toHaveText(/正在\s*输入/);
-    for (let i = 0; i < 3; i++) await key(page, "删").click();
+    for (let i = 0; i < 3; i++) await key(page, "删除").click();
     await expect(page.getByText("车牌: 苏A123", { exact: true })).toBeVisible();
-    for (let i = 0; i < 6; i++) await key(page, "删").click();
+    for (let i = 0; i < 6; i++) await key(page, "删除").click();
     await expect(page.getByText("车牌:", { exact: true })).toBeVisible();
     await expect(box(page, 1)).toHaveText(/正在\s*输入/);
     await expect(box(page, 2)).toHaveText("");

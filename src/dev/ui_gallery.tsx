@@ -120,7 +120,9 @@ function DialogsView(): JSX.Element {
   };
   const loading = useRef<LoadingDialog | null>(null);
   const button = (text: string, onTap: () => void) => (
-    <div style={{ margin: "6px 10px" }}>
+    // The buttons draw 36 px tall; their 44 px tap frames reach 4 px past them, so 8 px between them
+    // would only just meet: 10 keeps them apart.
+    <div style={{ margin: "10px" }}>
       <MyTextButton text={text} padding="8px 10px" onTap={onTap} />
     </div>
   );

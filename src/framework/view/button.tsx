@@ -39,6 +39,14 @@ export interface ButtonProps {
   enlargeHitArea?: boolean;
   /** Pixels the enlarged frame moves sideways, away from a neighbour on the other side. */
   hitAreaShift?: number | undefined;
+  /** Pixels the enlarged frame moves up (negative: down), away from a neighbour below. */
+  hitAreaLift?: number | undefined;
+  /**
+   * Where neighbours sit too close for 44 x 44: the hit area reaches this many pixels past the
+   * drawing's padding box on every side (half the space to the next target, plus any border), in
+   * place of the centred frame.
+   */
+  hitSlop?: number | undefined;
 }
 
 export type TapRole = "button" | "tab" | "link" | "checkbox" | "switch" | "option" | "menuitem";
@@ -118,6 +126,8 @@ export function Button({
   expanded,
   enlargeHitArea = false,
   hitAreaShift,
+  hitAreaLift,
+  hitSlop,
 }: ButtonProps): JSX.Element {
   const theme = useKelmTheme();
   const guard = useRef<ActivationGuard>(null);
@@ -128,8 +138,12 @@ export function Button({
     guard.current?.tap(onTap);
   };
   const control = controlAttributes({ onTap: guarded, label, role, selected, checked, pressed, expanded });
-  const hit = enlargeHitArea ? " kit-hit" : "";
-  const shift = hitAreaShift === undefined ? undefined : `${hitAreaShift}px`;
+  const hit = hitSlop !== undefined ? " kit-slop" : enlargeHitArea ? " kit-hit" : "";
+  const frame = {
+    "--hit-dx": hitAreaShift === undefined ? undefined : `${hitAreaShift}px`,
+    "--hit-dy": hitAreaLift === undefined ? undefined : `${-hitAreaLift}px`,
+    "--hit-slop": hitSlop === undefined ? undefined : `${hitSlop}px`,
+  };
   const click = guarded
     ? (e: MouseEvent) => {
         e.stopPropagation();
@@ -142,7 +156,7 @@ export function Button({
       <div
         class={`kit-tap kit-ink${hit}${className ? ` ${className}` : ""}`}
         {...control}
-        style={{ borderRadius, ...decoration, ...style, "--ink-color": ink, "--hit-dx": shift }}
+        style={{ borderRadius, ...decoration, ...style, "--ink-color": ink, ...frame }}
         onClick={click}
         onPointerDown={enabled ? startInk : undefined}
         onPointerUp={enabled ? endInk : undefined}
@@ -169,7 +183,7 @@ export function Button({
     <div
       class={`kit-tap kit-fade${hit}${className ? ` ${className}` : ""}`}
       {...control}
-      style={{ borderRadius, ...(decorationInside ? undefined : decoration), background: fill, ...style, "--kit-pressed": pressedOpacity, "--hit-dx": shift }}
+      style={{ borderRadius, ...(decorationInside ? undefined : decoration), background: fill, ...style, "--kit-pressed": pressedOpacity, ...frame }}
       onClick={click}
     >
       <div class="kit-fade-content" style={inner}>

@@ -18,9 +18,11 @@ interface RoundProps {
   pressed?: boolean | undefined;
   /** Moves the enlarged tap area sideways (negative: to the left), away from a neighbour. */
   hitAreaShift?: number | undefined;
+  /** Moves the enlarged tap area up (negative: down), away from a neighbour below. */
+  hitAreaLift?: number | undefined;
 }
 
-function Round({ size, padding, margin, onTap, backgroundColor, fadeOnAndroid = false, label, pressed, hitAreaShift, inner }: RoundProps & { inner: ComponentChildren }): JSX.Element {
+function Round({ size, padding, margin, onTap, backgroundColor, fadeOnAndroid = false, label, pressed, hitAreaShift, hitAreaLift, inner }: RoundProps & { inner: ComponentChildren }): JSX.Element {
   const radius = `${size / 2 + padding}px`;
   return (
     <div class={styles.frame} style={{ width: `${size}px`, height: `${size}px`, margin }}>
@@ -31,6 +33,7 @@ function Round({ size, padding, margin, onTap, backgroundColor, fadeOnAndroid = 
         pressed={pressed}
         enlargeHitArea
         hitAreaShift={hitAreaShift}
+        hitAreaLift={hitAreaLift}
         borderRadius={radius}
         decoration={{ background: backgroundColor ?? ACCENT, borderRadius: radius }}
         class={styles.round}

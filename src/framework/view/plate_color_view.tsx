@@ -5,6 +5,7 @@ import { CommonUtil } from "../util/common_util.ts";
 import { StringUtil } from "../util/string_util.ts";
 import { Button } from "./button.tsx";
 import { useKelmTheme } from "./use_kelm_theme.ts";
+import styles from "./plate_color_view.module.css";
 
 const WHITE = "#ffffff";
 const BLACK = "#000000";
@@ -65,6 +66,11 @@ export function plateChipText(plate: string | null | undefined, mask: boolean): 
   return text;
 }
 
+/** The frame around the face: a tap on it is a tap on the chip. */
+const CHIP_FRAME = 2;
+/** The face's edge line; the hit area is measured from inside it. */
+const FACE_LINE = 0.5;
+
 export interface PlateColorViewProps {
   height: number;
   plate?: string | null | undefined;
@@ -73,46 +79,30 @@ export interface PlateColorViewProps {
   fontSize?: number | null | undefined;
   mask?: boolean;
   hint?: string | null | undefined;
+  /** Pixels a tappable chip takes taps past its frame on every side: half the space to its neighbours. */
+  hitSlop?: number | undefined;
 }
 
-export function PlateColorView({ height, plate, colorCode, onTap, fontSize, mask = false, hint }: PlateColorViewProps): JSX.Element {
+export function PlateColorView({ height, plate, colorCode, onTap, fontSize, mask = false, hint, hitSlop = 0 }: PlateColorViewProps): JSX.Element {
   const theme = useKelmTheme();
   if (colorCode < 0 && !StringUtil.isEmpty(hint)) {
     return <span style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_normal}px` }}>{hint}</span>;
   }
   const { face, text } = plateColors(colorCode);
   const label = (
-    <span
-      style={{
-        color: text,
-        fontSize: `${fontSize ?? AppTheme.text_size_normal}px`,
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-        padding: "0 5px",
-        minWidth: 0,
-      }}
-    >
+    <span class={styles.text} style={{ color: text, fontSize: `${fontSize ?? AppTheme.text_size_normal}px` }}>
       {plateChipText(plate, mask)}
     </span>
   );
-  const inner = {
-    height: `${height}px`,
-    minWidth: "80px",
-    borderRadius: "5px",
-    background: face,
-    border: `0.5px solid ${text}`,
-    boxSizing: "border-box",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-  } as const;
+  const inner = { height: `${height}px`, background: face, border: `${FACE_LINE}px solid ${text}` };
   return (
-    <div data-plate-chip="" data-plate-color={colorCode < 0 ? 0 : colorCode} style={{ display: "inline-block", maxWidth: "100%", boxSizing: "border-box", padding: "2px", borderRadius: "5px", background: face }}>
+    <div data-plate-chip="" data-plate-color={colorCode < 0 ? 0 : colorCode} class={styles.chip} style={{ background: face }}>
       {onTap ? (
-        <Button onTap={onTap} borderRadius="5px" style={inner} label={plateChipText(plate, mask) === "" ? (PLATE_COLOR_NAMES.get(colorCode) ?? "蓝色") : undefined} child={label} />
+        <Button onTap={onTap} borderRadius="5px" class={styles.face} style={inner} hitSlop={FACE_LINE + CHIP_FRAME + hitSlop} label={plateChipText(plate, mask) === "" ? (PLATE_COLOR_NAMES.get(colorCode) ?? "蓝色") : undefined} child={label} />
       ) : (
-        <div style={inner}>{label}</div>
+        <div class={styles.face} style={inner}>
+          {label}
+        </div>
       )}
     </div>
   );

@@ -12,6 +12,9 @@ import { OwnOverlay } from "./open_dialog.ts";
 import { Column } from "../layout/flex.tsx";
 import styles from "./select_plate_color_dialog.module.css";
 
+/** The space between chips, as the grid's CSS sets it. */
+const CHIP_GAP = 8;
+
 /** Made for one use: `show()` opens it once; `close()` on a closed one does nothing. */
 export class SelectPlateColorDialog {
   private readonly overlay = new OwnOverlay();
@@ -69,6 +72,7 @@ function SelectPlateColorContent({ dialog, theme }: { dialog: SelectPlateColorDi
                       colorCode={code}
                       mask={false}
                       fontSize={AppTheme.text_size_small - 1}
+                      hitSlop={CHIP_GAP / 2}
                       onTap={() => {
                         dialog.onSelect(code);
                       }}

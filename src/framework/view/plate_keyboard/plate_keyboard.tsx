@@ -9,7 +9,9 @@ import { openOverlay } from "../dialog/open_dialog.ts";
 import { AppTheme } from "../../theme/app_theme.ts";
 import { DeviceUtil } from "../../util/device_util.ts";
 import { Button, ButtonNoSelect } from "../button.tsx";
-import { MyCard } from "../my_card.tsx";
+import { elevationShadow } from "../my_card.tsx";
+import { Gap } from "../layout/gap.tsx";
+import styles from "./plate_keyboard.module.css";
 import { MyIconButton } from "../my_icon_button.tsx";
 import { IconClose } from "../icons/icon.tsx";
 import { useKelmTheme } from "../use_kelm_theme.ts";
@@ -71,6 +73,13 @@ export class PlateKeyboardSheet {
   }
 }
 
+/** Half the 4 px space between keys: each key takes the taps up to the middle of the gap. */
+const KEY_HIT_SLOP = 2;
+
+/**
+ * Not a modal dialog: the plate's boxes stay choosable through the dim, so the panel is a named
+ * group of buttons and the focus is left where the user has it.
+ */
 function PlateKeyboardPanel({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Element {
   const theme = useKelmTheme();
   const { width } = useScreenMetrics();
@@ -85,17 +94,18 @@ function PlateKeyboardPanel({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Eleme
   return (
     <div
       data-plate-keyboard-dim=""
-      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
+      class={styles.dim}
       onClick={(e) => {
         if (!sheet.onDimTap(e.clientX, e.clientY)) sheet.close();
       }}
     >
       {/* Taps on the panel outside the keys stop here. */}
       <ButtonNoSelect
-        style={{ background: theme.cardColor, display: "flex", flexDirection: "column" }}
+        class={styles.panel}
+        style={{ background: theme.cardColor }}
         child={
-          <>
-            <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px" }}>
+          <div role="group" aria-label="车牌键盘" class={styles.panel}>
+            <div class={styles.closeRow}>
               <div data-plate-keyboard-close="">
                 <MyIconButton
                   label="关闭"
@@ -104,6 +114,8 @@ function PlateKeyboardPanel({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Eleme
                   icon={IconClose}
                   iconColor="#ffffff"
                   backgroundColor={withOpacity(CLOSE_ORANGE, 0.8)}
+                  hitAreaLift={CLOSE_HIT_LIFT}
+                  hitAreaShift={CLOSE_HIT_SHIFT}
                   onTap={() => {
                     sheet.close();
                   }}
@@ -111,54 +123,47 @@ function PlateKeyboardPanel({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Eleme
               </div>
             </div>
             <div
-              role="group"
-              aria-label="车牌键盘"
-              style={{
-                height: `${keyGridHeight(keys.length, width)}px`,
-                padding: "4px",
-                boxSizing: "border-box",
-                display: "grid",
-                gridTemplateColumns: `repeat(${KEYBOARD_COLUMNS}, minmax(0, 1fr))`,
-                gridAutoRows: "min-content",
-                gap: "4px",
-                overflow: "hidden",
-              }}
+              class={styles.keys}
+              style={{ height: `${keyGridHeight(keys.length, width)}px`, gridTemplateColumns: `repeat(${KEYBOARD_COLUMNS}, minmax(0, 1fr))` }}
             >
               {keys.map((key, i) => (
                 <PlateKey key={`${i}:${key}`} text={key} onKey={sheet.onKey} />
               ))}
             </div>
-            <div style={{ height: `${bottom}px` }} />
-          </>
+            <Gap height={bottom} />
+          </div>
         }
       />
     </div>
   );
 }
 
+/**
+ * The close button's 44 px frame would reach 3 px past its row into the keys' space below and 3 px
+ * past the screen's right edge: lifted and moved left by that much it stays whole and clear of the keys.
+ */
+const CLOSE_HIT_LIFT = 3;
+const CLOSE_HIT_SHIFT = -3;
+
 function PlateKey({ text, onKey }: { text: string; onKey: (key: string) => void }): JSX.Element {
   const theme = useKelmTheme();
-  if (text === "") return <div aria-hidden="true" style={{ aspectRatio: "1" }} />;
+  if (text === "") return <div aria-hidden="true" class={styles.key} />;
+  const isDelete = text === DELETE_KEY;
   return (
-    <div style={{ aspectRatio: "1" }}>
-      <MyCard
-        elevation={2}
+    <div class={styles.key}>
+      <Button
         borderRadius="10px"
-        style={{ width: "100%", height: "100%" }}
+        decoration={{ background: theme.backgroundColor, boxShadow: elevationShadow(2, theme.shadowColor) }}
+        class={styles.keyFace}
+        label={isDelete ? "删除" : undefined}
+        hitSlop={KEY_HIT_SLOP}
+        onTap={() => {
+          onKey(text);
+        }}
         child={
-          <Button
-            borderRadius="10px"
-            decoration={{ background: theme.backgroundColor }}
-            style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
-            onTap={() => {
-              onKey(text);
-            }}
-            child={
-              <span style={{ fontSize: `${AppTheme.text_size_small}px`, fontWeight: 600, color: text === DELETE_KEY ? DELETE_RED : theme.textColor }}>
-                {text}
-              </span>
-            }
-          />
+          <span class={styles.keyText} style={{ fontSize: `${AppTheme.text_size_small}px`, color: isDelete ? DELETE_RED : theme.textColor }}>
+            {text}
+          </span>
         }
       />
     </div>
