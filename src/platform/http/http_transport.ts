@@ -66,8 +66,9 @@ export const fetchTransport: HttpTransport = async (request) => {
     clearTimeout(connectTimer);
   }
 
-  // A manual redirect is opaque: nothing of it is read, nothing is followed.
-  if (response.type === "opaqueredirect") {
+  // A manual redirect is opaque in a browser (Node hands the 3xx itself): nothing of it is read,
+  // nothing is followed.
+  if (response.type === "opaqueredirect" || (request.refuseRedirects === true && response.status >= 300 && response.status < 400)) {
     void response.body?.cancel().catch(() => undefined);
     throw HttpTransportError.redirectRefused();
   }

@@ -240,6 +240,8 @@ export class HttpUtil {
       body: JSON.stringify({ encryptData: entity.contentResult }),
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+      // The back end never redirects; a 307 would resend the token and the key to another address.
+      refuseRedirects: true,
     });
     return toRawAnswer(answer);
   }
@@ -254,6 +256,7 @@ export class HttpUtil {
       ...(method === "POST" ? { body: JSON.stringify(data) } : {}),
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+      refuseRedirects: true,
     });
     return toRawAnswer(answer);
   }
