@@ -200,10 +200,12 @@ test.describe("keyboard", () => {
     expect(await focusedText(page)).toBe("取消");
 
     await page.keyboard.press("Enter");
+    // Back with the close itself, while the dialog still plays its exit.
+    expect(await focusedText(page)).toBe("双按钮对话框");
     await settled(page);
     await expect(dialog).toHaveCount(0);
     await expect(page.locator("[data-log]")).toHaveText("first");
-    await expect.poll(() => focusedText(page)).toBe("双按钮对话框");
+    expect(await focusedText(page)).toBe("双按钮对话框");
   });
 
   test("Space activates a button, in the page and in a dialog", async ({ page }) => {
@@ -214,10 +216,14 @@ test.describe("keyboard", () => {
     await page.keyboard.press("Tab");
     expect(await focusedText(page)).toBe("确定");
     await page.keyboard.press(" ");
-    await settled(page);
+    expect(await focusedText(page)).toBe("单按钮对话框");
     await expect(page.locator("[data-log]")).toHaveText("onOk");
+    // The closing dialog no longer holds Tab: it moves on in the page.
+    await page.keyboard.press("Tab");
+    expect(await focusedText(page)).toBe("双按钮对话框");
+    await settled(page);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect.poll(() => focusedText(page)).toBe("单按钮对话框");
+    expect(await focusedText(page)).toBe("双按钮对话框");
   });
 
   test("a sheet keeps the focus among its rows and its cancel button", async ({ page }) => {

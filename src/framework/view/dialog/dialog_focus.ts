@@ -1,5 +1,7 @@
 // Keyboard focus of an open dialog or sheet: moved in on open, kept inside while open, given back on close.
 import { useLayoutEffect, type MutableRef } from "preact/hooks";
+import type { Route } from "../../../platform/navigator/route.ts";
+import { useRoute } from "../../../platform/navigator/use_route.ts";
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -33,9 +35,11 @@ function onKeyDown(event: KeyboardEvent): void {
 
 /**
  * Makes the `role="dialog"` element in `box` a modal one and manages the keyboard focus for it
- * while it is mounted.
+ * while it is open. The focus goes back the moment its route closes (the pop itself), not when the
+ * exit animation has ended and the box leaves the document: under load that can be many frames later.
  */
 export function useDialogFocus(box: MutableRef<HTMLElement | null>): void {
+  const route = useRoute();
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -46,7 +50,11 @@ export function useDialogFocus(box: MutableRef<HTMLElement | null>): void {
     dialog.focus({ preventScroll: true });
     if (open.length === 0) document.addEventListener("keydown", onKeyDown, true);
     open.push(el);
-    return () => {
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      stopWatching?.();
       const at = open.indexOf(el);
       if (at >= 0) open.splice(at, 1);
       if (open.length === 0) document.removeEventListener("keydown", onKeyDown, true);
@@ -55,5 +63,10 @@ export function useDialogFocus(box: MutableRef<HTMLElement | null>): void {
       const lost = active === null || active === document.body || el.contains(active) || !active.isConnected;
       if (lost && previous?.isConnected) previous.focus({ preventScroll: true });
     };
-  }, [box]);
+    const closed = (closing: Route) => {
+      if (closing === route) release();
+    };
+    const stopWatching = route?.navigator?.addObserver({ didPop: closed, didRemove: closed });
+    return release;
+  }, [box, route]);
 }
