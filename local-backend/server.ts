@@ -14,6 +14,7 @@ import { invoiceOperations } from "./operations/invoice.ts";
 import { gatewayOperations, roadOperations } from "./operations/travel.ts";
 import { tripOperations } from "./operations/trips.ts";
 import { userOperations } from "./operations/user.ts";
+import { vehicleOperations } from "./operations/vehicles.ts";
 import type { InvoiceAnswer, MainAnswer, MainOperation, PlainAnswer } from "./operations/types.ts";
 import type { MainOperationName } from "../src/api/operation_names.ts";
 import { webPage } from "./web_pages.ts";
@@ -66,6 +67,7 @@ const mainOperations: Record<MainOperationName, MainOperation> = {
   ...homeOperations,
   ...tripOperations,
   ...informationOperations,
+  ...vehicleOperations,
 };
 
 const MAX_BODY = 4 * 1024 * 1024;

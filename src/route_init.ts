@@ -7,14 +7,17 @@ import { GlobalBaseStateKind, type GlobalBaseState, type GlobalState } from "./g
 import { _pageAnalyticsMiddleware, pageMaps, uploadUsePage } from "./page_usage_report.ts";
 import { provideRoutePages } from "./route_page.ts";
 import {
+  ROUTE_ADD_CAR,
   ROUTE_HOME_PAGE,
   ROUTE_INFORMATION_HOME_LIST,
   ROUTE_LOGIN,
   ROUTE_NAMES,
+  ROUTE_NOT_BIND_CAR_LIST,
   ROUTE_PRIVACY,
   ROUTE_REGISTER,
   ROUTE_TABLE_HOME,
   ROUTE_TABLE_ME,
+  ROUTE_USER_CAR_LIST,
   type RouteName,
   ROUTE_TABLE_OUT,
   ROUTE_INFORMATION_VIDEO_LIST,
@@ -69,6 +72,9 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_NOTICE_DETAIL]: lazyPage(async () => new (await import("./ui/notice_detail/page.ts")).NoticeDetailPage()),
   [ROUTE_POLICY_FILE_LIST]: lazyPage(async () => new (await import("./ui/policy_file_list/page.ts")).PolicyFileListPage()),
   [ROUTE_SEARCH_MENU]: lazyPage(async () => new (await import("./ui/search_menu/page.ts")).SearchMenuPage()),
+  [ROUTE_ADD_CAR]: lazyPage(async () => new (await import("./ui/add_car/page.ts")).AddCarPage()),
+  [ROUTE_USER_CAR_LIST]: lazyPage(async () => new (await import("./ui/user_car_list/page.ts")).UserCarListPage()),
+  [ROUTE_NOT_BIND_CAR_LIST]: lazyPage(async () => new (await import("./ui/not_bind_car_list/page.ts")).NotBindCarListPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

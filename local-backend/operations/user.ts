@@ -59,6 +59,11 @@ function extras(state: BackendState): UserExtras {
   return found;
 }
 
+/** Whether `code` is the code of an SMS of `type` sent to `tel`. */
+export function smsCodeMatches(state: BackendState, tel: string, type: number, code: string): boolean {
+  return extras(state).smsSent.has(`${tel}|${String(type)}`) && CODE.test(code) && code === SEED.smsCode;
+}
+
 function wechatOfTel(state: BackendState, tel: string): WechatUser | undefined {
   for (const user of extras(state).wechatByCode.values()) if (user.tel === tel) return user;
   return undefined;

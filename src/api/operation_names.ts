@@ -29,6 +29,12 @@ export const MAIN_OPERATIONS = [
   "getMsgList",
   "getMsgDetail",
   "getPdfList",
+  // vehicles
+  "vehCertificateCheck",
+  "vehTelCheck",
+  "vehBatchBind",
+  "setDefaultVeh",
+  "vehUnbind",
 ] as const;
 
 /** The invoice family: an encrypted POST to "<name>" on the api host, with its own answer form. */
