@@ -20,6 +20,14 @@ export const FIXED_COLOURS: readonly { selector: string; colour: string; ratio: 
   // White titles, icons and buttons on the primary blue of every title bar (the home tab's search
   // button sits in its bar).
   { selector: "[data-title-bar]", colour: "#FFFFFF on #66ABF7", ratio: "2.4:1" },
+  // The vehicle card's "默认" mark and its orange "解绑" button.
+  { selector: "[data-default-mark]", colour: "#FFFFFF on #66ABF7", ratio: "2.4:1" },
+  { selector: "[data-unbind]", colour: "#FF770F on #FFFFFF", ratio: "2.7:1" },
+  // The add-vehicle steps' titles (done in green, current in blue) and the link to the others' vehicles.
+  { selector: "[data-step-title]", colour: "#3DDC84 / #66ABF7 on #FFFFFF", ratio: "1.8:1 / 2.4:1" },
+  { selector: "[data-not-bind-link]", colour: "#66ABF7 on #FFFFFF", ratio: "2.4:1" },
+  // The notice line over the vehicles bound by others.
+  { selector: "[data-not-bind-notice]", colour: "#FF770F on #FFFFFF", ratio: "2.7:1" },
 ];
 
 interface Start {
@@ -74,6 +82,162 @@ async function busyHome({ page }: Start): Promise<void> {
   await page.goto("/");
   await expect(dialog(page, "重点关注")).toBeVisible();
 }
+
+/** A vehicle another user has bound, as the add-vehicle flow hands it on. */
+const BOUND_BY_OTHER = {
+  plateNum: "苏E13579",
+  plateColor: 1,
+  cardId: "32011901230000070003",
+  obuId: "3201190170000003",
+  userName: "苏州示例物流有限公司",
+  userIdNum: "91320500MA1ABCDE2X",
+  issuerTel: "13912340001",
+  issuerUserId: "ISS-7001",
+  userIdType: 203,
+  bankName: "江苏银行",
+  vehicleId: "苏E13579_1",
+  userType: 2,
+  isDefault: 0,
+  otherEtccsTel: "13600001111",
+};
+
+async function signedInPrefs(control: BackendControl): Promise<Prefs> {
+  await silenceHome(control);
+  return { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() };
+}
+
+/** The add-vehicle page after a holder check of this holder (a person unless a company is named). */
+async function addCarChecked(
+  page: Page,
+  control: BackendControl,
+  holder: { name: string; id: string; phone: string; company?: boolean },
+): Promise<void> {
+  await openRoute(page, "ROUTE_ADD_CAR", { prefs: await signedInPrefs(control) });
+  const field = (label: string) =>
+    page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true }).first();
+  if (holder.company) {
+    await page
+      .getByRole("button", { name: "身份证（含临时身份证）" })
+      .filter({ visible: true })
+      .first()
+      .tap();
+    const picker = dialog(page, "请选择开户人证件类型");
+    await picker.getByText("单位用户", { exact: true }).tap();
+    await picker.getByText("营业执照", { exact: true }).tap();
+    await picker.getByText("确定", { exact: true }).tap();
+  }
+  await field(holder.company ? "单位名称" : "姓名").fill(holder.name);
+  await field("证件号码").fill(holder.id);
+  await field("手机号").fill(holder.phone);
+  await page.getByRole("checkbox", { name: "同意隐私声明" }).filter({ visible: true }).first().tap();
+  await page.getByRole("button", { name: "下一步" }).filter({ visible: true }).first().tap();
+}
+
+const COMPANY_HOLDER = {
+  name: "苏州示例物流有限公司",
+  id: "91320500MA1ABCDE2X",
+  phone: "13912340001",
+  company: true,
+};
+const REFUSED_HOLDER = { name: "王强", id: "320102198507081111", phone: "13912340003" };
+
+async function myVehicles(page: Page, control: BackendControl): Promise<void> {
+  await openRoute(page, "ROUTE_USER_CAR_LIST", {
+    prefs: await signedInPrefs(control),
+    args: { ARGUMENTS_CAN_SELECT: false },
+  });
+  await expect(
+    page.getByRole("button", { name: "苏AD67890" }).filter({ visible: true }).first(),
+  ).toBeVisible();
+}
+
+const VEHICLE_SCREENS: readonly Screen[] = [
+  screen("ROUTE_ADD_CAR ID-type picker", async ({ page, control }) => {
+    await openRoute(page, "ROUTE_ADD_CAR", { prefs: await signedInPrefs(control) });
+    await page
+      .getByRole("button", { name: "身份证（含临时身份证）" })
+      .filter({ visible: true })
+      .first()
+      .tap();
+    await expect(dialog(page, "请选择开户人证件类型")).toBeVisible();
+  }),
+  screen("ROUTE_ADD_CAR phone check", async ({ page, control }) => {
+    await addCarChecked(page, control, COMPANY_HOLDER);
+    await expect(
+      page.getByText("手机号校验", { exact: true }).filter({ visible: true }).last(),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "获取验证码" }).filter({ visible: true }).first(),
+    ).toBeVisible();
+  }),
+  screen("ROUTE_ADD_CAR vehicle choice with an open card", async ({ page, control }) => {
+    await addCarChecked(page, control, REFUSED_HOLDER);
+    await page.getByRole("checkbox", { name: "苏C34567" }).filter({ visible: true }).first().tap();
+    await page.getByRole("button", { name: "签约信息" }).filter({ visible: true }).first().tap();
+    await expect(page.getByText("王*").filter({ visible: true }).first()).toBeVisible();
+  }),
+  screen("ROUTE_ADD_CAR refused binding dialog", async ({ page, control }) => {
+    await addCarChecked(page, control, REFUSED_HOLDER);
+    await page.getByRole("checkbox", { name: "全选" }).filter({ visible: true }).first().tap();
+    await page.getByRole("button", { name: "完成" }).filter({ visible: true }).first().tap();
+    await expect(dialog(page).filter({ hasText: "已被其他用户绑定" })).toBeVisible();
+  }),
+  screen(
+    "ROUTE_ADD_CAR vehicle choice with nothing left and the others' vehicles",
+    async ({ page, control }) => {
+      await addCarChecked(page, control, { name: "赵敏", id: "320102199912121212", phone: "13912340004" });
+      await expect(
+        page.getByRole("button", { name: "不可绑定车辆" }).filter({ visible: true }).first(),
+      ).toBeVisible();
+    },
+  ),
+  screen("ROUTE_ADD_CAR binding done dialog", async ({ page, control }) => {
+    await addCarChecked(page, control, { name: "李娜", id: "320102199203041234", phone: "13912340002" });
+    await page.getByRole("checkbox", { name: "苏B23456" }).filter({ visible: true }).first().tap();
+    await page.getByRole("button", { name: "完成" }).filter({ visible: true }).first().tap();
+    await expect(dialog(page).filter({ hasText: "绑定成功" })).toBeVisible();
+  }),
+  screen("ROUTE_USER_CAR_LIST with an open card", async ({ page, control }) => {
+    await myVehicles(page, control);
+    await page.getByRole("button", { name: "签约信息" }).filter({ visible: true }).first().tap();
+    await expect(page.getByText("工商银行").filter({ visible: true }).first()).toBeVisible();
+  }),
+  screen("ROUTE_USER_CAR_LIST set-default sheet", async ({ page, control }) => {
+    await myVehicles(page, control);
+    await page.getByRole("button", { name: "苏AD67890" }).filter({ visible: true }).first().tap();
+    await expect(dialog(page, "设置默认车辆")).toBeVisible();
+  }),
+  screen("ROUTE_USER_CAR_LIST unbind sheet", async ({ page, control }) => {
+    await myVehicles(page, control);
+    await page.getByRole("button", { name: "解绑" }).filter({ visible: true }).first().tap();
+    await expect(dialog(page, "车辆解绑")).toBeVisible();
+  }),
+  screen("ROUTE_USER_CAR_LIST in pick mode", async ({ page, control }) => {
+    await openRoute(page, "ROUTE_USER_CAR_LIST", {
+      prefs: await signedInPrefs(control),
+      args: { ARGUMENTS_CAN_SELECT: true },
+    });
+    await expect(
+      page.getByRole("button", { name: "苏AD67890" }).filter({ visible: true }).first(),
+    ).toBeVisible();
+  }),
+  screen("ROUTE_USER_CAR_LIST without vehicles", async ({ page, control }) => {
+    await control.setFault("getPersonalData", {
+      answer: {
+        code: 200,
+        message: "",
+        data: { userInfo: { tel: "19900000001", nickName: "示例车主" }, points: 0, userVehList: [] },
+      },
+    });
+    await openRoute(page, "ROUTE_USER_CAR_LIST", {
+      prefs: await signedInPrefs(control),
+      args: { ARGUMENTS_CAN_SELECT: false },
+    });
+    await expect(
+      page.getByRole("button", { name: "重新加载" }).filter({ visible: true }).first(),
+    ).toBeVisible();
+  }),
+];
 
 const SCREENS: readonly Screen[] = [
   route("ROUTE_HOME_PAGE", { shows: "首页" }),
@@ -130,6 +294,10 @@ const SCREENS: readonly Screen[] = [
     await page.getByRole("search").getByRole("textbox").filter({ visible: true }).first().fill("无此菜单");
     await expect(page.getByText("没有查询到菜单").filter({ visible: true }).first()).toBeVisible();
   }),
+  route("ROUTE_ADD_CAR", { signedIn: true, shows: "证件校验" }),
+  route("ROUTE_USER_CAR_LIST", { signedIn: true, args: { ARGUMENTS_CAN_SELECT: false }, shows: "默认" }),
+  route("ROUTE_NOT_BIND_CAR_LIST", { args: { ARGUMENTS_CAR_LIST: [BOUND_BY_OTHER] }, shows: "绑定人" }),
+  ...VEHICLE_SCREENS,
 
   screen("privacy consent sheet", async ({ page }) => {
     await page.goto("/");

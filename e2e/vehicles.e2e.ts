@@ -29,7 +29,11 @@ function field(page: Page, label: string): Locator {
   return shown(page.getByRole("textbox", { name: label, exact: true }));
 }
 
-async function fillHolder(page: Page, holder: { name: string; id: string; phone: string }, nameLabel = "姓名"): Promise<void> {
+async function fillHolder(
+  page: Page,
+  holder: { name: string; id: string; phone: string },
+  nameLabel = "姓名",
+): Promise<void> {
   await field(page, nameLabel).fill(holder.name);
   await field(page, "证件号码").fill(holder.id);
   await field(page, "手机号").fill(holder.phone);
@@ -53,7 +57,11 @@ const next = (page: Page) => shown(page.getByRole("button", { name: "下一步" 
 const finish = (page: Page) => shown(page.getByRole("button", { name: "完成" }));
 
 test.describe("binding vehicles", () => {
-  test("a company holder through all three steps; my vehicles then show the new cards", async ({ page, control, signedIn }) => {
+  test("a company holder through all three steps; my vehicles then show the new cards", async ({
+    page,
+    control,
+    signedIn,
+  }) => {
     await openMyVehicles(page, signedIn);
     await shown(page.getByRole("button", { name: "添加" })).tap();
     await expect(shown(page.getByText("证件校验", { exact: true }))).toBeVisible();
@@ -83,14 +91,25 @@ test.describe("binding vehicles", () => {
     await expect(shown(page.getByRole("button", { name: "苏E12345" }))).toBeVisible();
     await expect(shown(page.getByRole("button", { name: "苏E67890" }))).toBeVisible();
     const [check] = await control.requests("vehCertificateCheck");
-    expect(check?.params).toMatchObject({ userIdType: 203, userName: COMPANY.name, userIdNum: COMPANY.id, issuerTel: COMPANY.phone });
+    expect(check?.params).toMatchObject({
+      userIdType: 203,
+      userName: COMPANY.name,
+      userIdNum: COMPANY.id,
+      issuerTel: COMPANY.phone,
+    });
     const [sms] = await control.requests("smsVerify");
     expect(sms?.params).toMatchObject({ tel: COMPANY.phone, type: 4 });
     const [bind] = await control.requests("vehBatchBind");
-    expect(bind?.params).toEqual(expect.objectContaining({ vehicleIdStr: "苏E12345_1,苏E67890_1", issuerUserId: "ISS-7001" }));
+    expect(bind?.params).toEqual(
+      expect.objectContaining({ vehicleIdStr: "苏E12345_1,苏E67890_1", issuerUserId: "ISS-7001" }),
+    );
   });
 
-  test("a type 1 holder goes straight to the vehicle choice with the first two steps complete", async ({ page, control, signedIn }) => {
+  test("a type 1 holder goes straight to the vehicle choice with the first two steps complete", async ({
+    page,
+    control,
+    signedIn,
+  }) => {
     await openAddCar(page, signedIn);
     await fillHolder(page, PERSON);
     await tickPrivacy(page);
@@ -106,7 +125,11 @@ test.describe("binding vehicles", () => {
     expect(await control.requests("vehBatchBind")).toHaveLength(0);
   });
 
-  test("the rules of step 1 come first, then the privacy gate; nothing goes out until both pass", async ({ page, control, signedIn }) => {
+  test("the rules of step 1 come first, then the privacy gate; nothing goes out until both pass", async ({
+    page,
+    control,
+    signedIn,
+  }) => {
     await openAddCar(page, signedIn);
     await next(page).tap();
     await expect(shown(page.getByText("请输入姓名"))).toBeVisible();
@@ -123,7 +146,10 @@ test.describe("binding vehicles", () => {
     expect(await control.requests("vehCertificateCheck")).toHaveLength(1);
   });
 
-  test("the fields keep only what they allow, and the name row follows the holder kind", async ({ page, signedIn }) => {
+  test("the fields keep only what they allow, and the name row follows the holder kind", async ({
+    page,
+    signedIn,
+  }) => {
     await openAddCar(page, signedIn);
     await field(page, "手机号").pressSequentially("139ab-1");
     await expect(field(page, "手机号")).toHaveValue("1391");
@@ -135,7 +161,11 @@ test.describe("binding vehicles", () => {
     await expect(shown(page.getByPlaceholder("请输入办理ETC时开户证件中的单位名称"))).toBeVisible();
   });
 
-  test("the code button counts down with the clock after the code was sent", async ({ page, control, signedIn }) => {
+  test("the code button counts down with the clock after the code was sent", async ({
+    page,
+    control,
+    signedIn,
+  }) => {
     const start = new Date("2025-03-01T09:00:00").getTime();
     await page.clock.install({ time: start });
     await openAddCar(page, signedIn);
@@ -157,7 +187,9 @@ test.describe("binding vehicles", () => {
     await page.clock.runFor(1_000);
     await expect(shown(page.getByRole("button", { name: "获取验证码" }))).toBeVisible();
     // The tap while counting sent nothing.
-    expect((await control.requests("smsVerify")).map((r) => r.params)).toEqual([expect.objectContaining({ tel: COMPANY.phone, type: 4 })]);
+    expect((await control.requests("smsVerify")).map((r) => r.params)).toEqual([
+      expect.objectContaining({ tel: COMPANY.phone, type: 4 }),
+    ]);
   });
 
   test("a failed code request starts no countdown", async ({ page, control, signedIn }) => {
@@ -172,7 +204,10 @@ test.describe("binding vehicles", () => {
     await expect(shown(page.getByRole("button", { name: "获取验证码" }))).toBeVisible();
   });
 
-  test("a refused binding shows its message and fresh, unticked candidates; the other user's vehicle is listed with its binder", async ({ page, signedIn }) => {
+  test("a refused binding shows its message and fresh, unticked candidates; the other user's vehicle is listed with its binder", async ({
+    page,
+    signedIn,
+  }) => {
     await openAddCar(page, signedIn);
     await fillHolder(page, REFUSED);
     await tickPrivacy(page);
@@ -200,7 +235,11 @@ test.describe("binding vehicles", () => {
     await expect(shown(page.getByRole("checkbox", { name: "苏C45678" }))).toBeVisible();
   });
 
-  test("with nothing left to bind: 暂无数据, the link to the others' vehicles, and 完成 disabled", async ({ page, control, signedIn }) => {
+  test("with nothing left to bind: 暂无数据, the link to the others' vehicles, and 完成 disabled", async ({
+    page,
+    control,
+    signedIn,
+  }) => {
     await openAddCar(page, signedIn);
     await fillHolder(page, NOTHING_LEFT);
     await tickPrivacy(page);
@@ -215,10 +254,18 @@ test.describe("binding vehicles", () => {
 
   for (const { name, fault, toast } of [
     { name: "a transport failure", fault: faults.networkFailure(), toast: "网络错误，请检查您的网络" },
-    { name: "a refusal", fault: faults.answerCode(500, "证件信息与办理ETC时预留信息不一致"), toast: "证件信息与办理ETC时预留信息不一致" },
+    {
+      name: "a refusal",
+      fault: faults.answerCode(500, "证件信息与办理ETC时预留信息不一致"),
+      toast: "证件信息与办理ETC时预留信息不一致",
+    },
     { name: "a type 1 answer without its lists", fault: faults.answerData({ type: 1 }), toast: "未知错误：" },
   ]) {
-    test(`the holder check failing with ${name} toasts and stays on step 1`, async ({ page, control, signedIn }) => {
+    test(`the holder check failing with ${name} toasts and stays on step 1`, async ({
+      page,
+      control,
+      signedIn,
+    }) => {
       await control.setFault("vehCertificateCheck", fault);
       await openAddCar(page, signedIn);
       await fillHolder(page, PERSON);
@@ -234,7 +281,11 @@ test.describe("binding vehicles", () => {
 });
 
 test.describe("my vehicles", () => {
-  test("the default vehicle toasts; another one becomes the default through the sheet", async ({ page, control, signedIn }) => {
+  test("the default vehicle toasts; another one becomes the default through the sheet", async ({
+    page,
+    control,
+    signedIn,
+  }) => {
     await openMyVehicles(page, signedIn);
     await shown(page.getByRole("button", { name: "苏A12345" })).tap();
     await expect(shown(page.getByText("苏A**345已是默认车辆"))).toBeVisible();
@@ -253,10 +304,16 @@ test.describe("my vehicles", () => {
     const cards = page.locator("[data-refresh-list]").getByRole("button", { name: /^苏A/ });
     await expect(cards.first()).toHaveAccessibleName("苏AD67890");
     await expect(cards.first().getByText("默认")).toBeVisible();
-    expect((await control.requests("setDefaultVeh")).map((r) => r.params?.vehicleId)).toEqual(["苏AD67890_4"]);
+    expect((await control.requests("setDefaultVeh")).map((r) => r.params?.vehicleId)).toEqual([
+      "苏AD67890_4",
+    ]);
   });
 
-  test("unbinding through the sheet removes the card once the list is refreshed", async ({ page, control, signedIn }) => {
+  test("unbinding through the sheet removes the card once the list is refreshed", async ({
+    page,
+    control,
+    signedIn,
+  }) => {
     await openMyVehicles(page, signedIn);
     await shown(page.getByRole("button", { name: "解绑" })).tap();
     const sheet = page.getByRole("dialog", { name: "车辆解绑" });
@@ -266,10 +323,18 @@ test.describe("my vehicles", () => {
     await expect(page.getByRole("button", { name: "苏A12345" })).toHaveCount(0);
     await expect(shown(page.getByRole("button", { name: "苏AD67890" }))).toBeVisible();
     const [unbind] = await control.requests("vehUnbind");
-    expect(unbind?.params).toMatchObject({ issuerUserId: "ISS-5001", vehicleId: "苏A12345_0", cardId: "32011901230000012345" });
+    expect(unbind?.params).toMatchObject({
+      issuerUserId: "ISS-5001",
+      vehicleId: "苏A12345_0",
+      cardId: "32011901230000012345",
+    });
   });
 
-  test("a failed default request closes the dialog, toasts and does not refresh", async ({ page, control, signedIn }) => {
+  test("a failed default request closes the dialog, toasts and does not refresh", async ({
+    page,
+    control,
+    signedIn,
+  }) => {
     await openMyVehicles(page, signedIn);
     const before = (await control.requests("getPersonalData")).length;
     await control.setFault("setDefaultVeh", faults.networkFailure());
@@ -280,7 +345,10 @@ test.describe("my vehicles", () => {
     expect(await control.requests("getPersonalData")).toHaveLength(before);
   });
 
-  test("the search keeps plates that hold the text, case-sensitively; an open card stays open across a refresh", async ({ page, signedIn }) => {
+  test("the search keeps plates that hold the text, case-sensitively; an open card stays open across a refresh", async ({
+    page,
+    signedIn,
+  }) => {
     await openMyVehicles(page, signedIn);
     const search = shown(page.getByRole("textbox", { name: "请输入车牌号" }));
     await search.fill("D6");
@@ -312,7 +380,10 @@ test.describe("my vehicles", () => {
     await expect(shown(page.getByRole("button", { name: "苏A12345" }))).toBeVisible();
   });
 
-  test("pick mode hands back a copy that is not the default, with no unbind buttons", async ({ page, signedIn }) => {
+  test("pick mode hands back a copy that is not the default, with no unbind buttons", async ({
+    page,
+    signedIn,
+  }) => {
     await page.goto(`/#dev/route_launcher?prefs=${encodeURIComponent(JSON.stringify(signedIn))}`);
     await shown(page.getByRole("combobox", { name: "路由" })).fill("ROUTE_USER_CAR_LIST");
     await shown(page.getByRole("textbox", { name: "参数" })).fill('{"ARGUMENTS_CAN_SELECT": true}');
@@ -326,7 +397,11 @@ test.describe("my vehicles", () => {
     await expect(note).toContainText('"isDefault":0');
   });
 
-  test("leaving the add-vehicle page by the back arrow does not refresh the list", async ({ page, control, signedIn }) => {
+  test("leaving the add-vehicle page by the back arrow does not refresh the list", async ({
+    page,
+    control,
+    signedIn,
+  }) => {
     await openMyVehicles(page, signedIn);
     const before = (await control.requests("getPersonalData")).length;
     await shown(page.getByRole("button", { name: "添加" })).tap();
@@ -338,7 +413,11 @@ test.describe("my vehicles", () => {
 });
 
 test.describe("the screens that lead to the vehicles", () => {
-  test("a user without vehicles meets the add-vehicle sheet, binds one, and the menu gate and the me figure follow", async ({ page, backend, signedIn }) => {
+  test("a user without vehicles meets the add-vehicle sheet, binds one, and the menu gate and the me figure follow", async ({
+    page,
+    backend,
+    signedIn,
+  }) => {
     const account = backend.running.state.accounts.get(backend.running.demoAccount.phone);
     if (account) account.vehicles = [];
     await openRoute(page, "ROUTE_TABLE_ME", { prefs: signedIn });

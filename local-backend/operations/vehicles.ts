@@ -33,7 +33,14 @@ interface HolderSeed {
   boundByOthers: VehicleSeed[];
 }
 
-const SEED = (JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed", "vehicle_holders.json"), "utf8")) as { holders: HolderSeed[] }).holders;
+const SEED = (
+  JSON.parse(
+    readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed", "vehicle_holders.json"),
+      "utf8",
+    ),
+  ) as { holders: HolderSeed[] }
+).holders;
 
 /** What binding changes beside the accounts; a reset makes a new state and so new extras. */
 interface VehicleExtras {
@@ -76,12 +83,17 @@ function record(holder: HolderSeed, v: VehicleSeed, otherEtccsTel: string): Vehi
 }
 
 function boundTo(state: BackendState, vehicleId: string): Account | undefined {
-  for (const account of state.accounts.values()) if (account.vehicles.some((v) => v.vehicleId === vehicleId)) return account;
+  for (const account of state.accounts.values())
+    if (account.vehicles.some((v) => v.vehicleId === vehicleId)) return account;
   return undefined;
 }
 
 /** The holder's vehicles this account may bind, and those other users hold. */
-function listsOf(state: BackendState, holder: HolderSeed, account: Account): { ownerVehList: Vehicle[]; otherVehList: Vehicle[] } {
+function listsOf(
+  state: BackendState,
+  holder: HolderSeed,
+  account: Account,
+): { ownerVehList: Vehicle[]; otherVehList: Vehicle[] } {
   const taken = extras(state).takenByOthers;
   const ownerVehList: Vehicle[] = [];
   const otherVehList: Vehicle[] = holder.boundByOthers.map((v) => record(holder, v, v.otherEtccsTel ?? ""));
@@ -99,7 +111,11 @@ function listsOf(state: BackendState, holder: HolderSeed, account: Account): { o
 function holderOf(params: Record<string, unknown>): HolderSeed | undefined {
   const { userIdType } = params;
   return SEED.find(
-    (h) => h.userIdType === userIdType && h.userName === text(params.userName) && h.userIdNum === text(params.userIdNum) && h.issuerTel === text(params.issuerTel),
+    (h) =>
+      h.userIdType === userIdType &&
+      h.userName === text(params.userName) &&
+      h.userIdNum === text(params.userIdNum) &&
+      h.issuerTel === text(params.issuerTel),
   );
 }
 
@@ -118,7 +134,11 @@ function bind(state: BackendState, account: Account, ids: string[], issuerUserId
   const taken = holder.vehicles.filter((v) => v.takenOnBind !== undefined && ids.includes(vehicleIdOf(v)));
   if (taken.length > 0) {
     for (const v of taken) extras(state).takenByOthers.set(vehicleIdOf(v), v.takenOnBind ?? "");
-    return { code: 500, message: `车辆${taken.map((v) => v.plateNum).join("、")}已被其他用户绑定，请重新选择`, data: listsOf(state, holder, account) };
+    return {
+      code: 500,
+      message: `车辆${taken.map((v) => v.plateNum).join("、")}已被其他用户绑定，请重新选择`,
+      data: listsOf(state, holder, account),
+    };
   }
   for (const vehicle of chosen) {
     vehicle.isDefault = account.vehicles.length === 0 ? 1 : 0;
@@ -140,7 +160,8 @@ export const vehicleOperations = {
     signedIn(ctx, (account) => {
       const holder = holderOf(ctx.params);
       if (!holder) return NO_HOLDER;
-      if (!smsCodeMatches(ctx.state, holder.issuerTel, SMS_BIND_VEHICLE, text(ctx.params.smsCode))) return fail(500, "短信验证码错误或已过期");
+      if (!smsCodeMatches(ctx.state, holder.issuerTel, SMS_BIND_VEHICLE, text(ctx.params.smsCode)))
+        return fail(500, "短信验证码错误或已过期");
       return ok({ type: holder.checkType, ...listsOf(ctx.state, holder, account) });
     }),
 
@@ -163,7 +184,12 @@ export const vehicleOperations = {
   vehUnbind: (ctx) =>
     signedIn(ctx, (account) => {
       const id = text(ctx.params.vehicleId);
-      const at = account.vehicles.findIndex((v) => v.vehicleId === id && v.cardId === text(ctx.params.cardId) && v.issuerUserId === text(ctx.params.issuerUserId));
+      const at = account.vehicles.findIndex(
+        (v) =>
+          v.vehicleId === id &&
+          v.cardId === text(ctx.params.cardId) &&
+          v.issuerUserId === text(ctx.params.issuerUserId),
+      );
       if (at < 0) return fail(500, "车辆不存在");
       const [removed] = account.vehicles.splice(at, 1);
       // The account keeps a default vehicle while it has any.

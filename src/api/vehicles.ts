@@ -26,29 +26,52 @@ function carsOf(value: unknown, name: string): UserCarEntity[] {
 /** Both lists of an answer's data; a missing list is a malformed answer. */
 export function bindableCarsOf(data: unknown): BindableCars {
   if (!isJsonMap(data)) throw new AnswerTypeError('member "data" is not an object');
-  return { ownerVehList: carsOf(data.ownerVehList, "ownerVehList"), otherVehList: carsOf(data.otherVehList, "otherVehList") };
+  return {
+    ownerVehList: carsOf(data.ownerVehList, "ownerVehList"),
+    otherVehList: carsOf(data.otherVehList, "otherVehList"),
+  };
 }
 
 /** Both lists when the data holds both as lists, else none (a refused binding may carry them). */
 export function bindableCarsIn(data: unknown): BindableCars | undefined {
-  if (!isJsonMap(data) || !Array.isArray(data.ownerVehList) || !Array.isArray(data.otherVehList)) return undefined;
+  if (!isJsonMap(data) || !Array.isArray(data.ownerVehList) || !Array.isArray(data.otherVehList))
+    return undefined;
   return bindableCarsOf(data);
 }
 
 /** `type` 1: the vehicles come at once and the SMS step is skipped. */
 export type CertificateCheck = { kind: "cars"; cars: BindableCars } | { kind: "smsNeeded" };
 
-export async function vehCertificateCheck({ userIdType, userName, userIdNum, issuerTel }: HolderParams): Promise<CertificateCheck> {
+export async function vehCertificateCheck({
+  userIdType,
+  userName,
+  userIdNum,
+  issuerTel,
+}: HolderParams): Promise<CertificateCheck> {
   const data = (await sendMain("vehCertificateCheck", { userIdType, userName, userIdNum, issuerTel })).data;
   if (isJsonMap(data) && data.type === 1) return { kind: "cars", cars: bindableCarsOf(data) };
   return { kind: "smsNeeded" };
 }
 
-export async function vehTelCheck({ userIdType, userName, userIdNum, issuerTel, smsCode }: HolderParams & { smsCode: string }): Promise<BindableCars> {
-  return bindableCarsOf((await sendMain("vehTelCheck", { userIdType, userName, userIdNum, issuerTel, smsCode })).data);
+export async function vehTelCheck({
+  userIdType,
+  userName,
+  userIdNum,
+  issuerTel,
+  smsCode,
+}: HolderParams & { smsCode: string }): Promise<BindableCars> {
+  return bindableCarsOf(
+    (await sendMain("vehTelCheck", { userIdType, userName, userIdNum, issuerTel, smsCode })).data,
+  );
 }
 
-export async function vehBatchBind({ vehicleIdStr, issuerUserId }: { vehicleIdStr: string; issuerUserId: string }): Promise<void> {
+export async function vehBatchBind({
+  vehicleIdStr,
+  issuerUserId,
+}: {
+  vehicleIdStr: string;
+  issuerUserId: string;
+}): Promise<void> {
   await sendMain("vehBatchBind", { vehicleIdStr, issuerUserId });
 }
 
@@ -56,6 +79,14 @@ export async function setDefaultVeh({ vehicleId }: { vehicleId: string }): Promi
   await sendMain("setDefaultVeh", { vehicleId });
 }
 
-export async function vehUnbind({ issuerUserId, vehicleId, cardId }: { issuerUserId: string; vehicleId: string; cardId: string }): Promise<void> {
+export async function vehUnbind({
+  issuerUserId,
+  vehicleId,
+  cardId,
+}: {
+  issuerUserId: string;
+  vehicleId: string;
+  cardId: string;
+}): Promise<void> {
   await sendMain("vehUnbind", { issuerUserId, vehicleId, cardId });
 }

@@ -7,7 +7,8 @@ import { SelectTypeImageItem } from "../framework/view/select_type_image_item.ts
 import { FORM_TITLE_TOP_PADDING, getImageItem, getInputItem, getTitle } from "./form_rows.tsx";
 
 const PNG = "data:image/png;base64,iVBORw0KGgo=";
-const themed = (child: ComponentChildren) => render(<KelmThemeWidget data={KelmThemeData.DEFAULT}>{child}</KelmThemeWidget>);
+const themed = (child: ComponentChildren) =>
+  render(<KelmThemeWidget data={KelmThemeData.DEFAULT}>{child}</KelmThemeWidget>);
 
 afterEach(cleanup);
 
@@ -44,7 +45,9 @@ describe("the input row", () => {
   });
 
   it("keeps a disabled field's text and never obscures it", () => {
-    const view = themed(getInputItem("手机号", "hint", () => undefined, "13800000000", null, { enabled: false }));
+    const view = themed(
+      getInputItem("手机号", "hint", () => undefined, "13800000000", null, { enabled: false }),
+    );
     const input = view.container.querySelector("input");
     expect(input?.value).toBe("13800000000");
     expect(input?.disabled || input?.readOnly).toBe(true);
@@ -54,7 +57,13 @@ describe("the input row", () => {
   it("reports typing through its filters", () => {
     const onChanged = vi.fn();
     const digits = (next: string, previous: string) => (/^\d*$/.test(next) ? next : previous);
-    const view = themed(getInputItem("手机号", "hint", onChanged, "", "", { inputFormatters: [digits], keyboardType: "phone", rightWidget: <span>右</span> }));
+    const view = themed(
+      getInputItem("手机号", "hint", onChanged, "", "", {
+        inputFormatters: [digits],
+        keyboardType: "phone",
+        rightWidget: <span>右</span>,
+      }),
+    );
     const input = view.container.querySelector("input") as HTMLInputElement;
     fireEvent.input(input, { target: { value: "12a" } });
     fireEvent.input(input, { target: { value: "123" } });
@@ -65,10 +74,16 @@ describe("the input row", () => {
 });
 
 describe("the photo block", () => {
-  const slots = () => [new SelectTypeImageItem(null, "正面", 1), new SelectTypeImageItem(null, "反面", 0, PNG)];
+  const slots = () => [
+    new SelectTypeImageItem(null, "正面", 1),
+    new SelectTypeImageItem(null, "反面", 0, PNG),
+  ];
 
   it.each([0, 1, 2, 5])("yields two views, the title first, for %i slots", (count) => {
-    const items = Array.from({ length: count }, (_, i) => new SelectTypeImageItem(null, `位${String(i)}`, i === 0 ? 1 : 0));
+    const items = Array.from(
+      { length: count },
+      (_, i) => new SelectTypeImageItem(null, `位${String(i)}`, i === 0 ? 1 : 0),
+    );
     const parts = getImageItem("身份证", items, () => undefined, KelmThemeData.DEFAULT);
     expect(parts).toHaveLength(2);
     const view = themed(<div data-testid="column">{parts}</div>);
@@ -81,12 +96,22 @@ describe("the photo block", () => {
   it.each([
     { enabled: true, addButtons: 1, removeButtons: 1 },
     { enabled: false, addButtons: 0, removeButtons: 0 },
-  ])("enabled $enabled: $addButtons add and $removeButtons remove buttons", ({ enabled, addButtons, removeButtons }) => {
-    const view = themed(<div>{getImageItem("身份证", slots(), () => undefined, KelmThemeData.DEFAULT, { enabled, backgroundColor: "#ffffff" })}</div>);
-    const empty = view.container.querySelector('[data-filled="false"]');
-    expect(empty?.querySelectorAll("svg").length).toBe(addButtons);
-    expect(view.queryAllByLabelText("删除")).toHaveLength(removeButtons);
-    // A filled slot still opens the viewer.
-    expect(view.container.querySelector('[data-filled="true"] [role=button]')).not.toBeNull();
-  });
+  ])(
+    "enabled $enabled: $addButtons add and $removeButtons remove buttons",
+    ({ enabled, addButtons, removeButtons }) => {
+      const view = themed(
+        <div>
+          {getImageItem("身份证", slots(), () => undefined, KelmThemeData.DEFAULT, {
+            enabled,
+            backgroundColor: "#ffffff",
+          })}
+        </div>,
+      );
+      const empty = view.container.querySelector('[data-filled="false"]');
+      expect(empty?.querySelectorAll("svg").length).toBe(addButtons);
+      expect(view.queryAllByLabelText("删除")).toHaveLength(removeButtons);
+      // A filled slot still opens the viewer.
+      expect(view.container.querySelector('[data-filled="true"] [role=button]')).not.toBeNull();
+    },
+  );
 });

@@ -10,16 +10,35 @@ import { RegisterInputItem } from "../view/register_input_item.tsx";
 import type { RowPadding } from "../view/register_select_item.tsx";
 import styles from "./form_rows.module.css";
 
-export const FORM_TITLE_PADDING: Readonly<RowPadding> = Object.freeze({ left: 20, top: 10, right: 20, bottom: 0 });
+export const FORM_TITLE_PADDING: Readonly<RowPadding> = Object.freeze({
+  left: 20,
+  top: 10,
+  right: 20,
+  bottom: 0,
+});
 /** A heading at the very top of a card. */
-export const FORM_TITLE_TOP_PADDING: Readonly<RowPadding> = Object.freeze({ left: 20, top: 5, right: 20, bottom: 0 });
+export const FORM_TITLE_TOP_PADDING: Readonly<RowPadding> = Object.freeze({
+  left: 20,
+  top: 5,
+  right: 20,
+  bottom: 0,
+});
 const INPUT_PADDING = EdgeInsets.only({ left: 20, top: 15, right: 20, bottom: 0 });
 
 /** A section heading; the theme is taken for the callers' sake and changes nothing. */
-export function getTitle(title: string, _theme: KelmThemeData, { padding = FORM_TITLE_PADDING }: { padding?: Readonly<RowPadding> } = {}): JSX.Element {
+export function getTitle(
+  title: string,
+  _theme: KelmThemeData,
+  { padding = FORM_TITLE_PADDING }: { padding?: Readonly<RowPadding> } = {},
+): JSX.Element {
   const size = AppTheme.text_size_normal;
   return (
-    <div class={styles.title} role="heading" aria-level={2} style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
+    <div
+      class={styles.title}
+      role="heading"
+      aria-level={2}
+      style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
+    >
       <div class={styles.bar} style={{ height: `${size}px` }} />
       <span class={styles.titleText} style={{ fontSize: `${AppTheme.text_size_big}px` }}>
         {title}
@@ -77,11 +96,27 @@ export function getImageItem(
   { backgroundColor = "transparent", enabled = true, tips }: ImageItemOptions = {},
 ): [JSX.Element, JSX.Element] {
   return [
-    <div key="title" class={styles.imageTitle} style={{ background: backgroundColor, color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px` }}>
+    <div
+      key="title"
+      class={styles.imageTitle}
+      style={{
+        background: backgroundColor,
+        color: theme.subTextColor,
+        fontSize: `${AppTheme.text_size_normal}px`,
+      }}
+    >
       {title}
     </div>,
     <div key="grid" class={styles.imageGrid} style={{ background: backgroundColor }}>
-      <SelectTypeImageView columns={2} aspectRatio={1} items={items} onChanged={onChanged} enabled={enabled} hideDelete={!enabled} tips={tips} />
+      <SelectTypeImageView
+        columns={2}
+        aspectRatio={1}
+        items={items}
+        onChanged={onChanged}
+        enabled={enabled}
+        hideDelete={!enabled}
+        tips={tips}
+      />
     </div>,
   ];
 }

@@ -8,7 +8,13 @@ export interface CarListChange {
 
 export const AddCarActions = defineActions("AddCarAction", {
   indexChange: creates("onIndexChange", (index: number) => index),
-  carListChange: creates("onCarListChange", (carList: UserCarEntity[], notSelectSarList: UserCarEntity[]): CarListChange => ({ carList, notSelectSarList })),
+  carListChange: creates(
+    "onCarListChange",
+    (carList: UserCarEntity[], notSelectSarList: UserCarEntity[]): CarListChange => ({
+      carList,
+      notSelectSarList,
+    }),
+  ),
   check: creates("onCheck"),
   firstSubmit: creates("onFirstSubmit"),
   secondSubmit: creates("onSecondSubmit"),

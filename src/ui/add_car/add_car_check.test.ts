@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { SelectOrOpen } from "../../entity/select_or_open.ts";
 import { UserCarEntity } from "../../entity/user_car_entity.ts";
-import { bindingOf, digitsFilter, firstStepProblem, idNumberFilter, PRIVACY_TOAST, privacyProblem, secondStepProblem } from "./add_car_check.ts";
+import {
+  bindingOf,
+  digitsFilter,
+  firstStepProblem,
+  idNumberFilter,
+  PRIVACY_TOAST,
+  privacyProblem,
+  secondStepProblem,
+} from "./add_car_check.ts";
 
 const valid = { isCompany: false, userName: "张伟", userIdNum: "320102198805160012", phone: "13912340001" };
 
@@ -72,8 +80,10 @@ describe("the field filters", () => {
 });
 
 describe("the binding request", () => {
-  const car = (vehicleId: string, issuerUserId: string) => Object.assign(new UserCarEntity(), { vehicleId, issuerUserId });
-  const rows = (ticks: boolean[]) => ticks.map((t, i) => new SelectOrOpen(t, false, car(`苏E${String(i)}_1`, `ISS-${String(i)}`)));
+  const car = (vehicleId: string, issuerUserId: string) =>
+    Object.assign(new UserCarEntity(), { vehicleId, issuerUserId });
+  const rows = (ticks: boolean[]) =>
+    ticks.map((t, i) => new SelectOrOpen(t, false, car(`苏E${String(i)}_1`, `ISS-${String(i)}`)));
 
   it.each([
     { ticks: [], request: undefined },

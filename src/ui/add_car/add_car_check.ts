@@ -21,7 +21,12 @@ export interface HolderFields {
 }
 
 /** Nothing is trimmed: what the user typed is what is checked and sent. */
-export function firstStepProblem({ isCompany, userName, userIdNum, phone }: HolderFields): string | undefined {
+export function firstStepProblem({
+  isCompany,
+  userName,
+  userIdNum,
+  phone,
+}: HolderFields): string | undefined {
   const word = nameWord(isCompany);
   if (userName === "") return `请输入${word}`;
   if (length(userName) < 2 || length(userName) > 50) return `请输入正确的${word}`;

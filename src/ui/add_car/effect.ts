@@ -1,5 +1,12 @@
 import type { Action, BuildContext, Context, Effect } from "../../page_framework/index.ts";
-import { vehBatchBind, vehCertificateCheck, vehTelCheck, bindableCarsIn, type BindableCars, type HolderParams } from "../../api/vehicles.ts";
+import {
+  vehBatchBind,
+  vehCertificateCheck,
+  vehTelCheck,
+  bindableCarsIn,
+  type BindableCars,
+  type HolderParams,
+} from "../../api/vehicles.ts";
 import type { NetWorkEntity } from "../../framework/util/http/net_work_entity.ts";
 import { userFacingText } from "../../framework/util/http/default_on_error.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
@@ -20,7 +27,12 @@ export function buildEffect(): Effect<AddCarState> {
 }
 
 function _holder(state: AddCarState): HolderParams {
-  return { userIdType: Number.parseInt(state.keyAndValueEntity.key, 10), userName: state.userName, userIdNum: state.userIdNum, issuerTel: state.phone };
+  return {
+    userIdType: Number.parseInt(state.keyAndValueEntity.key, 10),
+    userName: state.userName,
+    userIdNum: state.userIdNum,
+    issuerTel: state.phone,
+  };
 }
 
 /** The first failing rule as a toast; true when the request may go. */
@@ -52,9 +64,11 @@ function _onSecondSubmit(_action: Action, ctx: Context<AddCarState>): void {
   if (!_passes(secondStepProblem(state.phoneCode)) || !_passes(privacyProblem(state.isCheck))) return;
   const context = ctx.context;
   if (!context) return;
-  void runRequest(context, () => vehTelCheck({ ..._holder(state), smsCode: state.phoneCode })).then((outcome) => {
-    if (outcome.ok) _showCars(ctx, outcome.value);
-  });
+  void runRequest(context, () => vehTelCheck({ ..._holder(state), smsCode: state.phoneCode })).then(
+    (outcome) => {
+      if (outcome.ok) _showCars(ctx, outcome.value);
+    },
+  );
 }
 
 /** Closes the add-vehicle page itself, whatever is on top of it. */
@@ -67,7 +81,12 @@ function _closePage(context: BuildContext, result: unknown): void {
 function _onThirdSubmit(_action: Action, ctx: Context<AddCarState>): void {
   const state = ctx.state;
   const binding = bindingOf(state.carList);
-  if (!_passes(binding ? undefined : "至少选择一辆车进行绑定") || !_passes(privacyProblem(state.isCheck)) || !binding) return;
+  if (
+    !_passes(binding ? undefined : "至少选择一辆车进行绑定") ||
+    !_passes(privacyProblem(state.isCheck)) ||
+    !binding
+  )
+    return;
   const context = ctx.context;
   if (!context) return;
   // A refusal that names the vehicles again shows them afresh with its message.
@@ -87,7 +106,9 @@ function _onThirdSubmit(_action: Action, ctx: Context<AddCarState>): void {
       dialog.show();
       return;
     }
-    ToastUtil.show(record.httpStatus === 200 ? record.message : userFacingText(record.message, record.httpStatus));
+    ToastUtil.show(
+      record.httpStatus === 200 ? record.message : userFacingText(record.message, record.httpStatus),
+    );
   };
   void runRequest(context, () => vehBatchBind(binding), { onEntityError }).then((outcome) => {
     if (!outcome.ok) return;

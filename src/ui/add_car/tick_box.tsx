@@ -4,7 +4,15 @@ import { Button } from "../../framework/view/button.tsx";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
 
-export function TickBox({ checked, onTap, label }: { checked: boolean; onTap: () => void; label: string }): JSX.Element {
+export function TickBox({
+  checked,
+  onTap,
+  label,
+}: {
+  checked: boolean;
+  onTap: () => void;
+  label: string;
+}): JSX.Element {
   const size = designUnits(22);
   return (
     <Button
@@ -20,7 +28,14 @@ export function TickBox({ checked, onTap, label }: { checked: boolean; onTap: ()
           {checked ? (
             <>
               <rect x="3" y="3" width="18" height="18" rx="2.5" fill={ACCENT} />
-              <path d="M7 12.5l3.5 3.5L17.5 8.5" fill="none" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" />
+              <path
+                d="M7 12.5l3.5 3.5L17.5 8.5"
+                fill="none"
+                stroke="#ffffff"
+                stroke-width="2.4"
+                stroke-linecap="round"
+                stroke-linejoin="round"
+              />
             </>
           ) : (
             <rect x="4" y="4" width="16" height="16" rx="2" fill="none" stroke={ACCENT} stroke-width="2" />

@@ -35,11 +35,16 @@ export function buildView(state: AddCarState, dispatch: Dispatch, viewService: V
 
 function _getListStep(state: AddCarState, theme: KelmThemeData, contents: ComponentChild[]): MyStep[] {
   return STEPS.map((step, i) => {
-    const stepState = i < state.index ? MyStepState.complete : i === state.index ? MyStepState.editing : MyStepState.indexed;
+    const stepState =
+      i < state.index ? MyStepState.complete : i === state.index ? MyStepState.editing : MyStepState.indexed;
     const color = i < state.index ? "#3ddc84" : i === state.index ? ACCENT : theme.subTextColor;
     return {
       title: (
-        <span class={styles.stepTitle} style={{ fontSize: `${AppTheme.text_size_small}px`, color }}>
+        <span
+          class={styles.stepTitle}
+          data-step-title=""
+          style={{ fontSize: `${AppTheme.text_size_small}px`, color }}
+        >
           {step.title}
         </span>
       ),
@@ -50,11 +55,23 @@ function _getListStep(state: AddCarState, theme: KelmThemeData, contents: Compon
   });
 }
 
-function _AddCar({ state, dispatch, contents }: { state: AddCarState; dispatch: Dispatch; contents: ComponentChild[] }): JSX.Element {
+function _AddCar({
+  state,
+  dispatch,
+  contents,
+}: {
+  state: AddCarState;
+  dispatch: Dispatch;
+  contents: ComponentChild[];
+}): JSX.Element {
   const theme = useKelmTheme();
   const context = useEventContext();
   const enabled = !(state.index === 2 && state.carList.length === 0);
-  const submit = [AddCarActionCreator.onFirstSubmit, AddCarActionCreator.onSecondSubmit, AddCarActionCreator.onThirdSubmit][state.index];
+  const submit = [
+    AddCarActionCreator.onFirstSubmit,
+    AddCarActionCreator.onSecondSubmit,
+    AddCarActionCreator.onThirdSubmit,
+  ][state.index];
   const _getBottomStep = () => (
     <div class={styles.bottom}>
       <BottomCard

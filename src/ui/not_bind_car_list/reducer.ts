@@ -12,6 +12,8 @@ export function buildReducer(): Reducer<NotBindCarListState> {
 function _onItemExpand(state: NotBindCarListState, action: Action<ItemExpand>): NotBindCarListState {
   const { index, open } = action.payload;
   const next = state.clone();
-  next.carList = state.carList.map((row, i) => (i === index ? new SelectOrOpen(row.select, open, row.data) : row));
+  next.carList = state.carList.map((row, i) =>
+    i === index ? new SelectOrOpen(row.select, open, row.data) : row,
+  );
   return next;
 }

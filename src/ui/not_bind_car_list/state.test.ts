@@ -5,7 +5,8 @@ import { NotBindCarListActionCreator } from "./action.ts";
 import { buildReducer } from "./reducer.ts";
 import { initState } from "./state.ts";
 
-const car = (plateNum: string) => Object.assign(new UserCarEntity(), { plateNum, vehicleId: `${plateNum}_0`, otherEtccsTel: "13600001111" });
+const car = (plateNum: string) =>
+  Object.assign(new UserCarEntity(), { plateNum, vehicleId: `${plateNum}_0`, otherEtccsTel: "13600001111" });
 
 describe("the vehicles bound by others", () => {
   it("makes one closed row per vehicle in order", () => {

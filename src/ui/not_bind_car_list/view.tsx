@@ -15,7 +15,11 @@ import { NotBindCarListActionCreator } from "./action.ts";
 import type { NotBindCarListState } from "./state.ts";
 import styles from "./not_bind_car_list.module.css";
 
-export function buildView(state: NotBindCarListState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+export function buildView(
+  state: NotBindCarListState,
+  dispatch: Dispatch,
+  _viewService: ViewService,
+): ComponentChild {
   return <_NotBindCarList state={state} dispatch={dispatch} />;
 }
 
@@ -32,7 +36,13 @@ function binderRow(theme: KelmThemeData, car: UserCarEntity): JSX.Element {
   );
 }
 
-function _NotBindCarList({ state, dispatch }: { state: NotBindCarListState; dispatch: Dispatch }): JSX.Element {
+function _NotBindCarList({
+  state,
+  dispatch,
+}: {
+  state: NotBindCarListState;
+  dispatch: Dispatch;
+}): JSX.Element {
   const theme = useKelmTheme();
   const bottom = Math.max(0, useScreenMetrics().padding.bottom);
   const _getContent = () => (
@@ -62,7 +72,15 @@ function _NotBindCarList({ state, dispatch }: { state: NotBindCarListState; disp
           title="不可绑定车辆"
           body={
             <div class={styles.body}>
-              <div class={styles.notice} style={{ background: theme.cardColor, color: ORANGE, fontSize: `${AppTheme.text_size_small}px` }}>
+              <div
+                class={styles.notice}
+                data-not-bind-notice=""
+                style={{
+                  background: theme.cardColor,
+                  color: ORANGE,
+                  fontSize: `${AppTheme.text_size_small}px`,
+                }}
+              >
                 列表中的车辆已被其他用户绑定，解绑后可重新绑定
               </div>
               {_getContent()}

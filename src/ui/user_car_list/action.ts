@@ -19,7 +19,11 @@ export const UserCarListActions = defineActions("UserCarListAction", {
   userCarListChange: creates("onUserCarListChange", (list: SelectOrOpen<UserCarEntity>[]) => list),
   refresh: creates("refresh"),
   setDefaultCar: creates("onSetDefaultCar", (car: UserCarEntity) => car),
-  unbind: creates("onUnbind", (issuerUserId: string, vehicleId: string, cardId: string): UnbindRequest => ({ issuerUserId, vehicleId, cardId })),
+  unbind: creates("onUnbind", (issuerUserId: string, vehicleId: string, cardId: string): UnbindRequest => ({
+    issuerUserId,
+    vehicleId,
+    cardId,
+  })),
 });
 
 export const UserCarListAction = UserCarListActions.kinds;

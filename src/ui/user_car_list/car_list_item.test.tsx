@@ -25,7 +25,8 @@ function car(fields: Partial<UserCarEntity> = {}): UserCarEntity {
   });
 }
 
-const value = (rows: { label: string; value: string }[], label: string) => rows.find((r) => r.label === label)?.value;
+const value = (rows: { label: string; value: string }[], label: string) =>
+  rows.find((r) => r.label === label)?.value;
 
 describe("the signing rows", () => {
   it.each([
@@ -64,7 +65,14 @@ describe("the signing rows", () => {
   });
 
   it("come in their order", () => {
-    expect(signingRows(car()).map((r) => r.label)).toEqual(["渠\u3000\u3000道", "证件类型", "客户姓名", "证件号码", "客户类型", "手机号码"]);
+    expect(signingRows(car()).map((r) => r.label)).toEqual([
+      "渠\u3000\u3000道",
+      "证件类型",
+      "客户姓名",
+      "证件号码",
+      "客户类型",
+      "手机号码",
+    ]);
   });
 });
 
@@ -89,14 +97,21 @@ describe("the vehicle card", () => {
   });
 
   it("masks the plate on its chip", () => {
-    const view = themed(<div>{getCarListItem(theme, car({ plateNum: "苏A12345" }), false, () => undefined)}</div>);
+    const view = themed(
+      <div>{getCarListItem(theme, car({ plateNum: "苏A12345" }), false, () => undefined)}</div>,
+    );
     expect(view.container.querySelector("[data-plate-chip]")?.textContent).toBe("苏A·**345");
   });
 
   it.each([
     { given: {}, unbind: false, top: false, bottom: false },
     { given: { unbindClick: () => undefined }, unbind: true, top: false, bottom: false },
-    { given: { topChild: <span>绑定人</span>, child: <span>去完善</span> }, unbind: false, top: true, bottom: true },
+    {
+      given: { topChild: <span>绑定人</span>, child: <span>去完善</span> },
+      unbind: false,
+      top: true,
+      bottom: true,
+    },
   ])("has six parts, unbind $unbind, top $top, last $bottom", ({ given, unbind, top, bottom }) => {
     const parts = getCarListItem(theme, car(), false, () => undefined, given);
     expect(parts).toHaveLength(6);
@@ -113,7 +128,9 @@ describe("the vehicle card", () => {
   it("calls the unbind action and reports the signing block's new state", () => {
     const unbindClick = vi.fn();
     const onExpansionChanged = vi.fn();
-    const view = themed(<div>{getCarListItem(theme, car(), false, onExpansionChanged, { unbindClick })}</div>);
+    const view = themed(
+      <div>{getCarListItem(theme, car(), false, onExpansionChanged, { unbindClick })}</div>,
+    );
     expect(view.queryByText("客户姓名")).toBeNull();
     fireEvent.click(view.getByRole("button", { name: "解绑" }));
     expect(unbindClick).toHaveBeenCalledTimes(1);

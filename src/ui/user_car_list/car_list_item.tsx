@@ -79,7 +79,10 @@ export interface CarListItemOptions {
 function cardFace(car: UserCarEntity): JSX.Element {
   const width = (DeviceUtil.size.width || screenMetrics().width) - 30;
   return (
-    <div class={styles.face} style={{ height: `${width / CARD_RATIO}px`, backgroundImage: `url("${cardBackground}")` }}>
+    <div
+      class={styles.face}
+      style={{ height: `${width / CARD_RATIO}px`, backgroundImage: `url("${cardBackground}")` }}
+    >
       <img class={styles.etc} src={iconEtc} alt="ETC" width={designUnits(40)} />
       <span class={styles.cardName} style={{ fontSize: `${AppTheme.text_size_big_third}px` }}>
         Lintu卡
@@ -117,7 +120,11 @@ export function getCarListItem(
       <div class={styles.plateGroup}>
         <PlateColorView height={AppTheme.plate_height} plate={car.plateNum} colorCode={car.plateColor} mask />
         {car.isDefault === 1 && (
-          <span class={styles.defaultMark} data-default-mark="" style={{ fontSize: `${AppTheme.text_size_small - 2}px` }}>
+          <span
+            class={styles.defaultMark}
+            data-default-mark=""
+            style={{ fontSize: `${AppTheme.text_size_small - 2}px` }}
+          >
             默认
           </span>
         )}
@@ -140,7 +147,7 @@ export function getCarListItem(
         ))}
       />
     </div>,
-    <div key="unbind" class={styles.unbind} hidden={!unbindClick}>
+    <div key="unbind" class={styles.unbind} hidden={!unbindClick} data-unbind="">
       {unbindClick && (
         <MyTextButton
           text="解绑"

@@ -6,7 +6,12 @@ import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
-import { UserCarListAction, UserCarListActionCreator, UserCarListActions, type UnbindRequest } from "./action.ts";
+import {
+  UserCarListAction,
+  UserCarListActionCreator,
+  UserCarListActions,
+  type UnbindRequest,
+} from "./action.ts";
 import type { UserCarListState } from "./state.ts";
 
 export function buildEffect(): Effect<UserCarListState> {
@@ -29,9 +34,14 @@ function _dispose(_action: Action, ctx: Context<UserCarListState>): void {
 }
 
 /** New rows for the user's vehicles; a card open before stays open when its card and vehicle come back. */
-export function rowsAfterRefresh(vehicles: readonly UserCarEntity[], before: readonly SelectOrOpen<UserCarEntity>[]): SelectOrOpen<UserCarEntity>[] {
+export function rowsAfterRefresh(
+  vehicles: readonly UserCarEntity[],
+  before: readonly SelectOrOpen<UserCarEntity>[],
+): SelectOrOpen<UserCarEntity>[] {
   return vehicles.map((car) => {
-    const open = before.some((row) => row.open && row.data.cardId === car.cardId && row.data.vehicleId === car.vehicleId);
+    const open = before.some(
+      (row) => row.open && row.data.cardId === car.cardId && row.data.vehicleId === car.vehicleId,
+    );
     return new SelectOrOpen(false, open, car);
   });
 }
@@ -40,7 +50,9 @@ async function _onRefresh(_action: Action, ctx: Context<UserCarListState>): Prom
   const controller = ctx.state.controller;
   try {
     const user = await UserInfoUtil.getUserInfo();
-    ctx.dispatch(UserCarListActionCreator.onUserCarListChange(rowsAfterRefresh(user.userVehList, ctx.state.allCarList)));
+    ctx.dispatch(
+      UserCarListActionCreator.onUserCarListChange(rowsAfterRefresh(user.userVehList, ctx.state.allCarList)),
+    );
     ctx.dispatch(UserCarListActionCreator.onSearch(ctx.state.searchText));
     controller.finishRefresh(true);
   } catch (error) {
@@ -50,7 +62,11 @@ async function _onRefresh(_action: Action, ctx: Context<UserCarListState>): Prom
   }
 }
 
-async function _changeThenRefresh(ctx: Context<UserCarListState>, request: () => Promise<void>, done: string): Promise<void> {
+async function _changeThenRefresh(
+  ctx: Context<UserCarListState>,
+  request: () => Promise<void>,
+  done: string,
+): Promise<void> {
   const context = ctx.context;
   if (!context) return;
   const outcome = await runRequest(context, request);
@@ -61,7 +77,11 @@ async function _changeThenRefresh(ctx: Context<UserCarListState>, request: () =>
 }
 
 function _onSetDefaultCar(action: Action<UserCarEntity>, ctx: Context<UserCarListState>): void {
-  void _changeThenRefresh(ctx, () => setDefaultVeh({ vehicleId: action.payload.vehicleId }), "默认车辆设置成功");
+  void _changeThenRefresh(
+    ctx,
+    () => setDefaultVeh({ vehicleId: action.payload.vehicleId }),
+    "默认车辆设置成功",
+  );
 }
 
 function _onUnbind(action: Action<UnbindRequest>, ctx: Context<UserCarListState>): void {

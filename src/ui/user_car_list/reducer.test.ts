@@ -8,13 +8,17 @@ import { buildReducer } from "./reducer.ts";
 import { initState, UserCarListState } from "./state.ts";
 
 const reducer = buildReducer();
-const car = (plateNum: string, cardId = `C-${plateNum}`) => Object.assign(new UserCarEntity(), { plateNum, cardId, vehicleId: `${plateNum}_0` });
+const car = (plateNum: string, cardId = `C-${plateNum}`) =>
+  Object.assign(new UserCarEntity(), { plateNum, cardId, vehicleId: `${plateNum}_0` });
 const PLATES = ["苏A12345", "苏AD67890", "苏E12345", "皖Bx1234"];
 
 function loaded(searchText = ""): UserCarListState {
   let state = new UserCarListState();
   if (searchText !== "") state = reducer(state, UserCarListActionCreator.onSearch(searchText));
-  return reducer(state, UserCarListActionCreator.onUserCarListChange(PLATES.map((p) => new SelectOrOpen(false, false, car(p)))));
+  return reducer(
+    state,
+    UserCarListActionCreator.onUserCarListChange(PLATES.map((p) => new SelectOrOpen(false, false, car(p)))),
+  );
 }
 
 const shownPlates = (state: UserCarListState) => state.carList.map((r) => r.data.plateNum);
@@ -55,13 +59,19 @@ describe("opening a card", () => {
     { before: [], after: ["苏A12345"], open: [false] },
   ])("stays open across a refresh when card and vehicle come back: $before", ({ before, after, open }) => {
     const rows = before.map((b) => new SelectOrOpen(true, b.open, car(b.plate)));
-    const next = rowsAfterRefresh(after.map((p) => car(p)), rows);
+    const next = rowsAfterRefresh(
+      after.map((p) => car(p)),
+      rows,
+    );
     expect(next.map((r) => r.open)).toEqual(open);
     expect(next.every((r) => !r.select)).toBe(true);
   });
 
   it("closes when the same plate comes back on another card", () => {
-    const next = rowsAfterRefresh([car("苏A12345", "NEW")], [new SelectOrOpen(false, true, car("苏A12345", "OLD"))]);
+    const next = rowsAfterRefresh(
+      [car("苏A12345", "NEW")],
+      [new SelectOrOpen(false, true, car("苏A12345", "OLD"))],
+    );
     expect(next[0]?.open).toBe(false);
   });
 });
@@ -75,7 +85,11 @@ describe("the mode", () => {
   });
 
   it("a picked vehicle is a copy that is never the default", () => {
-    const original = Object.assign(car("苏A12345"), { isDefault: 1, obuId: "OBU", otherEtccsTel: "13600001111" });
+    const original = Object.assign(car("苏A12345"), {
+      isDefault: 1,
+      obuId: "OBU",
+      otherEtccsTel: "13600001111",
+    });
     const copy = original.copy();
     expect(copy).not.toBe(original);
     expect(copy.isDefault).toBe(0);

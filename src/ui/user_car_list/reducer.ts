@@ -19,7 +19,10 @@ function _onSearch(state: UserCarListState, action: Action<string>): UserCarList
   return next;
 }
 
-function _userCarListChange(state: UserCarListState, action: Action<SelectOrOpen<UserCarEntity>[]>): UserCarListState {
+function _userCarListChange(
+  state: UserCarListState,
+  action: Action<SelectOrOpen<UserCarEntity>[]>,
+): UserCarListState {
   const next = state.clone();
   next.allCarList = action.payload;
   next.carList = _search(action.payload, state.searchText);

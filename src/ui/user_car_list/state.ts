@@ -28,6 +28,9 @@ export function initState(args: RouteArguments | undefined): UserCarListState {
 }
 
 /** The rows whose plate holds `text` (case-sensitive), in order; all of them for "". */
-export function _search(rows: readonly SelectOrOpen<UserCarEntity>[], text: string): SelectOrOpen<UserCarEntity>[] {
+export function _search(
+  rows: readonly SelectOrOpen<UserCarEntity>[],
+  text: string,
+): SelectOrOpen<UserCarEntity>[] {
   return rows.filter((row) => text === "" || row.data.plateNum.includes(text));
 }

@@ -20,7 +20,11 @@ import { UserCarListActionCreator } from "./action.ts";
 import type { UserCarListState } from "./state.ts";
 import styles from "./user_car_list.module.css";
 
-export function buildView(state: UserCarListState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+export function buildView(
+  state: UserCarListState,
+  dispatch: Dispatch,
+  _viewService: ViewService,
+): ComponentChild {
   return <_UserCarList state={state} dispatch={dispatch} />;
 }
 
@@ -44,7 +48,11 @@ function _UserCarList({ state, dispatch }: { state: UserCarListState; dispatch: 
       ToastUtil.show(`${maskedPlate(car)}已是默认车辆`);
       return;
     }
-    const sheet = NormalActionSheet.newInstance(context, { title: "设置默认车辆", subTitle: `将${maskedPlate(car)}设置为查询时的默认车辆`, cancelButtonText: "取消" });
+    const sheet = NormalActionSheet.newInstance(context, {
+      title: "设置默认车辆",
+      subTitle: `将${maskedPlate(car)}设置为查询时的默认车辆`,
+      cancelButtonText: "取消",
+    });
     sheet.show([
       {
         text: "立即设置",
@@ -56,7 +64,11 @@ function _UserCarList({ state, dispatch }: { state: UserCarListState; dispatch: 
     ]);
   };
   const offerUnbind = (car: UserCarEntity) => {
-    const sheet = NormalActionSheet.newInstance(context, { title: "车辆解绑", subTitle: `确定解除车辆${maskedPlate(car)}的绑定？`, cancelButtonText: "取消" });
+    const sheet = NormalActionSheet.newInstance(context, {
+      title: "车辆解绑",
+      subTitle: `确定解除车辆${maskedPlate(car)}的绑定？`,
+      cancelButtonText: "取消",
+    });
     sheet.show([
       {
         text: "解绑",

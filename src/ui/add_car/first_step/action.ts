@@ -13,7 +13,13 @@ export interface FirstStepChange {
 export const AddCarFirstStepActions = defineActions("AddCarFirstStepAction", {
   changeUserAction: creates(
     "onChangeUserAction",
-    (isCompany: boolean, keyAndValueEntity: KeyAndValueEntity | undefined, userName: string, userId: string, phone: string): FirstStepChange => ({
+    (
+      isCompany: boolean,
+      keyAndValueEntity: KeyAndValueEntity | undefined,
+      userName: string,
+      userId: string,
+      phone: string,
+    ): FirstStepChange => ({
       isCompany,
       keyAndValueEntity,
       userName,

@@ -8,7 +8,10 @@ export function buildReducer(): Reducer<AddCarFirstStepState> {
   });
 }
 
-function onChangeUserAction(state: AddCarFirstStepState, action: Action<FirstStepChange>): AddCarFirstStepState {
+function onChangeUserAction(
+  state: AddCarFirstStepState,
+  action: Action<FirstStepChange>,
+): AddCarFirstStepState {
   const { isCompany, keyAndValueEntity, userName, userId, phone } = action.payload;
   const next = state.clone();
   next.isCompany = isCompany;

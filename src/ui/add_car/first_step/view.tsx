@@ -11,7 +11,11 @@ import { StepFrame, StepLine } from "../step_frame.tsx";
 import { AddCarFirstStepActionCreator, type FirstStepChange } from "./action.ts";
 import type { AddCarFirstStepState } from "./state.ts";
 
-export function buildView(state: AddCarFirstStepState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+export function buildView(
+  state: AddCarFirstStepState,
+  dispatch: Dispatch,
+  _viewService: ViewService,
+): ComponentChild {
   return <_FirstStep state={state} dispatch={dispatch} />;
 }
 
@@ -21,8 +25,23 @@ function _FirstStep({ state, dispatch }: { state: AddCarFirstStepState; dispatch
   const theme = useKelmTheme();
   const context = useEventContext();
   const change = (edit: Partial<FirstStepChange>) => {
-    const next = { isCompany: state.isCompany, keyAndValueEntity: state.keyAndValueEntity, userName: state.userName, userId: state.userId, phone: state.phone, ...edit };
-    dispatch(AddCarFirstStepActionCreator.onChangeUserAction(next.isCompany, next.keyAndValueEntity, next.userName, next.userId, next.phone));
+    const next = {
+      isCompany: state.isCompany,
+      keyAndValueEntity: state.keyAndValueEntity,
+      userName: state.userName,
+      userId: state.userId,
+      phone: state.phone,
+      ...edit,
+    };
+    dispatch(
+      AddCarFirstStepActionCreator.onChangeUserAction(
+        next.isCompany,
+        next.keyAndValueEntity,
+        next.userName,
+        next.userId,
+        next.phone,
+      ),
+    );
   };
   const _selectUserIdType = () => {
     showPickerFromBottom(
@@ -43,7 +62,14 @@ function _FirstStep({ state, dispatch }: { state: AddCarFirstStepState; dispatch
   return (
     <StepFrame>
       {getTitle("证件校验", theme)}
-      <RegisterSelectItem label="证件类型" hint="请选择证件类型" value={state.keyAndValueEntity?.value ?? ""} maxLines={1} padding={SELECT_PADDING} onTap={_selectUserIdType} />
+      <RegisterSelectItem
+        label="证件类型"
+        hint="请选择证件类型"
+        value={state.keyAndValueEntity?.value ?? ""}
+        maxLines={1}
+        padding={SELECT_PADDING}
+        onTap={_selectUserIdType}
+      />
       <StepLine />
       {getInputItem(
         word,

@@ -6,7 +6,10 @@ export interface SecondStepChange {
 }
 
 export const AddCarSecondStepActions = defineActions("AddCarSecondStepAction", {
-  changeAction: creates("onChangeAction", (phone: string, phoneCode: string): SecondStepChange => ({ phone, phoneCode })),
+  changeAction: creates("onChangeAction", (phone: string, phoneCode: string): SecondStepChange => ({
+    phone,
+    phoneCode,
+  })),
 });
 
 export const AddCarSecondStepAction = AddCarSecondStepActions.kinds;

@@ -8,7 +8,10 @@ export function buildReducer(): Reducer<AddCarSecondStepState> {
   });
 }
 
-function _onChangeAction(state: AddCarSecondStepState, action: Action<SecondStepChange>): AddCarSecondStepState {
+function _onChangeAction(
+  state: AddCarSecondStepState,
+  action: Action<SecondStepChange>,
+): AddCarSecondStepState {
   const next = state.clone();
   next.phone = action.payload.phone;
   next.phoneCode = action.payload.phoneCode;

@@ -12,7 +12,11 @@ import type { AddCarSecondStepState } from "./state.ts";
 /** The SMS type of a vehicle binding. */
 export const SMS_TYPE_BIND_VEHICLE = 4;
 
-export function buildView(state: AddCarSecondStepState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+export function buildView(
+  state: AddCarSecondStepState,
+  dispatch: Dispatch,
+  _viewService: ViewService,
+): ComponentChild {
   return <_SecondStep state={state} dispatch={dispatch} />;
 }
 
@@ -22,7 +26,14 @@ function _SecondStep({ state, dispatch }: { state: AddCarSecondStepState; dispat
   return (
     <StepFrame>
       {getTitle("手机号校验", theme)}
-      {getInputItem("手机号", "请输入办理ETC预留的手机号码", () => undefined, state.phone, "请输入11位手机号码", { enabled: false })}
+      {getInputItem(
+        "手机号",
+        "请输入办理ETC预留的手机号码",
+        () => undefined,
+        state.phone,
+        "请输入11位手机号码",
+        { enabled: false },
+      )}
       <StepLine />
       {getInputItem(
         "验证码",

@@ -4,7 +4,11 @@ import { AddCarThirdStepState } from "./state.ts";
 
 export class AddCarThirdStepConnector extends ConnOp<AddCarState, AddCarThirdStepState> {
   get(state: AddCarState): AddCarThirdStepState {
-    return Object.assign(new AddCarThirdStepState(), { notSelectSarList: state.notSelectSarList, carList: state.carList, selectAll: state.selectAll });
+    return Object.assign(new AddCarThirdStepState(), {
+      notSelectSarList: state.notSelectSarList,
+      carList: state.carList,
+      selectAll: state.selectAll,
+    });
   }
 
   set(state: AddCarState, sub: AddCarThirdStepState): void {

@@ -12,7 +12,9 @@ const reducer = buildReducer();
 
 function step(ticks: boolean[], selectAll = false): AddCarThirdStepState {
   const state = new AddCarThirdStepState();
-  state.carList = ticks.map((t, i) => new SelectOrOpen(t, false, Object.assign(new UserCarEntity(), { vehicleId: `V${String(i)}` })));
+  state.carList = ticks.map(
+    (t, i) => new SelectOrOpen(t, false, Object.assign(new UserCarEntity(), { vehicleId: `V${String(i)}` })),
+  );
   state.selectAll = selectAll;
   return state;
 }
@@ -66,7 +68,10 @@ describe("fresh candidates on the page", () => {
     state.selectAll = true;
     state.carList = [new SelectOrOpen(true, true, new UserCarEntity())];
     const other = Object.assign(new UserCarEntity(), { vehicleId: "O_1" });
-    const fresh = [Object.assign(new UserCarEntity(), { vehicleId: "A_0" }), Object.assign(new UserCarEntity(), { vehicleId: "B_0" })];
+    const fresh = [
+      Object.assign(new UserCarEntity(), { vehicleId: "A_0" }),
+      Object.assign(new UserCarEntity(), { vehicleId: "B_0" }),
+    ];
     const next = pageReducer(state, AddCarActionCreator.onCarListChange(fresh, [other]));
     expect(next.carList.map((r) => [r.data.vehicleId, r.select, r.open])).toEqual([
       ["A_0", false, false],

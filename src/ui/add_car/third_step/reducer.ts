@@ -13,14 +13,22 @@ export function buildReducer(): Reducer<AddCarThirdStepState> {
 }
 
 // Rows are copied, never changed in place: the page state gets the new list through the connector.
-function withRow(list: readonly SelectOrOpen<UserCarEntity>[], index: number, change: (row: SelectOrOpen<UserCarEntity>) => SelectOrOpen<UserCarEntity>): SelectOrOpen<UserCarEntity>[] {
+function withRow(
+  list: readonly SelectOrOpen<UserCarEntity>[],
+  index: number,
+  change: (row: SelectOrOpen<UserCarEntity>) => SelectOrOpen<UserCarEntity>,
+): SelectOrOpen<UserCarEntity>[] {
   return list.map((row, i) => (i === index ? change(row) : row));
 }
 
 /** "全选" is on exactly when every row is ticked. */
 function _onSelect(state: AddCarThirdStepState, action: Action<number>): AddCarThirdStepState {
   const next = state.clone();
-  next.carList = withRow(state.carList, action.payload, (row) => new SelectOrOpen(!row.select, row.open, row.data));
+  next.carList = withRow(
+    state.carList,
+    action.payload,
+    (row) => new SelectOrOpen(!row.select, row.open, row.data),
+  );
   next.selectAll = next.carList.filter((row) => row.select).length === next.carList.length;
   return next;
 }
@@ -34,6 +42,10 @@ function _onAllSelect(state: AddCarThirdStepState): AddCarThirdStepState {
 
 function _onItemExpand(state: AddCarThirdStepState, action: Action<ItemExpand>): AddCarThirdStepState {
   const next = state.clone();
-  next.carList = withRow(state.carList, action.payload.index, (row) => new SelectOrOpen(row.select, action.payload.open, row.data));
+  next.carList = withRow(
+    state.carList,
+    action.payload.index,
+    (row) => new SelectOrOpen(row.select, action.payload.open, row.data),
+  );
   return next;
 }

@@ -17,18 +17,36 @@ import { AddCarThirdStepActionCreator } from "./action.ts";
 import type { AddCarThirdStepState } from "./state.ts";
 import styles from "./third_step.module.css";
 
-export function buildView(state: AddCarThirdStepState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+export function buildView(
+  state: AddCarThirdStepState,
+  dispatch: Dispatch,
+  _viewService: ViewService,
+): ComponentChild {
   return <_ThirdStep state={state} dispatch={dispatch} />;
 }
 
 function SelectionMark({ selected }: { selected: boolean }): JSX.Element {
   const size = designUnits(18);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-selected={String(selected)} style={{ display: "block" }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-selected={String(selected)}
+      style={{ display: "block" }}
+    >
       {selected ? (
         <>
           <circle cx="12" cy="12" r="11" fill="#3ddc84" />
-          <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" />
+          <path
+            d="M6.5 12.5l3.5 3.5 7.5-8"
+            fill="none"
+            stroke="#ffffff"
+            stroke-width="2.4"
+            stroke-linecap="round"
+            stroke-linejoin="round"
+          />
         </>
       ) : (
         <circle cx="12" cy="12" r="10.5" fill="#ffffff" stroke="#d3d7d4" stroke-width="1.5" />
@@ -70,15 +88,19 @@ function _ThirdStep({ state, dispatch }: { state: AddCarThirdStepState; dispatch
       {showBottom && (
         <div class={styles.bottom}>
           {state.notSelectSarList.length > 0 && (
-            <MyTextButton
-              text="不可绑定车辆"
-              backgroundColor={theme.cardColor}
-              padding="5px 10px"
-              textStyle={{ color: ACCENT, fontSize: small, textDecoration: "underline" }}
-              onTap={() => {
-                void NavigatorUtil.pushName(context, ROUTE_NOT_BIND_CAR_LIST, { arguments: { [ARGUMENTS_CAR_LIST]: state.notSelectSarList } });
-              }}
-            />
+            <span data-not-bind-link="">
+              <MyTextButton
+                text="不可绑定车辆"
+                backgroundColor={theme.cardColor}
+                padding="5px 10px"
+                textStyle={{ color: ACCENT, fontSize: small, textDecoration: "underline" }}
+                onTap={() => {
+                  void NavigatorUtil.pushName(context, ROUTE_NOT_BIND_CAR_LIST, {
+                    arguments: { [ARGUMENTS_CAR_LIST]: state.notSelectSarList },
+                  });
+                }}
+              />
+            </span>
           )}
           <div class={styles.grow} />
           {state.carList.length > 0 && (
