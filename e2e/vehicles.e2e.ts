@@ -375,8 +375,9 @@ test.describe("my vehicles", () => {
     await shown(page.getByRole("button", { name: "解绑" })).tap();
     await control.setFault("vehUnbind", faults.answerData(null, "操作成功"));
     await page.getByRole("dialog", { name: "车辆解绑" }).getByRole("button", { name: "解绑" }).tap();
-    await expect(shown(page.getByText("解除绑定成功"))).toBeVisible();
+    // The success toast gives way to the refresh's failure toast at once.
     await expect(shown(page.getByText("Http status error [500]"))).toBeVisible();
+    expect(await control.requests("vehUnbind")).toHaveLength(1);
     await expect(shown(page.getByRole("button", { name: "苏A12345" }))).toBeVisible();
   });
 
