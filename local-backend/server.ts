@@ -15,6 +15,7 @@ import { gatewayOperations, roadOperations } from "./operations/travel.ts";
 import { tripOperations } from "./operations/trips.ts";
 import { userOperations } from "./operations/user.ts";
 import { vehicleOperations } from "./operations/vehicles.ts";
+import { userCentreOperations } from "./operations/user_centre.ts";
 import type { InvoiceAnswer, MainAnswer, MainOperation, PlainAnswer } from "./operations/types.ts";
 import type { MainOperationName } from "../src/api/operation_names.ts";
 import { webPage } from "./web_pages.ts";
@@ -68,6 +69,7 @@ const mainOperations: Record<MainOperationName, MainOperation> = {
   ...tripOperations,
   ...informationOperations,
   ...vehicleOperations,
+  ...userCentreOperations,
 };
 
 const MAX_BODY = 4 * 1024 * 1024;

@@ -26,6 +26,11 @@ import {
   ROUTE_NOTICE_DETAIL,
   ROUTE_POLICY_FILE_LIST,
   ROUTE_SEARCH_MENU,
+  ROUTE_FEED_BACK,
+  ROUTE_FEED_BACK_ADD,
+  ROUTE_FEED_BACK_DETAIL,
+  ROUTE_INTEGRAL_DETAIL,
+  ROUTE_EXTEND_ME_SIGN,
 } from "./route_names.ts";
 import { HomePage } from "./ui/home_page/page.ts";
 import { TableHomePage } from "./ui/table_home/page.ts";
@@ -75,6 +80,11 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_ADD_CAR]: lazyPage(async () => new (await import("./ui/add_car/page.ts")).AddCarPage()),
   [ROUTE_USER_CAR_LIST]: lazyPage(async () => new (await import("./ui/user_car_list/page.ts")).UserCarListPage()),
   [ROUTE_NOT_BIND_CAR_LIST]: lazyPage(async () => new (await import("./ui/not_bind_car_list/page.ts")).NotBindCarListPage()),
+  [ROUTE_FEED_BACK]: lazyPage(async () => new (await import("./ui/feed_back/page.ts")).FeedBackPage()),
+  [ROUTE_FEED_BACK_ADD]: lazyPage(async () => new (await import("./ui/feed_back_add/page.ts")).FeedBackAddPage()),
+  [ROUTE_FEED_BACK_DETAIL]: lazyPage(async () => new (await import("./ui/feed_back_detail/page.ts")).FeedBackDetailPage()),
+  [ROUTE_INTEGRAL_DETAIL]: lazyPage(async () => new (await import("./ui/integral_detail/page.ts")).IntegralDetailPage()),
+  [ROUTE_EXTEND_ME_SIGN]: lazyPage(async () => new (await import("./ui/extend_me_sign/page.ts")).ExtendMeSignPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

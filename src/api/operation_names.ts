@@ -35,6 +35,15 @@ export const MAIN_OPERATIONS = [
   "vehBatchBind",
   "setDefaultVeh",
   "vehUnbind",
+  // feedback tickets, points and extended-payment contracts
+  "getOwnWorkList",
+  "getWorkListType",
+  "addWorkList",
+  "getWorkListDetailById",
+  "addWorkListAnswer",
+  "getUserPoints",
+  "getExpandVehData",
+  "breakOffExpandVeh",
 ] as const;
 
 /** The invoice family: an encrypted POST to "<name>" on the api host, with its own answer form. */
