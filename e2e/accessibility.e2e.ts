@@ -258,6 +258,11 @@ const SCREENS: readonly Screen[] = [
   }),
   route("ROUTE_POLICY_FILE_LIST", { shows: "收费政策" }),
   route("ROUTE_SEARCH_MENU", { shows: "政策文件" }),
+  route("ROUTE_FEED_BACK", { signedIn: true, shows: "客服未处理" }),
+  route("ROUTE_FEED_BACK_ADD", { signedIn: true, shows: "点击选择问题类型" }),
+  route("ROUTE_FEED_BACK_DETAIL", { signedIn: true, args: { ARGUMENTS_FEED_BACK_ID: 115 }, shows: "客服专员" }),
+  route("ROUTE_INTEGRAL_DETAIL", { signedIn: true, shows: "本月收入:" }),
+  route("ROUTE_EXTEND_ME_SIGN", { signedIn: true, shows: "拓展交易签约信息" }),
   screen("travel tab with its weather, road status and service areas", async ({ page, control }) => {
     await page.context().grantPermissions(["geolocation"]);
     await page.context().setGeolocation({ latitude: 32.06, longitude: 118.79 });
@@ -354,6 +359,27 @@ const SCREENS: readonly Screen[] = [
     await page.goto(`/#dev/plates_probe?view=filter&token=${await control.token()}`);
     await page.getByRole("button", { name: "选车", exact: true }).click();
     await expect(dialog(page, "筛选")).toBeVisible();
+  }),
+  screen("feedback type picker", async ({ page, control }) => {
+    await silenceHome(control);
+    await openRoute(page, "ROUTE_FEED_BACK_ADD", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() } });
+    await page.getByText("点击选择问题类型", { exact: true }).filter({ visible: true }).first().tap();
+    await expect(dialog(page, "请选择问题类型")).toBeVisible();
+  }),
+  screen("feedback ticket sent dialog", async ({ page, control }) => {
+    await silenceHome(control);
+    await openRoute(page, "ROUTE_FEED_BACK_ADD", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() } });
+    await page.getByText("点击选择问题类型", { exact: true }).filter({ visible: true }).first().tap();
+    await dialog(page, "请选择问题类型").getByRole("button", { name: "确定", exact: true }).tap();
+    await page.getByRole("textbox", { name: "问题描述" }).filter({ visible: true }).first().fill("栏杆没有抬起");
+    await page.getByRole("button", { name: "确认", exact: true }).filter({ visible: true }).first().tap();
+    await expect(dialog(page, "温馨提示")).toBeVisible();
+  }),
+  screen("contract cancellation sheet", async ({ page, control }) => {
+    await silenceHome(control);
+    await openRoute(page, "ROUTE_EXTEND_ME_SIGN", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() } });
+    await page.getByRole("button", { name: "解约", exact: true }).filter({ visible: true }).first().tap();
+    await expect(dialog(page, "车辆解约")).toBeVisible();
   }),
   screen("update dialog", async ({ page, control }) => {
     await control.setRelease({ versionId: 2, versionName: "0.2.0", remark: "修复已知问题。" });

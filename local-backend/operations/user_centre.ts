@@ -127,7 +127,8 @@ export const userCentreOperations = {
       return ok(structuredClone(list.slice((pageNo - 1) * pageSize, pageNo * pageSize)), { total: list.length });
     }),
 
-  getWorkListType: (ctx) => signedIn(ctx, () => ok(structuredClone(SEED.workTypes))),
+  // The types are the same for everyone: no sign-in needed.
+  getWorkListType: () => ok(structuredClone(SEED.workTypes)),
 
   addWorkList: (ctx) =>
     signedIn(ctx, (account) => {

@@ -34,14 +34,16 @@ async function _onRefresh(_action: Action, ctx: Context<ExtendMeSignState>): Pro
   });
 }
 
-async function _onUnbind(action: Action<string>, ctx: Context<ExtendMeSignState>): Promise<void> {
+function _onUnbind(action: Action<string>, ctx: Context<ExtendMeSignState>): void {
   const context = ctx.context;
   if (!context) return;
-  const done = await runRequest(context, () => breakOffExpandVeh({ vehicleId: action.payload }));
-  if (!done.ok) return;
-  ToastUtil.show("解约成功");
-  ctx.state.refreshController.callRefresh();
-  ctx.dispatch(ExtendMeSignActionCreator.refresh());
+  ctx.state.cancelling.run(async () => {
+    const done = await runRequest(context, () => breakOffExpandVeh({ vehicleId: action.payload }));
+    if (!done.ok) return;
+    ToastUtil.show("解约成功");
+    ctx.state.refreshController.callRefresh();
+    ctx.dispatch(ExtendMeSignActionCreator.refresh());
+  });
 }
 
 function _dispose(_action: Action, ctx: Context<ExtendMeSignState>): void {

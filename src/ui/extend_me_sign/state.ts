@@ -1,6 +1,7 @@
 import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
 import type { ExtendMeSignEntity } from "../../entity/extend_me_sign_entity.ts";
 import type { SelectOrOpen } from "../../entity/select_or_open.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
 import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
 
@@ -15,6 +16,8 @@ export class ExtendMeSignState implements Cloneable<ExtendMeSignState> {
   searchText = "";
   refreshController = new RefreshController();
   loads = new ListLoads();
+  /** One cancellation at a time. */
+  cancelling = new ActivationGuard();
 
   clone(): ExtendMeSignState {
     return Object.assign(new ExtendMeSignState(), this);

@@ -1,4 +1,5 @@
 import type { ComponentChild, JSX } from "preact";
+import { useRef } from "preact/hooks";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { FeedBackWorkList } from "../../entity/feed_back_work_list_entity.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
@@ -13,6 +14,7 @@ import { MyCard } from "../../framework/view/my_card.tsx";
 import { MyImageButton } from "../../framework/view/my_icon_button.tsx";
 import type { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
 import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { getAddFloatButton } from "../../view/common_view.tsx";
@@ -39,7 +41,7 @@ function _FeedBack({ state, dispatch }: { state: FeedBackState; dispatch: Dispat
   const theme = useKelmTheme();
   const bottom = useScreenMetrics().padding.bottom;
   const list = state.dataList;
-  const gotoAdd = () => void _gotoAddFeedBack(context, state.refreshController);
+  const gotoAdd = () => _gotoAddFeedBack(context, state.refreshController);
   return (
     <SafeAreaScaffold
       floatingButton={getAddFloatButton(context, gotoAdd)}
@@ -91,7 +93,11 @@ function _FeedBack({ state, dispatch }: { state: FeedBackState; dispatch: Dispat
 
 function TicketCard({ item, context }: { item: FeedBackWorkList; context: BuildContext }): JSX.Element {
   const status = ticketStatus(item.status);
-  const open = () => void NavigatorUtil.pushName(context, ROUTE_FEED_BACK_DETAIL, { arguments: { [ARGUMENTS_FEED_BACK_ID]: item.id } });
+  // One detail at a time: taps while it is open do nothing.
+  const guard = useRef(new ActivationGuard()).current;
+  const open = () => {
+    guard.tap(() => NavigatorUtil.pushName(context, ROUTE_FEED_BACK_DETAIL, { arguments: { [ARGUMENTS_FEED_BACK_ID]: item.id } }));
+  };
   return (
     <div class={styles.card} data-ticket-id={item.id ?? ""}>
       <MyCard

@@ -25,8 +25,10 @@ function signedInTel(state: FeedBackAddState): string {
 
 async function _initState(action: Action, ctx: Context<FeedBackAddState>): Promise<void> {
   const context = ctx.context;
-  // A ticket needs the sender's phone number: without a signed-in user the login page comes first.
-  if (context && signedInTel(ctx.state) === "") void CommonUtil.gotoLogin(context);
+  // A ticket needs the sender's phone number: without a sign-in (nor one being restored) the login
+  // page comes first.
+  const global = ctx.state.globalObject;
+  if (context && !global.isLogin && global.token === "") void CommonUtil.gotoLogin(context);
   await _loadTypes(action, ctx);
 }
 
@@ -38,7 +40,7 @@ async function _loadTypes(_action: Action, ctx: Context<FeedBackAddState>): Prom
   else ctx.dispatch(FeedBackAddActionCreator.onLoading([], false, false, []));
 }
 
-async function _onSubmit(_action: Action, ctx: Context<FeedBackAddState>): Promise<void> {
+function _onSubmit(_action: Action, ctx: Context<FeedBackAddState>): void {
   const context = ctx.context;
   if (!context) return;
   const { typeText, detail, type, subType } = ctx.state;
@@ -55,11 +57,13 @@ async function _onSubmit(_action: Action, ctx: Context<FeedBackAddState>): Promi
     void CommonUtil.gotoLogin(context);
     return;
   }
-  const sent = await runRequest(context, () => addWorkList({ tel, firstId: String(type), content: detail ?? "", secondId: String(subType) }));
-  if (!sent.ok) return;
-  const dialog = new MessageDialog().getOneButton(context, "发布成功", () => {
-    dialog.close();
-    NavigatorUtil.pop(context, true);
+  ctx.state.sending.run(async () => {
+    const sent = await runRequest(context, () => addWorkList({ tel, firstId: String(type), content: detail ?? "", secondId: String(subType) }));
+    if (!sent.ok) return;
+    const dialog = new MessageDialog().getOneButton(context, "发布成功", () => {
+      dialog.close();
+      NavigatorUtil.pop(context, true);
+    });
+    dialog.show();
   });
-  dialog.show();
 }

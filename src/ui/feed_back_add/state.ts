@@ -1,6 +1,7 @@
 import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
 import type { FeedBackWorkListType } from "../../entity/feed_back_work_list_entity.ts";
 import { GlobalObject, type GlobalBaseState } from "../../global_store/state.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import type { PickerItem } from "../../view/picker/picker_model.ts";
 
 export class FeedBackAddState implements GlobalBaseState, Cloneable<FeedBackAddState> {
@@ -17,6 +18,8 @@ export class FeedBackAddState implements GlobalBaseState, Cloneable<FeedBackAddS
   isSuccess = false;
   isLoading = true;
   globalObject: GlobalObject = new GlobalObject();
+  /** One submit at a time. */
+  sending = new ActivationGuard();
 
   clone(): FeedBackAddState {
     return Object.assign(new FeedBackAddState(), this);

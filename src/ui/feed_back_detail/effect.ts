@@ -17,7 +17,10 @@ export function buildEffect(): Effect<FeedBackDetailState> {
 async function _getData(_action: Action, ctx: Context<FeedBackDetailState>): Promise<void> {
   const context = ctx.context;
   if (!context) return;
+  const loads = ctx.state.loads;
+  const load = ++loads.latest;
   const ticket = await runRequest(context, () => getWorkListDetailById({ id: ctx.state.feedBackId }), { loading: false });
+  if (load !== loads.latest) return;
   if (ticket.ok) ctx.dispatch(FeedBackDetailActionCreator.onDataResult(false, true, ticket.value));
   // The ticket already held stays on screen after a failed reload.
   else ctx.dispatch(FeedBackDetailActionCreator.onDataResult(false, false, ctx.state.feedBackDetailEntity));
@@ -28,7 +31,7 @@ async function _onReload(action: Action, ctx: Context<FeedBackDetailState>): Pro
   await _getData(action, ctx);
 }
 
-async function _onSend(_action: Action, ctx: Context<FeedBackDetailState>): Promise<void> {
+function _onSend(_action: Action, ctx: Context<FeedBackDetailState>): void {
   const context = ctx.context;
   if (!context) return;
   const { reply, feedBackId } = ctx.state;
@@ -36,8 +39,10 @@ async function _onSend(_action: Action, ctx: Context<FeedBackDetailState>): Prom
     ToastUtil.show("请输入回复内容");
     return;
   }
-  const sent = await runRequest(context, () => addWorkListAnswer({ id: feedBackId, reply: reply ?? "" }));
-  if (!sent.ok) return;
-  ctx.dispatch(FeedBackDetailActionCreator.onReload());
-  ctx.dispatch(FeedBackDetailActionCreator.changeFeedBackDetail(null));
+  ctx.state.sending.run(async () => {
+    const sent = await runRequest(context, () => addWorkListAnswer({ id: feedBackId, reply: reply ?? "" }));
+    if (!sent.ok) return;
+    ctx.dispatch(FeedBackDetailActionCreator.onReload());
+    ctx.dispatch(FeedBackDetailActionCreator.changeFeedBackDetail(null));
+  });
 }

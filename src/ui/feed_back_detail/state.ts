@@ -1,5 +1,6 @@
 import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
 import type { FeedBackDetailEntity } from "../../entity/feed_back_detail_entity.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { GlobalObject, type GlobalBaseState } from "../../global_store/state.ts";
 import { ARGUMENTS_FEED_BACK_ID } from "../../route_names.ts";
 
@@ -12,6 +13,10 @@ export class FeedBackDetailState implements GlobalBaseState, Cloneable<FeedBackD
   /** The reply being typed. */
   reply: string | null = null;
   globalObject: GlobalObject = new GlobalObject();
+  /** One reply at a time. */
+  sending = new ActivationGuard();
+  /** Counts the loads, so only the newest one's answer is shown. */
+  loads = { latest: 0 };
 
   clone(): FeedBackDetailState {
     return Object.assign(new FeedBackDetailState(), this);

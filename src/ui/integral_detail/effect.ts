@@ -49,7 +49,10 @@ async function _getData(ctx: Context<IntegralDetailState>): Promise<void> {
   const context = ctx.context;
   if (!context) return;
   const period = _getTime(ctx.state);
+  const loads = ctx.state.loads;
+  const load = ++loads.latest;
   const points = await runRequest(context, () => getUserPoints({ startTime: period.startTime, endTime: period.endTime }), { loading: false });
+  if (load !== loads.latest) return;
   if (points.ok) {
     const { currentAccmulatePoints, consumTotalPoints, records } = points.value;
     ctx.dispatch(

@@ -44,6 +44,8 @@ export class IntegralDetailState implements GlobalBaseState, Cloneable<IntegralD
   /** Spent in the loaded month. */
   currentPointsReduce = 0;
   globalObject: GlobalObject = new GlobalObject();
+  /** Counts the loads, so only the newest one's answer is shown. */
+  loads = { latest: 0 };
 
   clone(): IntegralDetailState {
     return Object.assign(new IntegralDetailState(), this);
