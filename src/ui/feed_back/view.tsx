@@ -41,7 +41,11 @@ function _FeedBack({ state, dispatch }: { state: FeedBackState; dispatch: Dispat
   const theme = useKelmTheme();
   const bottom = useScreenMetrics().padding.bottom;
   const list = state.dataList;
-  const gotoAdd = () => _gotoAddFeedBack(context, state.refreshController);
+  // One new-ticket page at a time, from the add button or the empty view's.
+  const adding = useRef(new ActivationGuard()).current;
+  const gotoAdd = () => {
+    adding.tap(() => _gotoAddFeedBack(context, state.refreshController));
+  };
   return (
     <SafeAreaScaffold
       floatingButton={getAddFloatButton(context, gotoAdd)}
