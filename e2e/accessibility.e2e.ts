@@ -28,6 +28,8 @@ export const FIXED_COLOURS: readonly { selector: string; colour: string; ratio: 
   { selector: "[data-not-bind-link]", colour: "#66ABF7 on #FFFFFF", ratio: "2.4:1" },
   // The notice line over the vehicles bound by others.
   { selector: "[data-not-bind-notice]", colour: "#FF770F on #FFFFFF", ratio: "2.7:1" },
+  // The card records' numbers, values, amounts and status tags in the accent blue on their cards.
+  { selector: "[data-trip-card]", colour: "#66ABF7 on #FFFFFF to #E6EAF4", ratio: "2.4:1" },
 ];
 
 interface Start {
@@ -53,10 +55,15 @@ function route(name: string, options: RouteOptions = {}): Screen {
     name: options.signedIn ? `${name} (signed in)` : name,
     open: async ({ page, control }) => {
       await silenceHome(control);
-      const prefs: Prefs = options.signedIn ? { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() } : CONSENT_GIVEN;
+      const prefs: Prefs = options.signedIn
+        ? { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() }
+        : CONSENT_GIVEN;
       await openRoute(page, name, { prefs, ...(options.args ? { args: options.args } : {}) });
       await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible();
-      if (options.shows !== undefined) await expect(page.getByText(options.shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      if (options.shows !== undefined)
+        await expect(
+          page.getByText(options.shows, { exact: true }).filter({ visible: true }).first(),
+        ).toBeVisible();
     },
   };
 }
@@ -65,7 +72,8 @@ function screen(name: string, open: Screen["open"]): Screen {
   return { name, open };
 }
 
-const dialog = (page: Page, name?: string) => page.getByRole("dialog", name === undefined ? {} : { name }).last();
+const dialog = (page: Page, name?: string) =>
+  page.getByRole("dialog", name === undefined ? {} : { name }).last();
 
 /** A dialog of the kit gallery, opened by its button. */
 function gallery(button: string, name?: string): Screen {
@@ -251,9 +259,19 @@ const SCREENS: readonly Screen[] = [
   route("ROUTE_TABLE_OUT", { shows: "实时路况" }),
   route("ROUTE_INFORMATION_VIDEO_LIST", { shows: "ETC设备安装教程" }),
   route("ROUTE_MESSAGE_CENTER_LIST", { signedIn: true, shows: "通行费账单已出" }),
-  route("ROUTE_MESSAGE_DETAIL", { signedIn: true, args: { ARGUMENTS_ID: "m-001" }, shows: "您的5月通行费账单已出，请及时查看。" }),
+  route("ROUTE_MESSAGE_DETAIL", {
+    signedIn: true,
+    args: { ARGUMENTS_ID: "m-001" },
+    shows: "您的5月通行费账单已出，请及时查看。",
+  }),
   route("ROUTE_NOTICE_DETAIL", {
-    args: { ARGUMENTS_NOTICE_DETAIL: { type: 1, title: "关于ETC设备免费检测的通知", content: "<div><span>即日起免费检测。</span><a href=\"https://example.com/\">详情</a></div>" } },
+    args: {
+      ARGUMENTS_NOTICE_DETAIL: {
+        type: 1,
+        title: "关于ETC设备免费检测的通知",
+        content: '<div><span>即日起免费检测。</span><a href="https://example.com/">详情</a></div>',
+      },
+    },
     shows: "即日起免费检测。",
   }),
   route("ROUTE_POLICY_FILE_LIST", { shows: "收费政策" }),
@@ -275,22 +293,35 @@ const SCREENS: readonly Screen[] = [
     await silenceHome(control);
     await control.setFault("getTimeRoadStatus", faults.httpStatus(500));
     await openRoute(page, "ROUTE_TABLE_OUT", { prefs: CONSENT_GIVEN });
-    await expect(page.locator('[data-route="ROUTE_TABLE_OUT"] [role="button"]', { hasText: "重新加载" })).toHaveCount(2);
+    await expect(
+      page.locator('[data-route="ROUTE_TABLE_OUT"] [role="button"]', { hasText: "重新加载" }),
+    ).toHaveCount(2);
   }),
   screen("notice page with pictures", async ({ page, control }) => {
     await silenceHome(control);
-    const picList = ["iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=="];
-    await openRoute(page, "ROUTE_NOTICE_DETAIL", { prefs: CONSENT_GIVEN, args: { ARGUMENTS_NOTICE_DETAIL: { type: 3, title: "图示", picList } } });
+    const picList = [
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+    ];
+    await openRoute(page, "ROUTE_NOTICE_DETAIL", {
+      prefs: CONSENT_GIVEN,
+      args: { ARGUMENTS_NOTICE_DETAIL: { type: 3, title: "图示", picList } },
+    });
     await expect(page.locator("[data-notice-pictures] img")).toHaveCount(1);
   }),
   screen("policy folder without files", async ({ page, control }) => {
     await silenceHome(control);
-    await openRoute(page, "ROUTE_POLICY_FILE_LIST", { prefs: CONSENT_GIVEN, args: { ARGUMENTS_TITLE: "历史文件", ARGUMENTS_ID: "pf-3" } });
+    await openRoute(page, "ROUTE_POLICY_FILE_LIST", {
+      prefs: CONSENT_GIVEN,
+      args: { ARGUMENTS_TITLE: "历史文件", ARGUMENTS_ID: "pf-3" },
+    });
     await expect(page.getByText("暂无数据").filter({ visible: true }).first()).toBeVisible();
   }),
   screen("message detail that failed to load", async ({ page, control }) => {
     await silenceHome(control);
-    await openRoute(page, "ROUTE_MESSAGE_DETAIL", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() }, args: { ARGUMENTS_ID: "m-404" } });
+    await openRoute(page, "ROUTE_MESSAGE_DETAIL", {
+      prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() },
+      args: { ARGUMENTS_ID: "m-404" },
+    });
     await expect(page.getByText("加载失败").filter({ visible: true }).first()).toBeVisible();
   }),
   screen("all-menus page with nothing found", async ({ page, control }) => {
@@ -303,6 +334,15 @@ const SCREENS: readonly Screen[] = [
   route("ROUTE_USER_CAR_LIST", { signedIn: true, args: { ARGUMENTS_CAN_SELECT: false }, shows: "默认" }),
   route("ROUTE_NOT_BIND_CAR_LIST", { args: { ARGUMENTS_CAR_LIST: [BOUND_BY_OTHER] }, shows: "绑定人" }),
   ...VEHICLE_SCREENS,
+  route("ROUTE_PASS_RECORD", { signedIn: true, shows: "入口站点" }),
+  route("ROUTE_MONTH_BILL", { signedIn: true, shows: "通行金额(元)" }),
+  route("ROUTE_USER_YEAR_INFO", {
+    signedIn: true,
+    args: { ARGUMENTS_USER_YEAR_INFO_YEAR: "" },
+    shows: "ETC通行费",
+  }),
+  route("ROUTE_ETC_SERVICE", { signedIn: true, args: { ARGUMENTS_ETC_SERVICE_TYPE: 2 }, shows: "消费地点" }),
+  route("ROUTE_BLACK_QUERY", { signedIn: true, shows: "ETC用户卡尾号" }),
 
   screen("privacy consent sheet", async ({ page }) => {
     await page.goto("/");
@@ -329,7 +369,9 @@ const SCREENS: readonly Screen[] = [
   }),
   screen("logout sheet", async ({ page, control }) => {
     await silenceHome(control);
-    await openRoute(page, "ROUTE_TABLE_ME", { prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() } });
+    await openRoute(page, "ROUTE_TABLE_ME", {
+      prefs: { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() },
+    });
     await page.getByText("退出登录", { exact: true }).filter({ visible: true }).first().tap();
     await expect(dialog(page, "退出登录")).toBeVisible();
   }),
@@ -403,7 +445,10 @@ test("every route of the route table has a row in the table", () => {
 });
 
 async function violations(page: Page) {
-  const others = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).disableRules(["color-contrast"]).analyze();
+  const others = await new AxeBuilder({ page })
+    .withTags(WCAG_21_A_AA)
+    .disableRules(["color-contrast"])
+    .analyze();
   let contrast = new AxeBuilder({ page }).withTags(WCAG_21_A_AA).withRules(["color-contrast"]);
   for (const { selector } of FIXED_COLOURS) contrast = contrast.exclude(selector);
   const colours = await contrast.analyze();
@@ -424,7 +469,8 @@ const LOGIN_NAME = "19900000001";
 const LOGIN_PASSWORD = "tolvio123";
 
 /** The visible copy of a control (covered pages keep theirs). */
-const shown = (page: Page, role: Parameters<Page["getByRole"]>[0], name: string) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+const shown = (page: Page, role: Parameters<Page["getByRole"]>[0], name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
 test.describe("tap targets of the sign-in forms", () => {
   const cases: { route: string; role: Parameters<Page["getByRole"]>[0]; name: string }[] = [
@@ -443,7 +489,10 @@ test.describe("tap targets of the sign-in forms", () => {
     { route: "ROUTE_REGISTER", role: "link", name: "《“Tolvio”隐私声明》" },
   ];
   for (const { route: name, role, name: control } of cases) {
-    test(`${name}: ${control} takes taps over at least 44 x 44, none of them a neighbour's`, async ({ page, quietHome }) => {
+    test(`${name}: ${control} takes taps over at least 44 x 44, none of them a neighbour's`, async ({
+      page,
+      quietHome,
+    }) => {
       await openRoute(page, name, { prefs: quietHome });
       // The contact button floats over every page and moves where it is dragged; only the page's own
       // controls are measured here.
@@ -459,7 +508,10 @@ test.describe("tap targets of the sign-in forms", () => {
   }
 });
 
-test("the login page by keyboard: Tab in reading order, Space ticks the box, Enter on 登 录 signs in", async ({ page, quietHome }) => {
+test("the login page by keyboard: Tab in reading order, Space ticks the box, Enter on 登 录 signs in", async ({
+  page,
+  quietHome,
+}) => {
   await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
   const login = page.locator('[data-route="ROUTE_LOGIN"]');
   await expect(login.getByText("登 录", { exact: true })).toBeVisible();
@@ -496,5 +548,7 @@ test("the login page by keyboard: Tab in reading order, Space ticks the box, Ent
   await login.getByRole("button", { name: "登 录" }).focus();
   await page.keyboard.press("Enter");
   await expect(page.locator('[data-route="ROUTE_LOGIN"]')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem("tolvio.SP_USER_TOKEN") !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("tolvio.SP_USER_TOKEN") !== null))
+    .toBe(true);
 });

@@ -31,6 +31,11 @@ import {
   ROUTE_FEED_BACK_DETAIL,
   ROUTE_INTEGRAL_DETAIL,
   ROUTE_EXTEND_ME_SIGN,
+  ROUTE_PASS_RECORD,
+  ROUTE_MONTH_BILL,
+  ROUTE_USER_YEAR_INFO,
+  ROUTE_ETC_SERVICE,
+  ROUTE_BLACK_QUERY,
 } from "./route_names.ts";
 import { HomePage } from "./ui/home_page/page.ts";
 import { TableHomePage } from "./ui/table_home/page.ts";
@@ -85,6 +90,11 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_FEED_BACK_DETAIL]: lazyPage(async () => new (await import("./ui/feed_back_detail/page.ts")).FeedBackDetailPage()),
   [ROUTE_INTEGRAL_DETAIL]: lazyPage(async () => new (await import("./ui/integral_detail/page.ts")).IntegralDetailPage()),
   [ROUTE_EXTEND_ME_SIGN]: lazyPage(async () => new (await import("./ui/extend_me_sign/page.ts")).ExtendMeSignPage()),
+  [ROUTE_PASS_RECORD]: lazyPage(async () => new (await import("./ui/pass_record_new/page.ts")).PassRecordNewPage()),
+  [ROUTE_MONTH_BILL]: lazyPage(async () => new (await import("./ui/month_bill/page.ts")).MonthBillPage()),
+  [ROUTE_USER_YEAR_INFO]: lazyPage(async () => new (await import("./ui/user_year_info/page.ts")).UserYearInfoPage()),
+  [ROUTE_ETC_SERVICE]: lazyPage(async () => new (await import("./ui/etc_service/page.ts")).EtcServicePage()),
+  [ROUTE_BLACK_QUERY]: lazyPage(async () => new (await import("./ui/black_query/page.ts")).BlackQueryPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Account, BackendState } from "../state.ts";
 import { fail, ok, signedIn, text, type MainOperations } from "./types.ts";
+import { travelSummary } from "./trips.ts";
 
 const PHONE = /^1\d{10}$/;
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -153,13 +154,9 @@ export const userOperations = {
 
   getUserTravelData: (ctx) =>
     signedIn(ctx, (account) => {
-      const year = String(new Date().getFullYear());
-      const trips = account.trips.filter((t) => t.enTime.startsWith(year));
-      return ok({
-        times: trips.length,
-        miles: trips.reduce((sum, t) => sum + t.miles, 0),
-        passDuration: trips.reduce((sum, t) => sum + t.passDuration, 0),
-      });
+      // Without a year (the home tiles) the current year; "" every year.
+      const year = typeof ctx.params.year === "string" ? ctx.params.year : String(new Date().getFullYear());
+      return ok(travelSummary(account, year));
     }),
 
   getUnreadCount: (ctx) => signedIn(ctx, (account) => ok({ count: account.unreadCount })),

@@ -25,6 +25,10 @@ export const MAIN_OPERATIONS = [
   // trips
   "getYearMonthCount",
   "getServiceYearMonthCount",
+  "queryPassInfoNew",
+  "monthlyStatementNew",
+  "getExpandByServiceTypeNew",
+  "queryBlackListNew",
   // messages and policy files
   "getMsgList",
   "getMsgDetail",

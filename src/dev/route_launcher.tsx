@@ -82,10 +82,20 @@ function fixtureView(title: string) {
         <button type="button" onClick={bumpUnread}>
           未读加一
         </button>
-        <button type="button" onClick={() => { push(ROUTE_DEV_GLOBAL_FIXTURE); }}>
+        <button
+          type="button"
+          onClick={() => {
+            push(ROUTE_DEV_GLOBAL_FIXTURE);
+          }}
+        >
           打开全局页
         </button>
-        <button type="button" onClick={() => { push(ROUTE_DEV_PLAIN_FIXTURE); }}>
+        <button
+          type="button"
+          onClick={() => {
+            push(ROUTE_DEV_PLAIN_FIXTURE);
+          }}
+        >
           打开普通页
         </button>
         <button
@@ -125,7 +135,8 @@ RouteInit._routes._addEntries({
 function parseJsonObject(text: string | null): Record<string, unknown> | undefined {
   if (text === null || text.trim() === "") return undefined;
   const value: unknown = JSON.parse(text);
-  if (typeof value !== "object" || value === null || Array.isArray(value)) throw new Error("expected a JSON object");
+  if (typeof value !== "object" || value === null || Array.isArray(value))
+    throw new Error("expected a JSON object");
   return value as Record<string, unknown>;
 }
 
@@ -159,20 +170,44 @@ function LauncherForm(): JSX.Element {
     });
   };
   return (
-    <div style={{ padding: "12px", background: "#fff", height: "100%", boxSizing: "border-box", fontFamily: "sans-serif" }}>
+    <div
+      style={{
+        padding: "12px",
+        background: "#fff",
+        height: "100%",
+        boxSizing: "border-box",
+        fontFamily: "sans-serif",
+      }}
+    >
       <h1 style={{ fontSize: "18px" }}>路由启动器</h1>
       <label style={{ display: "block" }}>
         路由
-        <input list="route-names" value={name} onInput={(e) => { setName(e.currentTarget.value); }} style={{ width: "100%" }} />
+        <input
+          list="route-names"
+          value={name}
+          onInput={(e) => {
+            setName(e.currentTarget.value);
+          }}
+          style={{ width: "100%" }}
+        />
       </label>
       <datalist id="route-names">
-        {[...ROUTE_NAMES, ROUTE_DEV_GLOBAL_FIXTURE, ROUTE_DEV_PLAIN_FIXTURE, ROUTE_DEV_REPORT_FIXTURE].map((n) => (
-          <option key={n} value={n} />
-        ))}
+        {[...ROUTE_NAMES, ROUTE_DEV_GLOBAL_FIXTURE, ROUTE_DEV_PLAIN_FIXTURE, ROUTE_DEV_REPORT_FIXTURE].map(
+          (n) => (
+            <option key={n} value={n} />
+          ),
+        )}
       </datalist>
       <label style={{ display: "block" }}>
         参数
-        <textarea value={args} onInput={(e) => { setArgs(e.currentTarget.value); }} rows={4} style={{ width: "100%" }} />
+        <textarea
+          value={args}
+          onInput={(e) => {
+            setArgs(e.currentTarget.value);
+          }}
+          rows={4}
+          style={{ width: "100%" }}
+        />
       </label>
       <button type="button" onClick={open}>
         打开
@@ -182,23 +217,57 @@ function LauncherForm(): JSX.Element {
   );
 }
 
-function Launch({ route, args }: { route: string | null; args: RouteArguments | undefined }): null {
+/** How long a launch with a login token waits for the signed-in user before it pushes anyway. */
+const SIGN_IN_WAIT_MS = 10_000;
+
+/** Resolves once the global store holds the signed-in user (or after the wait). */
+function signedInUser(): Promise<void> {
+  return new Promise((resolve) => {
+    const has = () => GlobalStore.store.getState().globalObject.userEntity != null;
+    if (has()) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, SIGN_IN_WAIT_MS);
+    const stop = GlobalStore.store.subscribe(() => {
+      if (has()) done();
+    });
+  });
+}
+
+function Launch({
+  route,
+  args,
+  waitForUser,
+}: {
+  route: string | null;
+  args: RouteArguments | undefined;
+  waitForUser: boolean;
+}): null {
   useEffect(() => {
     const navigator = App.navigatorKey.currentState;
     if (!navigator) return;
-    if (route) void navigator.pushNamed(route, args);
+    // Pages that start from the signed-in user's vehicles (the card records) read them when built.
+    if (route)
+      void (waitForUser ? signedInUser() : Promise.resolve()).then(() => navigator.pushNamed(route, args));
     else void navigator.push(new PageRoute({ content: <LauncherForm /> }));
   }, []);
   return null;
 }
 
 export default function RouteLauncher({ query }: { query: URLSearchParams }): JSX.Element {
-  const [ready, setReady] = useState<{ args: RouteArguments | undefined } | string>("");
+  const [ready, setReady] = useState<{ args: RouteArguments | undefined; waitForUser: boolean } | string>("");
   useEffect(() => {
     (async () => {
       const args = parseJsonObject(query.get("args"));
-      await seedPreferences(parseJsonObject(query.get("prefs")));
-      setReady({ args });
+      const prefs = parseJsonObject(query.get("prefs"));
+      await seedPreferences(prefs);
+      setReady({ args, waitForUser: typeof prefs?.SP_USER_TOKEN === "string" });
     })().catch((error: unknown) => {
       setReady(`启动器参数有误：${error instanceof Error ? error.message : String(error)}`);
     });
@@ -207,7 +276,7 @@ export default function RouteLauncher({ query }: { query: URLSearchParams }): JS
   return (
     <>
       <App />
-      <Launch route={query.get("route")} args={ready.args} />
+      <Launch route={query.get("route")} args={ready.args} waitForUser={ready.waitForUser} />
     </>
   );
 }

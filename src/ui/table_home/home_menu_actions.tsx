@@ -11,7 +11,8 @@ import { MyNavigatorObserver } from "../../framework/util/my_navigator_observer.
 import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
 import { settings } from "../../settings.ts";
 import { buildRoutePage } from "../../route_page.ts";
-import { ROUTE_REFUND_CASH_MAIN, ROUTE_REFUND_ETC_MAIN, ROUTE_SEARCH_MENU, ROUTE_USER_YEAR_INFO } from "../../route_names.ts";
+import { ROUTE_REFUND_CASH_MAIN, ROUTE_REFUND_ETC_MAIN, ROUTE_SEARCH_MENU } from "../../route_names.ts";
+import { openUserYearInfoMain } from "../user_year_info_main/open_user_year_info_main.ts";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
 import { buildHomeMenuList, type HomeMenuActions } from "./home_menus.ts";
 import type { IndexCallback } from "./state.ts";
@@ -48,7 +49,7 @@ function actionsOf(host: HomeMenuHost): HomeMenuActions {
       withContext((context) => void NavigatorUtil.pushName(context, name, args ? { arguments: args } : {}));
     },
     pushUserYearInfo: () => {
-      withContext((context) => void NavigatorUtil.push(context, buildRoutePage(ROUTE_USER_YEAR_INFO)));
+      withContext((context) => void openUserYearInfoMain(context));
     },
     // The invoice hub has no route name; until its page lands this shows the table's fallback.
     pushInvoiceMain: () => {

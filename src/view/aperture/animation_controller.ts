@@ -41,6 +41,15 @@ export class AnimationController {
     this.run(1, "forward", "completed");
   }
 
+  /** Runs forward again from 0 (a count-up shown anew). */
+  restart(): void {
+    if (this.disposed) return;
+    this.stop();
+    this.setValue(0);
+    this.setStatus("dismissed");
+    this.forward();
+  }
+
   reverse(): void {
     this.run(0, "reverse", "dismissed");
   }

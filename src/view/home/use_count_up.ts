@@ -1,22 +1,32 @@
-// A count-up from 0 to 1 owned by the calling view: started when the view is first shown, released
-// with it. The view redraws on every tick.
-import { useEffect, useReducer, useState } from "preact/hooks";
+// A count-up from 0 to 1 owned by the calling view: started when the view is first shown and again
+// whenever `restartKey` changes, released with the view. The view redraws on every tick.
+import { useEffect, useReducer, useRef, useState } from "preact/hooks";
 import { AnimationController } from "../aperture/animation_controller.ts";
 
 export const COUNT_UP_MS = 800;
 
-export function useCountUp(durationMs = COUNT_UP_MS): AnimationController {
+/** The totals pages count their figures up over one second. */
+export const TOTALS_COUNT_UP_MS = 1000;
+
+export function useCountUp(durationMs = COUNT_UP_MS, restartKey?: unknown): AnimationController {
   const [controller] = useState(() => new AnimationController(durationMs));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shownKey = useRef<{ key: unknown } | undefined>(undefined);
   useEffect(() => {
     const stop = controller.addListener(() => {
       redraw(0);
     });
-    controller.forward();
     return () => {
       stop();
       controller.dispose();
     };
   }, [controller]);
+  useEffect(() => {
+    if (shownKey.current && Object.is(shownKey.current.key, restartKey)) return;
+    const first = !shownKey.current;
+    shownKey.current = { key: restartKey };
+    if (first) controller.forward();
+    else controller.restart();
+  }, [controller, restartKey]);
   return controller;
 }

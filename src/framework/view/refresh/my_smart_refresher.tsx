@@ -203,7 +203,8 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
 
   return (
     <div class="kit-refresh">
-      <div class="kit-refresh-scroll" ref={scrollRef} data-refresh-list="">
+      {/* Focusable, so a keyboard scrolls a list whose rows hold nothing to focus. */}
+      <div class="kit-refresh-scroll" ref={scrollRef} data-refresh-list="" tabIndex={0}>
         <div class="kit-refresh-track" ref={trackRef}>
           {content}
         </div>

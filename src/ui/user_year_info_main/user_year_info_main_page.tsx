@@ -1,0 +1,109 @@
+// My trips: all years, this year and last year, each tab the travel summary page of its period. Tab
+// taps move the pager; swipes move the tab bar. A tab's page is built when it is first shown and kept.
+import type { JSX, VNode } from "preact";
+import { useMemo, useRef, useState } from "preact/hooks";
+import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
+import { TitleBarText } from "../../framework/page/title_bar.tsx";
+import { buildRoutePage } from "../../route_page.ts";
+import { ARGUMENTS_USER_YEAR_INFO_YEAR, ROUTE_USER_YEAR_INFO } from "../../route_names.ts";
+import { clock } from "../../util/clock.ts";
+import styles from "./user_year_info_main_page.module.css";
+
+const TAB_BAR_HEIGHT = 44;
+
+/** "全部", this year and last year, each with "年". */
+export function tabTitles(year: number): string[] {
+  return ["全部", `${String(year)}年`, `${String(year - 1)}年`];
+}
+
+/** The period a tab's page asks for: "" for all years, else the title without "年". */
+export function tabYear(title: string): string {
+  return title === "全部" ? "" : title.replace("年", "");
+}
+
+export function UserYearInfoMainPage(): JSX.Element {
+  const titleList = useMemo(() => tabTitles(clock.now().getFullYear()), []);
+  const [index, setIndex] = useState(0);
+  const [built, setBuilt] = useState<readonly boolean[]>(() => titleList.map((_, i) => i === 0));
+  const pages = useRef<(VNode | null)[]>(titleList.map(() => null));
+  const pager = useRef<HTMLDivElement>(null);
+  const tabTapped = useRef(false);
+  const shown = useRef(0);
+
+  const show = (i: number) => {
+    if (!built[i]) setBuilt((b) => b.map((v, j) => v || j === i));
+  };
+  const onTabTap = (i: number) => {
+    const el = pager.current;
+    if (i === shown.current) return;
+    tabTapped.current = true;
+    setIndex(i);
+    show(i);
+    el?.scrollTo({ left: i * el.clientWidth, behavior: "smooth" });
+  };
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const page = Math.round(el.scrollLeft / el.clientWidth);
+    if (page === shown.current) return;
+    shown.current = page;
+    show(page);
+    // A swipe moves the tab bar; a tap has moved it already.
+    if (!tabTapped.current) setIndex(page);
+    if (page === index || !tabTapped.current) tabTapped.current = false;
+  };
+
+  return (
+    <SafeAreaScaffold
+      body={
+        <TitleBarText
+          title="我的行程"
+          bottomHeight={TAB_BAR_HEIGHT}
+          bottom={
+            <div class={styles.tabs} role="tablist" aria-label="我的行程">
+              {titleList.map((title, i) => (
+                <button
+                  key={title}
+                  type="button"
+                  role="tab"
+                  id={`user-year-tab-${String(i)}`}
+                  aria-selected={i === index}
+                  aria-controls={`user-year-panel-${String(i)}`}
+                  class={styles.tab}
+                  onClick={() => {
+                    onTabTap(i);
+                  }}
+                >
+                  {title}
+                </button>
+              ))}
+            </div>
+          }
+          body={
+            <div class={styles.pager} ref={pager} onScroll={onScroll} data-pager="">
+              {titleList.map((title, i) => {
+                if (built[i] && !pages.current[i])
+                  pages.current[i] = buildRoutePage(ROUTE_USER_YEAR_INFO, {
+                    [ARGUMENTS_USER_YEAR_INFO_YEAR]: tabYear(title),
+                  });
+                return (
+                  <div
+                    key={title}
+                    class={styles.panel}
+                    role="tabpanel"
+                    id={`user-year-panel-${String(i)}`}
+                    aria-labelledby={`user-year-tab-${String(i)}`}
+                    aria-hidden={i !== index}
+                    inert={i !== index}
+                  >
+                    {pages.current[i]}
+                  </div>
+                );
+              })}
+            </div>
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,107 @@
+// The card of one record of a vehicle's card (a passage, a statement line, a parking record, a status
+// entry): the masked plate and a number at the top, lines between two dashed dividers, and a foot.
+import type { ComponentChildren, JSX } from "preact";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { ACCENT } from "../../framework/view/geometry.ts";
+import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import { DottedLine } from "../../framework/view/lines.tsx";
+import { MyCard } from "../../framework/view/my_card.tsx";
+import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
+import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { fenToYuan } from "../../util/money.ts";
+import { getNumberDot } from "../common_view.tsx";
+import styles from "./trip_card.module.css";
+
+export interface TripCardProps {
+  plate: string | null | undefined;
+  plateColor: number | null | undefined;
+  /** "卡号", "ETC用户卡尾号", "OBU号". */
+  numberLabel: string;
+  number: string | null | undefined;
+  lines: ComponentChildren;
+  foot: ComponentChildren;
+}
+
+export function TripCard({
+  plate,
+  plateColor,
+  numberLabel,
+  number,
+  lines,
+  foot,
+}: TripCardProps): JSX.Element {
+  return (
+    <MyCard
+      borderRadius="10px"
+      margin="0 15px"
+      child={
+        <Column crossAxisAlignment="stretch" class={styles.inner} data-trip-card="">
+          <Row crossAxisAlignment="center">
+            <PlateColorView
+              plate={plate}
+              colorCode={plateColor ?? 0}
+              height={AppTheme.plate_height}
+              fontSize={AppTheme.text_size_small}
+              mask
+            />
+            <Expanded />
+            <span class={styles.label} style={{ fontSize: `${AppTheme.text_size_small - 4}px` }}>
+              {numberLabel}
+            </span>
+            <span class={styles.number} style={{ fontSize: `${AppTheme.text_size_normal}px` }}>
+              {number ?? ""}
+            </span>
+          </Row>
+          <Gap height={10} />
+          <DottedLine color={ACCENT} />
+          <Gap height={5} />
+          {lines}
+          <Gap height={10} />
+          <DottedLine color={ACCENT} />
+          <Gap height={10} />
+          {foot}
+        </Column>
+      }
+    />
+  );
+}
+
+/** "￥" and the amount of whole fen, the decimals smaller; `left` stands at the other end. */
+export function TripFee({
+  fee,
+  left,
+}: {
+  fee: number | null | undefined;
+  left?: ComponentChildren;
+}): JSX.Element {
+  const theme = useKelmTheme();
+  const small = AppTheme.text_size_small - 1;
+  return (
+    <Row crossAxisAlignment="center" data-fee="">
+      {left}
+      <Expanded />
+      {getNumberDot(theme, fenToYuan(fee ?? 0), {
+        firstColor: ACCENT,
+        secondColor: ACCENT,
+        suffix: [{ text: "￥", style: { fontSize: `${small}px`, fontWeight: 600 } }],
+      })}
+    </Row>
+  );
+}
+
+/** The width of a line icon, so lines without one stay aligned. */
+export const TRIP_ICON_SIZE = 20;
+
+export function IconPlace(): JSX.Element {
+  return <span style={{ width: `${TRIP_ICON_SIZE}px`, display: "inline-block", flex: "none" }} />;
+}
+
+/** A time at the bottom right of the card. */
+export function TripTime({ time }: { time: string }): JSX.Element {
+  return (
+    <Row mainAxisAlignment="end">
+      <span class={styles.number}>{time}</span>
+    </Row>
+  );
+}
