@@ -154,9 +154,9 @@ test.describe("monthly statement", () => {
     control,
     signedIn,
   }) => {
-    await control.setFault("monthlyStatementNew", faults.networkFailure({ times: 1 }));
+    await control.setFault("monthlyStatementNew", faults.httpStatus(500, { times: 1 }));
     await openOn(page, "2024-05-15T10:00:00", signedIn);
-    await expect(page.getByRole("status")).toContainText("网络");
+    await expect(page.getByRole("status")).toContainText("500");
     await expect(page$(page).getByText("加载失败")).toBeVisible();
     await page$(page).getByRole("button", { name: "重新加载" }).tap();
     await expect(page$(page).locator("[data-statement]")).toHaveAttribute("data-statement", "2024-04");
