@@ -7,6 +7,8 @@ import { ImageSources, isNetworkAddress, type ImageSource } from "./image_source
 import { Spinner } from "./spinner.tsx";
 import { IconErrorOutline } from "./icons/icon.tsx";
 import { useKelmTheme } from "./use_kelm_theme.ts";
+import { Row } from "./layout/flex.tsx";
+import styles from "./async_image_view.module.css";
 import { isEmpty } from "./is_empty.ts";
 import { isAndroidLook } from "./platform_look.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
@@ -62,25 +64,13 @@ export function AsyncImageView({
   );
   const image = sourceFor(source, cacheKey, base64);
   const placeholder = (child: JSX.Element) => (
-    <div
-      style={{
-        width: "100%",
-        height: "100%",
-        background: theme.blockColor,
-        borderRadius: `${radius}px`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <Row mainAxisAlignment="center" class={styles.placeholder} style={{ borderRadius: `${radius}px` }}>
       {child}
-    </div>
+    </Row>
   );
   const iconSize = Math.min(designUnits(20), width);
   const picture = (
-    <div
-      style={{ width: `${width}px`, height: `${height}px`, borderRadius: `${radius}px`, overflow: "hidden" }}
-    >
+    <div class={styles.picture} style={{ width: `${width}px`, height: `${height}px`, borderRadius: `${radius}px` }}>
       {image && (
         <SourceImage
           source={image}
@@ -94,9 +84,9 @@ export function AsyncImageView({
   );
   if (isAndroidLook()) {
     return (
-      <div style={{ position: "relative", width: `${width}px`, height: `${height}px` }}>
+      <div class={styles.stack} style={{ width: `${width}px`, height: `${height}px` }}>
         {picture}
-        <Button borderRadius={`${radius}px`} onTap={onTap} label={label} style={{ position: "absolute", inset: 0 }} />
+        <Button borderRadius={`${radius}px`} onTap={onTap} label={label} class={styles.cover} />
       </div>
     );
   }

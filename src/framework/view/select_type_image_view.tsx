@@ -23,6 +23,8 @@ import { currentPlatform } from "../config/platform.ts";
 import { screenMetrics } from "../../platform/screen/screen_metrics.ts";
 import { pickImage } from "../../platform/image_picker/pick_image.ts";
 import { CommonUtil } from "../util/common_util.ts";
+import { Row } from "./layout/flex.tsx";
+import styles from "./select_type_image_view.module.css";
 
 export { SelectTypeImageItem };
 
@@ -198,42 +200,14 @@ export function SelectTypeImageView({
   };
 
   const box = (children: JSX.Element | null) => (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: theme.cardColor,
-        borderRadius: `${RADIUS}px`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <Row mainAxisAlignment="center" class={styles.box}>
       {children}
-    </div>
+    </Row>
   );
 
   const label = (title: string) =>
     title === "" ? null : (
-      <div
-        class="kit-ellipsis"
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: "rgba(0, 0, 0, 0.3)",
-          borderRadius: `0 0 ${RADIUS}px ${RADIUS}px`,
-          padding: "2px 5px",
-          color: "#fff",
-          fontSize: `${AppTheme.text_size_small}px`,
-          textAlign: "center",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          pointerEvents: "none",
-        }}
-      >
+      <div class={styles.title} style={{ fontSize: `${AppTheme.text_size_small}px` }}>
         {title}
       </div>
     );
@@ -247,12 +221,13 @@ export function SelectTypeImageView({
           key={index}
           data-slot={item.title}
           data-filled="false"
-          style={{ position: "relative", aspectRatio: String(aspectRatio) }}
+          class={styles.slot}
+          style={{ aspectRatio: String(aspectRatio) }}
         >
           {box(null)}
           <Button
             borderRadius={`${RADIUS}px`}
-            style={{ position: "absolute", inset: 0 }}
+            class={styles.cover}
             onTap={
               enabled
                 ? () => {
@@ -272,7 +247,8 @@ export function SelectTypeImageView({
         key={index}
         data-slot={item.title}
         data-filled="true"
-        style={{ position: "relative", aspectRatio: String(aspectRatio) }}
+        class={styles.slot}
+        style={{ aspectRatio: String(aspectRatio) }}
       >
         <SourceImage
           source={source}
@@ -284,14 +260,14 @@ export function SelectTypeImageView({
         />
         <Button
           borderRadius={`${RADIUS}px`}
-          style={{ position: "absolute", inset: 0 }}
+          class={styles.cover}
           label={item.title}
           onTap={() => {
             openViewer(index);
           }}
         />
         {!hideDelete && !item.isView && (
-          <div style={{ position: "absolute", top: 0, right: 0 }}>
+          <div class={styles.delete}>
             <Button
               fadeOnAndroid
               label="删除"
@@ -299,7 +275,7 @@ export function SelectTypeImageView({
               onTap={() => {
                 clear(index);
               }}
-              style={{ padding: "5px 5px 10px 10px" }}
+              class={styles.deleteArea}
               child={
                 <MyIconButton
                   size={17}
@@ -318,17 +294,8 @@ export function SelectTypeImageView({
   };
 
   return (
-    <div style={{ background: theme.backgroundColor, borderRadius: `${RADIUS}px` }}>
-      <div
-        style={{
-          display: "grid",
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          gap: `${SPACING}px`,
-          padding: `${SPACING}px`,
-        }}
-      >
-        {items.map(slot)}
-      </div>
+    <div class={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {items.map(slot)}
     </div>
   );
 }

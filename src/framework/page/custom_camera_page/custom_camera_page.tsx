@@ -18,6 +18,10 @@ import { AppTheme } from "../../theme/app_theme.ts";
 import { ACCENT } from "../../view/geometry.ts";
 import { ApertureBlades } from "../../../view/aperture/aperture_blades.tsx";
 import { IconFlashAuto, IconFlashOff, IconFlashOn, ShutterFace } from "./camera_icons.tsx";
+import { Column, Row } from "../../view/layout/flex.tsx";
+import { Gap } from "../../view/layout/gap.tsx";
+import { classNames } from "../../view/layout/class_names.ts";
+import styles from "./custom_camera_page.module.css";
 
 export interface CustomCameraPageProps {
   /** The line under the guide frame. */
@@ -51,21 +55,9 @@ function BackButton({ onTap }: { onTap: () => void }): JSX.Element {
 
 function Label({ text }: { text: string }): JSX.Element {
   return (
-    <div
-      style={{
-        border: `3px solid ${ACCENT}`,
-        boxSizing: "border-box",
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "center",
-        color: ACCENT,
-        fontSize: `${AppTheme.text_size_small}px`,
-        fontWeight: 600,
-        lineHeight: 1,
-      }}
-    >
+    <Row mainAxisAlignment="center" class={styles.label} style={{ fontSize: `${AppTheme.text_size_small}px` }}>
       {text}
-    </div>
+    </Row>
   );
 }
 
@@ -105,19 +97,11 @@ export function CustomCameraPage({ tip, platform, lifecycle }: CustomCameraPageP
 
   if (!controller || !logic.isReady) {
     return (
-      <div style={{ position: "absolute", inset: 0, background: "#000" }}>
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+      <div class={styles.page}>
+        <Row mainAxisAlignment="center" class={styles.fill}>
           <LoadWidget isLoading isSuccess={false} textColor="#ffffff" />
-        </div>
-        <div style={{ position: "absolute", left: "15px", top: `${top}px` }}>
+        </Row>
+        <div class={styles.back} style={{ top: `${top}px` }}>
           <BackButton onTap={back} />
         </div>
       </div>
@@ -133,18 +117,12 @@ export function CustomCameraPage({ tip, platform, lifecycle }: CustomCameraPageP
   const round = designUnits(30);
 
   return (
-    <div style={{ position: "absolute", inset: 0, background: "#000", overflow: "hidden" }}>
+    <div class={styles.page}>
       <div
         ref={previewBox}
         data-testid="camera-preview"
-        style={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          width: `${W}px`,
-          height: `${H}px`,
-          touchAction: "none",
-        }}
+        class={styles.preview}
+        style={{ width: `${W}px`, height: `${H}px` }}
         onPointerDown={(e) => {
           logic.pointerCount += 1;
           const rect = previewBox.current?.getBoundingClientRect();
@@ -175,44 +153,16 @@ export function CustomCameraPage({ tip, platform, lifecycle }: CustomCameraPageP
         <CameraPreview controller={controller} />
       </div>
 
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          pointerEvents: "none",
-        }}
-      >
-        <div style={{ width: `${0.7 * W}px`, display: "flex", flexDirection: "column" }}>
+      <Row mainAxisAlignment="center" class={classNames(styles.fill, styles.guide)}>
+        <Column crossAxisAlignment="stretch" style={{ width: `${0.7 * W}px` }}>
           <Label text="请将内容至于框内" />
-          <div
-            data-testid="guide-frame"
-            style={{
-              width: `${0.7 * W}px`,
-              height: `${0.7 * W * 1.5}px`,
-              boxSizing: "border-box",
-              borderLeft: `3px solid ${ACCENT}`,
-              borderRight: `3px solid ${ACCENT}`,
-            }}
-          />
+          <div data-testid="guide-frame" class={styles.frame} style={{ width: `${0.7 * W}px`, height: `${0.7 * W * 1.5}px` }} />
           <Label text={tip} />
-        </div>
-      </div>
+        </Column>
+      </Row>
       <ApertureBlades size={0.78 * H} controller={logic.takePicAnimationController} width={W} height={H} />
 
-      <div
-        style={{
-          position: "absolute",
-          left: "15px",
-          right: "15px",
-          top: `${top}px`,
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-        }}
-      >
+      <Row mainAxisAlignment="spaceBetween" class={styles.topBar} style={{ top: `${top}px` }}>
         <BackButton onTap={back} />
         {FLASH_BUTTONS.map(({ mode, icon, label }) => (
           <MyIconButton
@@ -229,32 +179,21 @@ export function CustomCameraPage({ tip, platform, lifecycle }: CustomCameraPageP
             }}
           />
         ))}
-      </div>
+      </Row>
 
-      <div
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: `${metrics.padding.bottom + 10}px`,
-          display: "flex",
-          justifyContent: "center",
-        }}
-      >
-        <div
-          style={{ width: `${designUnits(55)}px`, height: `${designUnits(55)}px` }}
-        >
+      <Row mainAxisAlignment="center" class={styles.bottomBar} style={{ bottom: `${metrics.padding.bottom + 10}px` }}>
+        <Gap width={designUnits(55)} height={designUnits(55)}>
           <Button
             borderRadius="50%"
             label="拍照"
             onTap={() => {
               logic.onShutter();
             }}
-            style={{ width: "100%", height: "100%" }}
+            class={styles.shutter}
             child={<ShutterFace size={designUnits(55)} />}
           />
-        </div>
-      </div>
+        </Gap>
+      </Row>
     </div>
   );
 }

@@ -1,14 +1,16 @@
 // The loading dialog's animation: three pulsing discs, CSS only.
 import type { JSX } from "preact";
+import { Row } from "../layout/flex.tsx";
+import { classNames } from "../layout/class_names.ts";
+import styles from "./loading_animation.module.css";
 import "../kit.css";
-
 
 export function LoadingAnimation(): JSX.Element {
   return (
-    <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", paddingBottom: "30px", boxSizing: "border-box" }}>
+    <Row mainAxisAlignment="center" class={styles.dots}>
       <span class="kit-load-dot" />
-      <span class="kit-load-dot" style={{ animationDelay: "0.15s", background: "#99c8fa" }} />
-      <span class="kit-load-dot" style={{ animationDelay: "0.3s" }} />
-    </div>
+      <span class={classNames("kit-load-dot", styles.second)} />
+      <span class={classNames("kit-load-dot", styles.third)} />
+    </Row>
   );
 }
