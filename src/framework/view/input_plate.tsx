@@ -11,6 +11,8 @@ import { ACCENT, withOpacity } from "./geometry.ts";
 import { useEventContext } from "./use_event_context.ts";
 import { useKelmTheme } from "./use_kelm_theme.ts";
 import { PlateKeyboardSheet } from "./plate_keyboard/plate_keyboard.tsx";
+import { Row } from "./layout/flex.tsx";
+import styles from "./input_plate.module.css";
 import { BOX_COUNT, LAST_BOX, boxesFromPlate, canSelectBox, emptyBoxes, keysForBox, pressKey } from "./plate_keyboard/plate_input_rules.ts";
 
 export { STANDARD_LETTER_KEYS, standardProvinceKeys } from "./plate_keyboard/plate_keys.ts";
@@ -153,13 +155,13 @@ export function InputPlate(props: InputPlateProps): JSX.Element {
 function InputPlateRow({ boxes }: { boxes: JSX.Element[] }): JSX.Element {
   const theme = useKelmTheme();
   return (
-    <div role="group" aria-label="车牌号码" style={{ display: "flex", alignItems: "center", gap: "3px", width: "100%" }}>
+    <Row role="group" aria-label="车牌号码" class={styles.row}>
       {boxes.slice(0, 2)}
-      <span aria-hidden="true" style={{ fontSize: "10px", fontWeight: 900, color: theme.textColor, flex: "none" }}>
+      <span aria-hidden="true" class={styles.dot} style={{ color: theme.textColor }}>
         ●
       </span>
       {boxes.slice(2)}
-    </div>
+    </Row>
   );
 }
 
@@ -184,11 +186,12 @@ function PlateItem({ character, hint, onTap, index, selected, color = ACCENT, bo
       data-selected={selected ? "" : undefined}
       role="group"
       aria-label={`第${index + 1}位`}
-      style={{ flex: "1 1 0", minWidth: 0, height: "40px", borderRadius: "10px", background: selected ? color : withOpacity(color, 0.2) }}
+      class={styles.box}
+      style={{ flex: "1 1 0", background: selected ? color : withOpacity(color, 0.2) }}
     >
       <Button
         borderRadius="5px"
-        style={{ width: "100%", height: "100%" }}
+        class={styles.fill}
         // The box is named by its place (the group); the button by what it holds.
         label={character !== "" ? character : showHint ? shownHint.replace("\n", "") : "空"}
         onTap={() => {
@@ -196,9 +199,13 @@ function PlateItem({ character, hint, onTap, index, selected, color = ACCENT, bo
         }}
         child={
           showHint ? (
-            <span style={{ fontSize: "10px", whiteSpace: "pre", textAlign: "center", lineHeight: 1.2, color: selected ? "#ffffff" : NEW_ENERGY_GREEN }}>{shownHint}</span>
+            <span class={styles.hint} style={{ color: selected ? "#ffffff" : NEW_ENERGY_GREEN }}>
+              {shownHint}
+            </span>
           ) : (
-            <span style={{ fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 800, color: selected ? "#ffffff" : theme.textColor }}>{character}</span>
+            <span class={styles.character} style={{ fontSize: `${AppTheme.text_size_normal}px`, color: selected ? "#ffffff" : theme.textColor }}>
+              {character}
+            </span>
           )
         }
       />

@@ -2,6 +2,8 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { imageUrlOf, type ImageSource } from "./image_source.ts";
+import { classNames } from "./layout/class_names.ts";
+import styles from "./source_image.module.css";
 
 export type ImageFit = "fill" | "cover" | "contain" | "fitWidth";
 
@@ -52,29 +54,14 @@ export function SourceImage({
     };
   }, [source]);
   return (
-    <div
-      style={{
-        position: "relative",
-        width: "100%",
-        height: "100%",
-        borderRadius: `${radius}px`,
-        overflow: "hidden",
-        ...style,
-      }}
-    >
+    <div class={styles.box} style={{ borderRadius: `${radius}px`, ...style }}>
       {url !== undefined && phase !== "failed" && (
         <img
           src={url}
           alt={alt}
           draggable={false}
-          style={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: OBJECT_FIT[fit],
-            opacity: phase === "shown" ? 1 : 0,
-          }}
+          class={classNames(styles.layer, styles.image)}
+          style={{ objectFit: OBJECT_FIT[fit], opacity: phase === "shown" ? 1 : 0 }}
           onLoad={(e) => {
             setPhase("shown");
             onLoaded?.(e.currentTarget);
@@ -85,10 +72,10 @@ export function SourceImage({
         />
       )}
       {phase === "loading" && loading !== undefined && (
-        <div style={{ position: "absolute", inset: 0 }}>{loading}</div>
+        <div class={styles.layer}>{loading}</div>
       )}
       {phase === "failed" && error !== undefined && (
-        <div style={{ position: "absolute", inset: 0 }}>{error}</div>
+        <div class={styles.layer}>{error}</div>
       )}
     </div>
   );

@@ -9,6 +9,9 @@ import { AppTheme } from "../../theme/app_theme.ts";
 import { Button } from "../button.tsx";
 import { NormalActionSheet, type SelectItemActionSheet } from "./normal_action_sheet.tsx";
 import { NavigatorUtil } from "../../util/navigator_util.ts";
+import { Row } from "../layout/flex.tsx";
+import { Gap } from "../layout/gap.tsx";
+import styles from "./common_sheets.module.css";
 
 export const ROUTE_BASIC_HALL = "ROUTE_BASIC_HALL";
 export const ROUTE_USER_CAR_LIST = "ROUTE_USER_CAR_LIST";
@@ -24,7 +27,7 @@ export interface MoreItemOptions {
 
 function ForwardArrow({ size, color }: { size: number; color: string }): JSX.Element {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" class={styles.arrow}>
       <path d="M8.5 4.5L16 12l-7.5 7.5" fill="none" stroke={color} stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
     </svg>
   );
@@ -38,13 +41,16 @@ export function getMoreItem(context: BuildContext, onTap: () => void, { color, h
       onTap={onTap}
       borderRadius="100px"
       decoration={{ background: theme.backgroundColor }}
-      style={{ height: height === undefined ? undefined : `${height}px`, padding: padding ?? `${designUnits(3)}px 15px`, boxSizing: "border-box", display: "inline-flex" }}
+      class={styles.more}
+      style={{ height: height === undefined ? undefined : `${height}px`, padding: padding ?? `${designUnits(3)}px 15px` }}
       child={
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <div style={{ width: `${designUnits(5)}px`, flex: "none" }} />
-          <span style={{ color: fg, fontSize: `${AppTheme.text_size_small}px`, whiteSpace: "nowrap" }}>{text}</span>
+        <Row mainAxisSize="min">
+          <Gap width={designUnits(5)} />
+          <span class={styles.text} style={{ color: fg, fontSize: `${AppTheme.text_size_small}px` }}>
+            {text}
+          </span>
           <ForwardArrow size={designUnits(16)} color={fg} />
-        </div>
+        </Row>
       }
     />
   );
