@@ -6,6 +6,9 @@ import type { ImageSource } from "../view/image_source.ts";
 import { Spinner } from "../view/spinner.tsx";
 import { IconErrorOutline } from "../view/icons/icon.tsx";
 import { useKelmTheme } from "../view/use_kelm_theme.ts";
+import { Row } from "../view/layout/flex.tsx";
+import { classNames } from "../view/layout/class_names.ts";
+import styles from "./zoomable_image.module.css";
 
 /** Scales relative to the scale at which the whole picture fits the screen. */
 export interface ZoomRange {
@@ -52,7 +55,7 @@ export function ZoomableImage({
   return (
     <div
       ref={box}
-      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden", touchAction: "none" }}
+      class={styles.box}
       onTouchStart={(e) => {
         const t = touches(e);
         const [a, b] = t;
@@ -91,14 +94,7 @@ export function ZoomableImage({
         if (e.touches.length === 0) gesture.current = undefined;
       }}
     >
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
-          transformOrigin: "center",
-        }}
-      >
+      <div class={styles.picture} style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}>
         <SourceImage
           source={source}
           fit="contain"
@@ -107,33 +103,14 @@ export function ZoomableImage({
             if (el) setRange(zoomRange(img.naturalWidth, img.naturalHeight, el.clientWidth, el.clientHeight));
           }}
           loading={
-            <div
-              style={{
-                width: "100%",
-                height: "100%",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
+            <Row mainAxisAlignment="center" class={styles.state}>
               <Spinner size={20} color={theme.subTextColor} />
-            </div>
+            </Row>
           }
           error={
-            <div
-              role="img"
-              aria-label="加载失败"
-              style={{
-                width: "100%",
-                height: "100%",
-                background: "#000",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
+            <Row role="img" aria-label="加载失败" mainAxisAlignment="center" class={classNames(styles.state, styles.failed)}>
               <IconErrorOutline size={30} color={theme.subTextColor} />
-            </div>
+            </Row>
           }
         />
       </div>

@@ -1,6 +1,7 @@
 // The camera screens' own icons, drawn in the current colour.
 import type { JSX } from "preact";
 import type { IconProps } from "../../view/icons/icon.tsx";
+import styles from "./camera_icons.module.css";
 
 const BOLT = "M13 2L4.5 13.5H11L10 22l8.5-11.5H12z";
 
@@ -15,7 +16,7 @@ function svg(
       height={size ?? 24}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{ display: "block", color }}
+      class={styles.icon} style={{ color }}
     >
       {children}
     </svg>
@@ -45,7 +46,7 @@ export function IconFlashAuto({ size, color }: IconProps): JSX.Element {
 /** The shutter button's face: a white ring around a white disc. */
 export function ShutterFace({ size }: { size: number }): JSX.Element {
   return (
-    <svg width={size} height={size} viewBox="0 0 56 56" aria-hidden="true" style={{ display: "block" }}>
+    <svg width={size} height={size} viewBox="0 0 56 56" aria-hidden="true" class={styles.icon}>
       <circle cx="28" cy="28" r="26" fill="none" stroke="#ffffff" stroke-width="3" />
       <circle cx="28" cy="28" r="20" fill="#ffffff" />
     </svg>

@@ -5,7 +5,8 @@ import { useRef, useState } from "preact/hooks";
 import { SafeAreaScaffold } from "../safe_area_scaffold.tsx";
 import { TitleBarText } from "../title_bar.tsx";
 import { CommonUtil } from "../../util/common_util.ts";
-import { ACCENT } from "../../view/geometry.ts";
+import { Column } from "../../view/layout/flex.tsx";
+import styles from "./my_h5_page.module.css";
 import { WebView, type FrameMessage, type WebViewController } from "../../../platform/web_view/web_view.tsx";
 import { launchUrl } from "../../../platform/url_launcher/url_launcher.ts";
 import {
@@ -93,23 +94,13 @@ export function MyH5Page({
           title={title}
           bodyBorderRadius="0"
           body={
-            <div style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 }}>
+            <Column crossAxisAlignment="stretch" class={styles.body}>
               {showBar && (
-                <div
-                  role="progressbar"
-                  aria-valuenow={progress}
-                  style={{ height: "5px", width: "100%", background: "#eeeeee", flex: "none" }}
-                >
-                  <div
-                    style={{
-                      height: "100%",
-                      width: `${progress}%`,
-                      background: `linear-gradient(to right, #ffffff, ${ACCENT})`,
-                    }}
-                  />
+                <div role="progressbar" aria-label="加载进度" aria-valuenow={progress} class={styles.bar}>
+                  <div class={styles.progress} style={{ width: `${progress}%` }} />
                 </div>
               )}
-              <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+              <div class={styles.frame}>
                 {target && (
                   <WebView
                     url={target.href}
@@ -122,7 +113,7 @@ export function MyH5Page({
                   />
                 )}
               </div>
-            </div>
+            </Column>
           }
         />
       }

@@ -159,7 +159,8 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
         <div
           {...tabProps(lifted)}
           data-lifted=""
-          style={{ position: "absolute", top: 0, height: "100%", width: `${100 / count}%`, left: `${fraction * (100 - 100 / count)}%` }}
+          class="cvx-lifted"
+          style={{ width: `${100 / count}%`, left: `${fraction * (100 - 100 / count)}%` }}
         >
           {chip(<TabView delegate={delegate} index={lifted} active />, lifted)}
         </div>

@@ -72,7 +72,8 @@ export function ConvexPainter({ width, height, color, shadowColor, curveSize, to
       aria-hidden="true"
       width={width}
       height={height}
-      style={{ left: 0, bottom: 0, overflow: "visible", display: "block", pointerEvents: "auto", filter: `drop-shadow(0 0 ${2 * elevation}px ${withOpacity(shadowColor, 0.3)})` }}
+      class="cvx-paint"
+      style={{ filter: `drop-shadow(0 0 ${2 * elevation}px ${withOpacity(shadowColor, 0.3)})` }}
     >
       <path d={d} fill={paint.fill} />
     </svg>

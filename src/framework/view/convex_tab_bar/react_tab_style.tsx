@@ -66,7 +66,7 @@ export class ReactTabStyle extends InnerBuilder {
         <span class="cvx-tab-hit">{icon}</span>
         {titled && (
           <>
-            <div style={{ height: "2px", flex: "none" }} />
+            <div class="cvx-tab-gap" />
             <span class="cvx-tab-hit cvx-tab-title" style={style.textStyle(color)}>
               {item.title}
             </span>
