@@ -28,6 +28,8 @@ export function UserYearInfoMainPage(): JSX.Element {
   const pages = useRef<(VNode | null)[]>(titleList.map(() => null));
   const pager = useRef<HTMLDivElement>(null);
   const tabTapped = useRef(false);
+  /** The page a tab tap moves to; the pages passed on the way are not built. */
+  const target = useRef(0);
   const shown = useRef(0);
 
   const show = (i: number) => {
@@ -37,6 +39,7 @@ export function UserYearInfoMainPage(): JSX.Element {
     const el = pager.current;
     if (i === shown.current) return;
     tabTapped.current = true;
+    target.current = i;
     setIndex(i);
     show(i);
     el?.scrollTo({ left: i * el.clientWidth, behavior: "smooth" });
@@ -47,10 +50,13 @@ export function UserYearInfoMainPage(): JSX.Element {
     const page = Math.round(el.scrollLeft / el.clientWidth);
     if (page === shown.current) return;
     shown.current = page;
+    if (tabTapped.current) {
+      // A tap has moved the tab bar already; it ends on its page.
+      if (page === target.current) tabTapped.current = false;
+      return;
+    }
     show(page);
-    // A swipe moves the tab bar; a tap has moved it already.
-    if (!tabTapped.current) setIndex(page);
-    if (page === index || !tabTapped.current) tabTapped.current = false;
+    setIndex(page);
   };
 
   return (
