@@ -414,11 +414,44 @@ test.describe("my vehicles", () => {
 });
 
 test.describe("the screens that lead to the vehicles", () => {
-  test("a user without vehicles meets the add-vehicle sheet, binds one, and the menu gate and the me figure follow", async ({
-    page,
-    backend,
-    signedIn,
-  }) => {
+  test("a user without vehicles meets the add-vehicle sheet on the home grid, binds one, and the gate lets the menu through", async ({ page, backend, signedIn }) => {
+    const account = backend.running.state.accounts.get(backend.running.demoAccount.phone);
+    if (account) account.vehicles = [];
+    await openRoute(page, "ROUTE_HOME_PAGE", { prefs: signedIn });
+    const menu = shown(page.locator("[data-menu-grid]").getByRole("button", { name: "通行记录" }));
+    await menu.tap();
+    const sheet = page.getByRole("dialog", { name: "请先绑定车辆" });
+    await sheet.getByRole("button", { name: "车辆绑定" }).tap();
+    await expect(shown(page.getByText("暂无数据"))).toBeVisible();
+    await shown(page.getByRole("button", { name: "添加" })).tap();
+    await fillHolder(page, PERSON);
+    await tickPrivacy(page);
+    await next(page).tap();
+    await shown(page.getByRole("checkbox", { name: "苏B23456" })).tap();
+    await finish(page).tap();
+    await page.getByRole("dialog").filter({ hasText: "绑定成功" }).getByText("确定").tap();
+    await expect(shown(page.getByRole("button", { name: "苏B23456" }))).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route="ROUTE_USER_CAR_LIST"]')).toHaveCount(0);
+    await menu.tap();
+    await expect(page.locator('[data-route="ROUTE_PASS_RECORD"]')).toHaveCount(1);
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test("the vehicle filter's 更多 opens my vehicles in pick mode and takes the tapped vehicle", async ({ page, control }) => {
+    await page.goto(`/#dev/plates_probe?view=filter&cars=app&token=${await control.token()}`);
+    await page.getByRole("button", { name: "筛选", exact: true }).click();
+    const panel = page.getByRole("dialog", { name: "筛选" });
+    await panel.getByRole("button", { name: "更多" }).click();
+    await expect(shown(page.getByRole("button", { name: "苏AD67890" }))).toBeVisible();
+    await expect(page.getByRole("button", { name: "解绑" })).toHaveCount(0);
+    await shown(page.getByRole("button", { name: "苏AD67890" })).tap();
+    await expect(panel.locator('[data-vehicle="苏AD67890_4"]')).toHaveAttribute("data-selected", "");
+    await panel.getByRole("button", { name: "确定" }).click();
+    await expect(page.getByText("车辆: 苏AD67890_4")).toBeVisible();
+  });
+
+  test("the me tab's vehicle figure opens my vehicles and follows a binding", async ({ page, backend, signedIn }) => {
     const account = backend.running.state.accounts.get(backend.running.demoAccount.phone);
     if (account) account.vehicles = [];
     await openRoute(page, "ROUTE_TABLE_ME", { prefs: signedIn });

@@ -1,8 +1,9 @@
 // Development harness: plate entry, plate colours, the convex tab bar and the vehicle and month
 // filter, one per ?view=plate|tabs|filter. The filter view signs in a fixture user with the token
-// given as ?token=... (the local back end's demo account), so the months come from the back end.
+// given as ?token=... (the local back end's demo account), so the months come from the back end;
+// with ?cars=app its 更多 opens the app's own vehicle list instead of a stand-in.
 import type { ComponentChildren, JSX } from "preact";
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { NavigatorHost } from "../platform/navigator/navigator_host.tsx";
 import { PageRoute, type RouteArguments, type RouteContent } from "../platform/navigator/route.ts";
 import { useRoute } from "../platform/navigator/use_route.ts";
@@ -29,6 +30,7 @@ import { UserEntity } from "../entity/user_entity.ts";
 import { GlobalStore } from "../global_store/store.ts";
 import { GlobalActionCreator } from "../global_store/action.ts";
 import { isCardMonthsOperation, type CardMonthsOperation } from "../api/trips.ts";
+import { buildRoutePage } from "../route_page.ts";
 
 const params = new URLSearchParams(location.hash.split("?")[1] ?? "");
 
@@ -229,8 +231,20 @@ function CarListPage(): JSX.Element {
   );
 }
 
-function routes(name: string, _args: RouteArguments | undefined): RouteContent | undefined {
-  return name === ROUTE_USER_CAR_LIST ? <CarListPage /> : undefined;
+/** The app's own vehicle list (?cars=app), once the route table has loaded. */
+function AppCarListPage({ args }: { args: RouteArguments | undefined }): JSX.Element | null {
+  const [page, setPage] = useState<JSX.Element | null>(null);
+  useEffect(() => {
+    void import("../route_init.ts").then(() => {
+      setPage(buildRoutePage(ROUTE_USER_CAR_LIST, args));
+    });
+  }, []);
+  return page;
+}
+
+function routes(name: string, args: RouteArguments | undefined): RouteContent | undefined {
+  if (name !== ROUTE_USER_CAR_LIST) return undefined;
+  return params.get("cars") === "app" ? <AppCarListPage args={args} /> : <CarListPage />;
 }
 
 function pick(view: string | null): ComponentChildren {
