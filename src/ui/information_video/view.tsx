@@ -11,7 +11,7 @@ import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { HomeLogo } from "../../view/home/home_icons.tsx";
 import { InformationVideoActionCreator } from "./action.ts";
 import type { InformationVideoState } from "./state.ts";
-import { coverBytes } from "./video_cover.ts";
+import { coverAddress } from "./video_cover.ts";
 import styles from "./view.module.css";
 
 export function buildView(state: InformationVideoState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
@@ -54,36 +54,39 @@ function _InformationVideo({ state, dispatch }: { state: InformationVideoState; 
   );
 }
 
-// Decoded once per record: a list redraw does not decode its covers again.
-const coverUrls = new WeakMap<InformationEntity, string | null>();
-
-function coverUrl(item: InformationEntity): string | null {
-  let url = coverUrls.get(item);
-  if (url === undefined) {
-    const bytes = coverBytes(item.videoPic);
-    url = bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null;
-    coverUrls.set(item, url);
-  }
-  return url;
-}
-
+/** The cover, or the app logo when there is none or it does not load. */
 function Cover({ item }: { item: InformationEntity }): JSX.Element {
-  const url = coverUrl(item);
+  const [address, setAddress] = useState<string | undefined | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
+    let live = true;
     setFailed(false);
-  }, [url]);
-  if (url === null || failed) return <HomeLogo size={100} />;
+    void coverAddress(item.videoPic).then((a) => {
+      if (live) setAddress(a);
+    });
+    return () => {
+      live = false;
+    };
+  }, [item.videoPic]);
+  // null: still decoding, drawn as the empty box.
+  const shown = typeof address === "string" && !failed;
   return (
-    <img
-      class={styles.coverPicture}
-      src={url}
-      alt=""
-      decoding="async"
-      onError={() => {
-        setFailed(true);
-      }}
-    />
+    <div class={styles.cover} data-cover={address === null ? "decoding" : shown ? "picture" : "logo"}>
+      {shown ? (
+        <img
+          class={styles.coverPicture}
+          src={address}
+          alt=""
+          decoding="async"
+          onError={() => {
+            setFailed(true);
+          }}
+        />
+      ) : address !== null ? (
+        <HomeLogo size={100} />
+      ) : null}
+      <PlayMark />
+    </div>
   );
 }
 
@@ -106,10 +109,7 @@ function VideoRow({ item, context }: { item: InformationEntity; context: BuildCo
         void NoticeDetailUtil.gotoDetail(item.id, context);
       }}
     >
-      <div class={styles.cover} data-cover={coverUrl(item) === null ? "logo" : "picture"}>
-        <Cover item={item} />
-        <PlayMark />
-      </div>
+      <Cover item={item} />
       <div class={styles.title}>{item.title}</div>
     </button>
   );
