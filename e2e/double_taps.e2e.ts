@@ -69,4 +69,19 @@ test.describe("two activations in one task", () => {
     const installs = await page.evaluate(() => (window as unknown as { __tolvioNative: { installs: unknown[] } }).__tolvioNative.installs);
     expect(installs).toHaveLength(1);
   });
+
+  test("a message row opens one detail, a policy folder one page", async ({ page, signedIn, control }) => {
+    await openRoute(page, "ROUTE_MESSAGE_CENTER_LIST", { prefs: signedIn });
+    await doubleClick(shown(page.locator('[data-message-id="m-001"]')));
+    await expect(routeCount(page, "ROUTE_MESSAGE_DETAIL")).toHaveCount(1);
+    await expect(shown(page.getByText("您的5月通行费账单已出，请及时查看。"))).toBeVisible();
+    expect(await control.requests("getMsgDetail")).toHaveLength(1);
+
+    await openRoute(page, "ROUTE_POLICY_FILE_LIST", { prefs: signedIn });
+    await page.reload();
+    await doubleClick(shown(page.locator('[data-policy-id="pf-1"]')));
+    await expect(routeCount(page, "ROUTE_POLICY_FILE_LIST")).toHaveCount(2);
+    await expect(shown(page.locator('[data-policy-id="pf-11"]'))).toBeVisible();
+    expect((await control.requests("getPdfList")).filter((r) => r.params?.id === "pf-1")).toHaveLength(1);
+  });
 });

@@ -1,10 +1,12 @@
 import type { ComponentChild, JSX } from "preact";
+import { useRef } from "preact/hooks";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { MessageCenterEntity } from "../../entity/message_center_entity.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarSearch } from "../../framework/page/title_bar_search.tsx";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
@@ -70,6 +72,8 @@ function _MessageCenterList({ state, dispatch }: { state: MessageCenterListState
 
 function MessageRow({ item, dispatch, context }: { item: MessageCenterEntity; dispatch: Dispatch; context: BuildContext }): JSX.Element {
   const read = item.readFlag === 1;
+  // A second tap while the detail is open (or opening) pushes no second one.
+  const guard = useRef(new ActivationGuard()).current;
   return (
     <div class={styles.card}>
       <MyCard
@@ -82,9 +86,12 @@ function MessageRow({ item, dispatch, context }: { item: MessageCenterEntity; di
             data-message-id={item.id ?? ""}
             data-read={read ? "1" : "0"}
             onClick={() => {
-              const id = item.id ?? "";
-              void NavigatorUtil.pushName(context, ROUTE_MESSAGE_DETAIL, { arguments: { [ARGUMENTS_ID]: id } });
-              if (!read) dispatch(MessageCenterListActionCreator.read(id));
+              guard.tap(() => {
+                const id = item.id ?? "";
+                const opened = NavigatorUtil.pushName(context, ROUTE_MESSAGE_DETAIL, { arguments: { [ARGUMENTS_ID]: id } });
+                if (!read) dispatch(MessageCenterListActionCreator.read(id));
+                return opened;
+              });
             }}
           >
             <Row crossAxisAlignment="center">

@@ -1,10 +1,12 @@
 import type { ComponentChild, JSX } from "preact";
+import { useRef } from "preact/hooks";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { PolicyFileListEntity } from "../../entity/policy_file_list_entity.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarSearch } from "../../framework/page/title_bar_search.tsx";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
@@ -75,18 +77,20 @@ function _PolicyFileList({ state, dispatch }: { state: PolicyFileListState; disp
   );
 }
 
-function openFile(context: BuildContext, item: PolicyFileListEntity): void {
+function openFile(context: BuildContext, item: PolicyFileListEntity): Promise<unknown> | undefined {
   const url = policyFileAddress(item.fileRoute);
   if (url === undefined) {
     console.warn("policy file: not an http(s) address, not opened");
-    return;
+    return undefined;
   }
-  void import("../PdfDetail/pdf_detail.tsx").then(({ PdfDetail }) => NavigatorUtil.push(context, <PdfDetail title={item.title} url={url} />));
+  return import("../PdfDetail/pdf_detail.tsx").then(({ PdfDetail }) => NavigatorUtil.push(context, <PdfDetail title={item.title} url={url} />));
 }
 
 function FileRow({ item, context }: { item: PolicyFileListEntity; context: BuildContext }): JSX.Element {
   const theme = useKelmTheme();
   const folder = item.type === TYPE_FOLDER;
+  // A second tap while the folder or file is open (or opening) opens nothing more.
+  const guard = useRef(new ActivationGuard()).current;
   return (
     <button
       type="button"
@@ -94,8 +98,7 @@ function FileRow({ item, context }: { item: PolicyFileListEntity; context: Build
       data-policy-id={item.id}
       data-kind={folder ? "folder" : "file"}
       onClick={() => {
-        if (folder) void NavigatorUtil.pushName(context, ROUTE_POLICY_FILE_LIST, { arguments: { [ARGUMENTS_ID]: item.id, [ARGUMENTS_TITLE]: item.title } });
-        else openFile(context, item);
+        guard.tap(() => (folder ? NavigatorUtil.pushName(context, ROUTE_POLICY_FILE_LIST, { arguments: { [ARGUMENTS_ID]: item.id, [ARGUMENTS_TITLE]: item.title } }) : openFile(context, item)));
       }}
     >
       <span class={styles.title}>{item.title}</span>

@@ -95,9 +95,7 @@ function TimeRoadStatusBlock({ state, dispatch, context }: { state: TableOutStat
               ))}
             />
             <Row mainAxisAlignment="end" class={styles.more}>
-              {CommonUtil.getMoreItem(context, () => {
-                void NavigatorUtil.pushName(context, ROUTE_TIME_ROAD_STATUS);
-              })}
+              {CommonUtil.getMoreItem(context, () => NavigatorUtil.pushName(context, ROUTE_TIME_ROAD_STATUS))}
             </Row>
           </Column>
         }
@@ -125,9 +123,7 @@ function DayRoadStatusCard({ context }: { context: BuildContext }): JSX.Element 
         color="transparent"
         child={
           <Button
-            onTap={() => {
-              void NavigatorUtil.pushName(context, ROUTE_DAY_ROAD_STATUS);
-            }}
+            onTap={() => NavigatorUtil.pushName(context, ROUTE_DAY_ROAD_STATUS)}
             borderRadius="40px"
             decoration={{ background: theme.primaryGradient.css }}
             style={{ width: "100%" }}
@@ -199,9 +195,7 @@ function ServiceAreaRow({ area, context }: { area: ServiceAreaEntity; context: B
         <Gap width={10} />
         {CommonUtil.getMoreItem(
           context,
-          () => {
-            void NavigatorUtil.pushName(context, ROUTE_SERVICE_ARE_DETAIL, { arguments: { [ARGUMENTS_SERVICE_ARE_DETAIL]: area } });
-          },
+          () => NavigatorUtil.pushName(context, ROUTE_SERVICE_ARE_DETAIL, { arguments: { [ARGUMENTS_SERVICE_ARE_DETAIL]: area } }),
           { text: "详细" },
         )}
       </Row>

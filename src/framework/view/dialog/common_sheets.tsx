@@ -33,7 +33,7 @@ function ForwardArrow({ size, color }: { size: number; color: string }): JSX.Ele
   );
 }
 
-export function getMoreItem(context: BuildContext, onTap: () => void, { color, height, padding, text = "更多" }: MoreItemOptions = {}): JSX.Element {
+export function getMoreItem(context: BuildContext, onTap: () => unknown, { color, height, padding, text = "更多" }: MoreItemOptions = {}): JSX.Element {
   const theme = KelmThemeWidget.of(context).data;
   const fg = color ?? theme.textColor;
   return (
