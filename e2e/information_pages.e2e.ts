@@ -4,7 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { openRoute, type Prefs } from "./app_start.ts";
 import { faults } from "./faults.ts";
-import { pullUpToLoadMore, refreshFooter } from "./refresh_gestures.ts";
+import { listSettled, pullUpToLoadMore, refreshFooter } from "./refresh_gestures.ts";
 
 function visible(locator: Locator): Locator {
   return locator.filter({ visible: true }).first();
@@ -70,6 +70,8 @@ test.describe("video list", () => {
 
   test("a video opens the operator's mini program with its id and title", async ({ page, quietHome }) => {
     await openVideos(page, quietHome);
+    // The refresh result retracts first: a tap during that lands on the row that slides under it.
+    await listSettled(page);
     await visible(page.getByText("如何查询通行记录")).tap();
     await expect
       .poll(() =>
@@ -85,6 +87,8 @@ test.describe("video list", () => {
 /** The information tab's notices (the app started at home, consent given, no pop-ups). */
 async function openNotices(page: Page, quietHome: Prefs): Promise<void> {
   await openRoute(page, "ROUTE_INFORMATION_HOME_LIST", { prefs: quietHome, args: { ARGUMENTS_NOTICE_TYPE: 2 } });
+  await expect(visible(page.getByText("端午节假期高速公路通行指南"))).toBeVisible();
+  await listSettled(page);
 }
 
 test.describe("notice page", () => {

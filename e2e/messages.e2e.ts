@@ -17,6 +17,8 @@ const searchBox = (page: Page) => visible(page.getByRole("search").getByRole("te
 async function openMessages(page: Page, signedIn: Prefs): Promise<void> {
   await openRoute(page, "ROUTE_MESSAGE_CENTER_LIST", { prefs: signedIn });
   await expect(rows(page)).toHaveCount(15);
+  // Taps wait until the refresh result has retracted and the rows stand still.
+  await listSettled(page);
 }
 
 test.describe("message centre", () => {

@@ -18,6 +18,7 @@ async function openRoot(page: Page, prefs: Prefs): Promise<void> {
   await openRoute(page, "ROUTE_POLICY_FILE_LIST", { prefs });
   await expect(heading(page, "政策文件")).toBeVisible();
   await expect(rows(page)).toHaveCount(4);
+  await listSettled(page);
 }
 
 test.describe("policy files", () => {
@@ -28,9 +29,11 @@ test.describe("policy files", () => {
     await visible(page.getByRole("button", { name: "收费政策" })).tap();
     await expect(heading(page, "收费政策")).toBeVisible();
     await expect(rows(page)).toHaveCount(2);
+    await listSettled(page);
     await visible(page.getByRole("button", { name: "2024年收费标准" })).tap();
     await expect(heading(page, "2024年收费标准")).toBeVisible();
     await expect(rows(page)).toHaveCount(2);
+    await listSettled(page);
     await visible(page.getByRole("button", { name: "收费公路车辆通行费收费标准", exact: true })).tap();
 
     await expect(heading(page, "收费公路车辆通行费收费标准")).toBeVisible();
