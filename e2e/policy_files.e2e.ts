@@ -84,7 +84,8 @@ test.describe("policy files", () => {
 
   test("a data that is no list toasts 未知错误 and keeps the rows; a refusal toasts its message", async ({ page, control, quietHome }) => {
     await openRoot(page, quietHome);
-    await control.setFault("getPdfList", faults.answerData("files", "", { times: 1 }));
+    // A search sends page 1 twice and only the newer answer counts: both are malformed here.
+    await control.setFault("getPdfList", faults.answerData("files", ""));
     await visible(page.getByRole("search").getByRole("textbox")).fill("x");
     await visible(page.getByRole("button", { name: "搜索" })).tap();
     await expect(page.getByRole("status")).toContainText("未知错误：");
