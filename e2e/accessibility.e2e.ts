@@ -30,6 +30,9 @@ export const FIXED_COLOURS: readonly { selector: string; colour: string; ratio: 
   { selector: "[data-not-bind-notice]", colour: "#FF770F on #FFFFFF", ratio: "2.7:1" },
   // The card records' numbers, values, amounts and status tags in the accent blue on their cards.
   { selector: "[data-trip-card]", colour: "#66ABF7 on #FFFFFF to #E6EAF4", ratio: "2.4:1" },
+  // Invoice amounts in the accent blue, and the orange of status tags and failure texts, on cards.
+  { selector: "[data-invoice-accent]", colour: "#66ABF7 on #FFFFFF", ratio: "2.4:1" },
+  { selector: "[data-invoice-status]", colour: "#FF770F on #FFFFFF", ratio: "2.9:1" },
 ];
 
 interface Start {
@@ -281,6 +284,13 @@ const SCREENS: readonly Screen[] = [
   route("ROUTE_FEED_BACK_DETAIL", { signedIn: true, args: { ARGUMENTS_FEED_BACK_ID: 115 }, shows: "客服专员" }),
   route("ROUTE_INTEGRAL_DETAIL", { signedIn: true, shows: "本月收入:" }),
   route("ROUTE_EXTEND_ME_SIGN", { signedIn: true, shows: "拓展交易签约信息" }),
+  route("ROUTE_INVOICE_LIST", { signedIn: true, shows: "合计：" }),
+  route("ROUTE_INVOICE_OPEN", { signedIn: true, args: { ARGUMENTS_INVOICE_TYPE: 2, ARGUMENTS_DATA: ["TR20260101"] }, shows: "点击选择发票抬头" }),
+  route("ROUTE_INVOICE_RESULT", {
+    args: { ARGUMENTS_DATA: [{ success: false, code: "3002", tradeId: "TR1", fee: 1234, plateNum: "苏A12345", plateColor: "BLUE", enStationName: "南京东站", enTime: "2026-01-02T08:00:00" }] },
+    shows: "支付记录已被申请开票",
+  }),
+  route("ROUTE_INVOICE_HEADER_LIST", { signedIn: true, shows: "示例科技有限公司" }),
   screen("travel tab with its weather, road status and service areas", async ({ page, control }) => {
     await page.context().grantPermissions(["geolocation"]);
     await page.context().setGeolocation({ latitude: 32.06, longitude: 118.79 });

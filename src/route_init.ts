@@ -36,6 +36,10 @@ import {
   ROUTE_USER_YEAR_INFO,
   ROUTE_ETC_SERVICE,
   ROUTE_BLACK_QUERY,
+  ROUTE_INVOICE_LIST,
+  ROUTE_INVOICE_OPEN,
+  ROUTE_INVOICE_RESULT,
+  ROUTE_INVOICE_HEADER_LIST,
 } from "./route_names.ts";
 import { HomePage } from "./ui/home_page/page.ts";
 import { TableHomePage } from "./ui/table_home/page.ts";
@@ -95,6 +99,10 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_USER_YEAR_INFO]: lazyPage(async () => new (await import("./ui/user_year_info/page.ts")).UserYearInfoPage()),
   [ROUTE_ETC_SERVICE]: lazyPage(async () => new (await import("./ui/etc_service/page.ts")).EtcServicePage()),
   [ROUTE_BLACK_QUERY]: lazyPage(async () => new (await import("./ui/black_query/page.ts")).BlackQueryPage()),
+  [ROUTE_INVOICE_LIST]: lazyPage(async () => new (await import("./ui/invoice/invoice_list/page.ts")).InvoiceListPage()),
+  [ROUTE_INVOICE_OPEN]: lazyPage(async () => new (await import("./ui/invoice/invoice_opening/page.ts")).InvoiceOpeningPage()),
+  [ROUTE_INVOICE_RESULT]: lazyPage(async () => new (await import("./ui/invoice/invoice_result/page.ts")).InvoiceResultPage()),
+  [ROUTE_INVOICE_HEADER_LIST]: lazyPage(async () => new (await import("./ui/invoice/invoice_header_list/page.ts")).InvoiceHeaderListPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

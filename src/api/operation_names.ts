@@ -51,7 +51,19 @@ export const MAIN_OPERATIONS = [
 ] as const;
 
 /** The invoice family: an encrypted POST to "<name>" on the api host, with its own answer form. */
-export const INVOICE_OPERATIONS = ["api/getStationName", "api/post/MTCAPI_INVOICELIST_REQ"] as const;
+export const INVOICE_OPERATIONS = [
+  "api/getStationName",
+  "api/post/MTCAPI_INVOICELIST_REQ",
+  // invoicing: trades, bindings check, applications, headers
+  "api/post/MTCAPI_TRADELISTBYPLATEANDORDERNUM_REQ",
+  "api/post/MTCAPI_PLATEBINDQUERY_REQ",
+  "api/post/MTCAPI_MOBILEUSERBINDINGQUERY_REQ",
+  "api/post/MTCAPI_BATCHCHANGE_REQ",
+  "api/post/MTCAPI_BATCHINVOICEAPPLY_REQ",
+  "api/post/MTCAPI_RESENDMAIL_REQ",
+  "api/post/MTCAPI_SQRINVOICEAPPLY_REQ",
+  "api/post/MTCAPI_TITLELIST_REQ",
+] as const;
 
 /** Plain JSON on the road service (weather and road status). */
 export const ROAD_OPERATIONS = ["getWeather", "getTimeRoadStatus"] as const;

@@ -14,6 +14,7 @@ import { buildRoutePage } from "../../route_page.ts";
 import { ROUTE_REFUND_CASH_MAIN, ROUTE_REFUND_ETC_MAIN, ROUTE_SEARCH_MENU } from "../../route_names.ts";
 import { openUserYearInfoMain } from "../user_year_info_main/open_user_year_info_main.ts";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
+import { openInvoiceMain } from "../invoice_main_page/open_invoice_main.tsx";
 import { buildHomeMenuList, type HomeMenuActions } from "./home_menus.ts";
 import type { IndexCallback } from "./state.ts";
 
@@ -51,9 +52,9 @@ function actionsOf(host: HomeMenuHost): HomeMenuActions {
     pushUserYearInfo: () => {
       withContext((context) => void openUserYearInfoMain(context));
     },
-    // The invoice hub has no route name; until its page lands this shows the table's fallback.
+    // The invoice hub has no route name: it is pushed as a page.
     pushInvoiceMain: () => {
-      withContext((context) => void NavigatorUtil.push(context, buildRoutePage("InvoiceMain")));
+      withContext((context) => void openInvoiceMain(context));
     },
     openSignPage: () => {
       withContext((context) => {

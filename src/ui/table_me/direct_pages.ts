@@ -1,7 +1,6 @@
-// The two screens the me tab pushes as pages rather than by route name. Until the invoice hub is part
-// of the app, its name is pushed, so the route table's fallback shows.
+// The two screens the me tab pushes as pages rather than by route name.
 import type { BuildContext } from "../../page_framework/index.ts";
-import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
+import { openInvoiceMain as openHub } from "../invoice_main_page/open_invoice_main.tsx";
 import { openUserYearInfoMain as openMyTrips } from "../user_year_info_main/open_user_year_info_main.ts";
 
 export function openUserYearInfoMain(context: BuildContext): void {
@@ -9,5 +8,5 @@ export function openUserYearInfoMain(context: BuildContext): void {
 }
 
 export function openInvoiceMain(context: BuildContext): void {
-  void NavigatorUtil.pushName(context, "InvoiceMain");
+  void openHub(context);
 }

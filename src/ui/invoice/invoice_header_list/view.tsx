@@ -1,0 +1,104 @@
+import type { ComponentChild, JSX } from "preact";
+import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
+import type { InvoiceHeaderEntity } from "../../../entity/invoice_header_entity.ts";
+import { AppTheme } from "../../../framework/theme/app_theme.ts";
+import { SafeAreaScaffold } from "../../../framework/page/safe_area_scaffold.tsx";
+import { TitleBarText } from "../../../framework/page/title_bar.tsx";
+import { Button } from "../../../framework/view/button.tsx";
+import { isEmpty } from "../../../framework/view/is_empty.ts";
+import { Expanded, Row } from "../../../framework/view/layout/flex.tsx";
+import { MyCard } from "../../../framework/view/my_card.tsx";
+import { MySmartRefresher } from "../../../framework/view/refresh/my_smart_refresher.tsx";
+import { useEventContext } from "../../../framework/view/use_event_context.ts";
+import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
+import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts";
+import { getAddFloatButton } from "../../../view/common_view.tsx";
+import { ForwardArrow } from "../../../view/register_select_item.tsx";
+import { InvoiceHeaderListActionCreator } from "./action.ts";
+import type { InvoiceHeaderListState } from "./state.ts";
+import styles from "./view.module.css";
+
+export function buildView(
+  state: InvoiceHeaderListState,
+  dispatch: Dispatch,
+  _viewService: ViewService,
+): ComponentChild {
+  return <_InvoiceHeaderListPage state={state} dispatch={dispatch} />;
+}
+
+function _InvoiceHeaderListPage({
+  state,
+  dispatch,
+}: {
+  state: InvoiceHeaderListState;
+  dispatch: Dispatch;
+}): JSX.Element {
+  const context = useEventContext();
+  const bottom = useScreenMetrics().padding.bottom;
+  const list = state.dataList;
+  return (
+    <SafeAreaScaffold
+      floatingButton={getAddFloatButton(context, () => dispatch(InvoiceHeaderListActionCreator.add()))}
+      body={
+        <TitleBarText
+          title="我的发票抬头"
+          body={
+            <div class={styles.body}>
+              <MySmartRefresher
+                controller={state.refreshController}
+                total={list.length}
+                count={list.length}
+                onRefresh={() => dispatch(InvoiceHeaderListActionCreator.refresh())}
+                emptyButtonText="重新加载"
+                child={{
+                  itemCount: list.length,
+                  padding: `15px 0 ${10 + bottom}px 0`,
+                  separatorBuilder: () => <div style={{ height: "10px" }} />,
+                  itemBuilder: (i) => {
+                    const header = list[i];
+                    return header ? (
+                      <HeaderCard key={header.titleId ?? String(i)} header={header} dispatch={dispatch} />
+                    ) : null;
+                  },
+                }}
+              />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+
+function HeaderCard({ header, dispatch }: { header: InvoiceHeaderEntity; dispatch: Dispatch }): JSX.Element {
+  const theme = useKelmTheme();
+  return (
+    <div class={styles.margin}>
+      <MyCard
+        elevation={2}
+        borderRadius="10px"
+        style={{ background: theme.cardGradient.css }}
+        child={
+          <Button
+            alignment="centerLeft"
+            borderRadius="10px"
+            onTap={() => dispatch(InvoiceHeaderListActionCreator.tapHeader(header))}
+            child={
+              <Row crossAxisAlignment="center" class={styles.card}>
+                <Expanded>
+                  <div>
+                    <div class={styles.name}>{header.name ?? ""}</div>
+                    <div class={styles.taxNumber}>
+                      税号：{isEmpty(header.taxNumber) ? "无" : header.taxNumber}
+                    </div>
+                  </div>
+                </Expanded>
+                <ForwardArrow size={AppTheme.icon_right_arrow_size} color={theme.subTextColor} />
+              </Row>
+            }
+          />
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+// `getItem`: one toll trade of the invoice service as a card, in the trade list and (with
+// `isHistory`) in the invoice history.
+import type { ComponentChildren, JSX } from "preact";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import type { InvoiceListItemEntity } from "../../entity/invoice_list_item_entity.ts";
+import type { SelectOrOpen } from "../../entity/select_or_open.ts";
+import { InvoiceNameAndColorUtil } from "../../framework/config/invoice_name_and_color_util.ts";
+import type { KelmThemeData } from "../../framework/theme/kelm_theme_data.ts";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { Button } from "../../framework/view/button.tsx";
+import type { IconProps } from "../../framework/view/icons/icon.tsx";
+import { isEmpty } from "../../framework/view/is_empty.ts";
+import { Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import { DottedLine } from "../../framework/view/lines.tsx";
+import { MyCard } from "../../framework/view/my_card.tsx";
+import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
+import {
+  getIconWithThemeAndCard,
+  getNumberDot,
+  getRowWithIconTitleAndValue,
+} from "../../view/common_view.tsx";
+import { StatusView } from "../../view/status_view.tsx";
+import { fenToYuan } from "../../util/money.ts";
+import styles from "./trade_row.module.css";
+
+const ACCENT = "#66ABF7";
+const GREEN = "#3DDC84";
+const ORANGE = "#FF770F";
+const ICON_SIZE = 15;
+
+/** Invoice times carry a "T" between date and time; absent shows "". */
+export function invoiceTime(time: string | null | undefined): string {
+  return (time ?? "").replaceAll("T", " ");
+}
+
+export function invoiceStatus(status: string | null | undefined): { text: string; color: string } {
+  return status === "INVOICED" ? { text: "开票完成", color: GREEN } : { text: "开票中", color: ORANGE };
+}
+
+/** The passage pictures of the station rows: an arrow into and out of a lane. */
+function PassIn({ size = 24, color }: IconProps): JSX.Element {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ color }}>
+      <path
+        d="M5 12h11M12 7l5 5-5 5"
+        fill="none"
+        stroke="currentColor"
+        stroke-width="2.4"
+        stroke-linecap="round"
+        stroke-linejoin="round"
+      />
+    </svg>
+  );
+}
+
+function PassOut({ size = 24, color }: IconProps): JSX.Element {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ color }}>
+      <path
+        d="M19 12H8M12 7l-5 5 5 5"
+        fill="none"
+        stroke="currentColor"
+        stroke-width="2.4"
+        stroke-linecap="round"
+        stroke-linejoin="round"
+      />
+    </svg>
+  );
+}
+
+export interface StationTimes {
+  enStationName: string | null;
+  enTime: string | null;
+  exStationName: string | null;
+  exTime: string | null;
+}
+
+/** The entry and exit rows shared by the trade row and the result card. */
+export function stationRows(context: BuildContext, record: StationTimes): ComponentChildren {
+  const blank = <span style={{ width: `${ICON_SIZE}px`, flex: "none" }} />;
+  return (
+    <div class={styles.rows}>
+      {getRowWithIconTitleAndValue(
+        context,
+        getIconWithThemeAndCard(context, ICON_SIZE, PassIn),
+        "入口站点",
+        isEmpty(record.enStationName) ? null : record.enStationName,
+      )}
+      {getRowWithIconTitleAndValue(context, blank, "入口时间", invoiceTime(record.enTime))}
+      {getRowWithIconTitleAndValue(
+        context,
+        getIconWithThemeAndCard(context, ICON_SIZE, PassOut),
+        "出口站点",
+        isEmpty(record.exStationName) ? null : record.exStationName,
+      )}
+      {getRowWithIconTitleAndValue(context, blank, "出口时间", invoiceTime(record.exTime))}
+    </div>
+  );
+}
+
+/** "￥" and the fee in yuan, in the accent colour. */
+export function feeView(theme: KelmThemeData, fee: number): JSX.Element {
+  const size = AppTheme.text_size_small - 1;
+  return (
+    <span data-invoice-accent="">
+      {getNumberDot(theme, fenToYuan(fee), {
+        firstColor: ACCENT,
+        secondColor: ACCENT,
+        suffix: [{ text: "￥", style: { color: ACCENT, fontWeight: 600, fontSize: `${size}px` } }],
+      })}
+    </span>
+  );
+}
+
+export interface TradeRowOptions {
+  isHistory?: boolean;
+  itemClick?: (() => unknown) | undefined;
+}
+
+export function getItem(
+  theme: KelmThemeData,
+  context: BuildContext,
+  row: SelectOrOpen<InvoiceListItemEntity>,
+  onSelect: () => void,
+  { isHistory = false, itemClick }: TradeRowOptions = {},
+): JSX.Element {
+  const item = row.data;
+  const plate = isEmpty(item.plateNum) ? "" : (item.plateNum ?? "");
+  const status = invoiceStatus(item.status);
+  const content = (
+    <div class={styles.card}>
+      <Row crossAxisAlignment="center" mainAxisAlignment="spaceBetween">
+        <PlateColorView
+          height={AppTheme.plate_height}
+          fontSize={AppTheme.text_size_small}
+          plate={plate}
+          colorCode={InvoiceNameAndColorUtil.nameToColor(item.plateColor)}
+          mask
+        />
+        <Button
+          role="checkbox"
+          checked={row.select}
+          label={`选择 ${item.tradeId ?? ""}`}
+          onTap={onSelect}
+          borderRadius="50%"
+          hitSlop={13}
+          child={<span class={row.select ? styles.ticked : styles.tick} />}
+        />
+      </Row>
+      <Gap height={8} />
+      <DottedLine color={ACCENT} />
+      {stationRows(context, item)}
+      {isHistory && (
+        <>
+          {getRowWithIconTitleAndValue(
+            context,
+            <span style={{ width: `${ICON_SIZE}px`, flex: "none" }} />,
+            "申请时间",
+            invoiceTime(item.applyTime),
+          )}
+          <Row mainAxisAlignment="end">
+            <span data-invoice-status="">
+              <StatusView color={status.color} text={status.text} />
+            </span>
+          </Row>
+        </>
+      )}
+      <DottedLine color={ACCENT} />
+      <Row mainAxisAlignment="end" class={styles.fee}>
+        {feeView(theme, item.fee)}
+      </Row>
+    </div>
+  );
+  return (
+    <div class={styles.margin}>
+      <MyCard
+        elevation={2}
+        borderRadius="10px"
+        style={{ background: theme.cardGradient.css }}
+        child={itemClick ? <Button onTap={itemClick} alignment="centerLeft" child={content} /> : content}
+      />
+    </div>
+  );
+}
