@@ -284,7 +284,7 @@ const SCREENS: readonly Screen[] = [
   route("ROUTE_FEED_BACK_DETAIL", { signedIn: true, args: { ARGUMENTS_FEED_BACK_ID: 115 }, shows: "客服专员" }),
   route("ROUTE_INTEGRAL_DETAIL", { signedIn: true, shows: "本月收入:" }),
   route("ROUTE_EXTEND_ME_SIGN", { signedIn: true, shows: "拓展交易签约信息" }),
-  route("ROUTE_INVOICE_LIST", { signedIn: true, shows: "合计：" }),
+  route("ROUTE_INVOICE_LIST", { signedIn: true, shows: "全选" }),
   route("ROUTE_INVOICE_OPEN", { signedIn: true, args: { ARGUMENTS_INVOICE_TYPE: 2, ARGUMENTS_DATA: ["TR20260101"] }, shows: "点击选择发票抬头" }),
   route("ROUTE_INVOICE_RESULT", {
     args: { ARGUMENTS_DATA: [{ success: false, code: "3002", tradeId: "TR1", fee: 1234, plateNum: "苏A12345", plateColor: "BLUE", enStationName: "南京东站", enTime: "2026-01-02T08:00:00" }] },

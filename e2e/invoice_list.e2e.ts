@@ -36,7 +36,7 @@ test.describe("invoice trade list", () => {
     await pullUpToLoadMore(page);
     await expect(tradeTick(page, "TR20260118")).toBeVisible();
     await expect(refreshFooter(page)).toHaveText("我也是有底线的");
-    expect((await control.requests("api/post/MTCAPI_TRADELISTBYPLATEANDORDERNUM_REQ")).map((r) => r.params.pageNo)).toEqual([1, 2]);
+    expect((await control.requests("api/post/MTCAPI_TRADELISTBYPLATEANDORDERNUM_REQ")).map((r) => r.params?.pageNo)).toEqual([1, 2]);
   });
 
   test("an unbound user is offered the bindings", async ({ page, control, signedIn }) => {

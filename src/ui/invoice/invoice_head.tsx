@@ -20,7 +20,7 @@ export function getInvoiceHead(
 ): JSX.Element {
   return (
     <div class={styles.head}>
-      <div class={styles.years} role="group" aria-label="年份">
+      <div class={styles.years} role="listbox" aria-label="年份">
         {years.map((year) => (
           <Button
             key={year.code}
@@ -36,7 +36,7 @@ export function getInvoiceHead(
           />
         ))}
       </div>
-      <div class={styles.months} ref={monthController} role="group" aria-label="月份">
+      <div class={styles.months} ref={monthController} role="listbox" aria-label="月份">
         {months.map((month) => (
           <Button
             key={month.code}
