@@ -67,7 +67,7 @@ describe("applications read every answer", () => {
     ["a partial failure with results", { success: false, info: "部分失败" }, [{ success: false, code: "3002" }], { success: false, info: "部分失败", results: 1 }],
     ["a refusal without results", { success: false, info: "该发票抬头已停用" }, null, { success: false, info: "该发票抬头已停用", results: null }],
   ])("%s", async (_name, noDealData, dataList, expected) => {
-    const post = vi.spyOn(http, "doPostEncryptionInvoiceBody").mockResolvedValue(answer({ noDealData, dataList, message: String(noDealData.info) }));
+    const post = vi.spyOn(http, "doPostEncryptionInvoiceBody").mockResolvedValue(answer({ noDealData, dataList, message: typeof noDealData.info === "string" ? noDealData.info : "" }));
     const result = await applyBatch(2, { ...HEADER, tradeIdList: ["T1"] });
     expect({ success: result.success, info: result.info, results: result.results === null ? null : result.results.length }).toEqual(expected);
     expect(post).toHaveBeenCalledExactlyOnceWith("/api/post/MTCAPI_BATCHINVOICEAPPLY_REQ", { ...HEADER, tradeIdList: ["T1"] }, { needSuccess: true });

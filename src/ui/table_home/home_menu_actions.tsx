@@ -10,7 +10,6 @@ import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { MyNavigatorObserver } from "../../framework/util/my_navigator_observer.ts";
 import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
 import { settings } from "../../settings.ts";
-import { buildRoutePage } from "../../route_page.ts";
 import { ROUTE_REFUND_CASH_MAIN, ROUTE_REFUND_ETC_MAIN, ROUTE_SEARCH_MENU } from "../../route_names.ts";
 import { openUserYearInfoMain } from "../user_year_info_main/open_user_year_info_main.ts";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
