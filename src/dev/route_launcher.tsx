@@ -18,6 +18,7 @@ import { GlobalStore } from "../global_store/store.ts";
 import { GlobalActionCreator } from "../global_store/action.ts";
 import { GlobalBaseStateKind, GlobalObject, type GlobalBaseState } from "../global_store/state.ts";
 import { eagerPage, RouteInit } from "../route_init.ts";
+import { loginRestoreSettled } from "../init_page/login_restore.ts";
 import { ROUTE_NAMES } from "../route_names.ts";
 import { DevFixtureAction, DevFixtureActionCreator, DevFixtureActions } from "./dev_fixture_action.ts";
 
@@ -220,7 +221,10 @@ function LauncherForm(): JSX.Element {
 /** How long a launch with a login token waits for the signed-in user before it pushes anyway. */
 const SIGN_IN_WAIT_MS = 10_000;
 
-/** Resolves once the global store holds the signed-in user (or after the wait). */
+/**
+ * Resolves once the global store holds the signed-in user, the start-up restore has ended without
+ * one (a refused or unreadable login), or after the wait.
+ */
 function signedInUser(): Promise<void> {
   return new Promise((resolve) => {
     const has = () => GlobalStore.store.getState().globalObject.userEntity != null;
@@ -237,6 +241,7 @@ function signedInUser(): Promise<void> {
     const stop = GlobalStore.store.subscribe(() => {
       if (has()) done();
     });
+    void loginRestoreSettled().then(done);
   });
 }
 

@@ -40,17 +40,36 @@ async function onUserInfoFailed(restored: string, error: unknown): Promise<void>
   await UserInfoUtil.getAllUnReadMessageNum();
 }
 
+let settleRestore: () => void = () => undefined;
+const restoreSettled = new Promise<void>((resolve) => {
+  settleRestore = resolve;
+});
+
+/** Settles once the start-up restore has ended: no token, the user record in, or its failure handled. */
+export function loginRestoreSettled(): Promise<void> {
+  return restoreSettled;
+}
+
 /**
  * Restores the login once the preferences are open; `withToken` runs right after the user request
  * has started (only when a token is stored).
  */
 export async function restoreLogin(withToken: () => void): Promise<void> {
-  await SharedPreferencesUtil.init();
+  try {
+    await SharedPreferencesUtil.init();
+  } catch (error) {
+    settleRestore();
+    throw error;
+  }
   const token = SharedPreferencesUtil.getString(SP_USER_TOKEN);
-  if (StringUtil.isEmpty(token)) return;
+  if (StringUtil.isEmpty(token)) {
+    settleRestore();
+    return;
+  }
   GlobalStore.store.dispatch(GlobalActionCreator.userToken(token));
   void UserInfoUtil.getUserInfo()
     .catch((error: unknown) => onUserInfoFailed(token, error))
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(settleRestore);
   withToken();
 }
