@@ -133,7 +133,7 @@ test.describe("feedback ticket list", () => {
     await openList(page, signedIn);
     await tickets(page).nth(2).getByRole("button").last().tap();
     await expect(visible(page.getByRole("heading", { name: "问题详情" }))).toBeVisible();
-    expect((await control.requests("getWorkListDetailById")).map((r) => r.params?.id)).toEqual([115]);
+    await expect.poll(async () => (await control.requests("getWorkListDetailById")).map((r) => r.params?.id)).toEqual([115]);
   });
 });
 
