@@ -1,0 +1,189 @@
+// The card record pages at 4x CPU slowdown against the local back end: the statement's and the
+// summary's one-second count-ups (dropped frames, longest frame) and a passage list of 600 loaded
+// rows scrolled (longest frame). Builds the test app into .local/ and serves it on a free port.
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
+import { startBackend, type RunningBackend } from "../local-backend/server.ts";
+import { buildLocalApp } from "../scripts/build_app.ts";
+import { DEFAULT_PORTS } from "../scripts/app_env.ts";
+import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
+import { serveStatic } from "../scripts/serve_static.ts";
+import { launch, median, throttle } from "./chromium.ts";
+
+const OUT = ".local/bench-card-records";
+const FRAME_MS = 1000 / 60;
+const RUNS = 3;
+const COUNT_UP_WATCH_MS = 1200;
+const SCROLL_FRAMES = 240;
+const ROWS = 600;
+
+interface Frames {
+  frames: number[];
+}
+
+async function context(browser: Browser, ports: RunningBackend["ports"]): Promise<BrowserContext> {
+  const ctx = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-CN",
+  });
+  // The app's built-in back-end addresses lead to this run's own back end on free ports.
+  for (const [from, to] of [
+    [DEFAULT_PORTS.api, ports.api],
+    [DEFAULT_PORTS.road, ports.road],
+    [DEFAULT_PORTS.web, ports.web],
+  ] as const) {
+    await ctx.route(`http://127.0.0.1:${String(from)}/**`, (route) => {
+      const target = new URL(route.request().url());
+      target.port = String(to);
+      return route.continue({ url: target.toString() });
+    });
+  }
+  return ctx;
+}
+
+function launcher(port: number, route: string, token: string, args?: Record<string, unknown>): string {
+  const prefs = { SP_PRIVACY_CODE: 1, SP_USER_TOKEN: token };
+  let address = `http://127.0.0.1:${String(port)}/#dev/route_launcher?route=${route}&prefs=${encodeURIComponent(JSON.stringify(prefs))}`;
+  if (args) address += `&args=${encodeURIComponent(JSON.stringify(args))}`;
+  return address;
+}
+
+/** Frame lengths from a tap on `selector` (or from now) for `ms`. */
+function watchFrames(page: Page, ms: number, selector?: string): Promise<Frames> {
+  return page.evaluate(
+    async ({ ms, selector }) => {
+      const frames: number[] = [];
+      if (selector) document.querySelector<HTMLElement>(selector)?.click();
+      const start = performance.now();
+      let last = start;
+      while (last - start < ms) {
+        await new Promise<void>((resolve) =>
+          requestAnimationFrame(() => {
+            resolve();
+          }),
+        );
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
+      }
+      return { frames };
+    },
+    { ms, selector },
+  );
+}
+
+function summary(label: string, runs: Frames[]): string[] {
+  const all = runs.flatMap((r) => r.frames.slice(1));
+  const longest = Math.max(...all);
+  const dropped = all.reduce((n, f) => n + Math.max(0, Math.round(f / FRAME_MS) - 1), 0);
+  return [
+    `${label}: longest frame ${longest.toFixed(1)} ms, median ${median(all).toFixed(1)} ms, dropped frames ${String(dropped)} of ${String(all.length + dropped)} (${RUNS} runs)`,
+  ];
+}
+
+export default async function cardRecords(): Promise<string[]> {
+  await buildLocalApp(OUT);
+  const server = await serveStatic(join(ROOT, OUT), 0);
+  const port = (server.address() as AddressInfo).port;
+  const backend = await startBackend({
+    privateKeyPem: ensureDevKeys().privateKeyPem,
+    ports: { api: 0, road: 0, web: 0 },
+  });
+  // A quiet home under the pages: no pop-ups.
+  backend.faults.set("getHomePageList", { httpStatus: 500 });
+  backend.faults.set("getIncompleteVehData", { httpStatus: 500 });
+  const token = backend.state.issueToken(backend.state.demoAccount.phone);
+  const browser = await launch();
+  const statement: Frames[] = [];
+  const travel: Frames[] = [];
+  const scroll: Frames[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const ctx = await context(browser, backend.ports);
+      // A fresh page for each screen: a new address that differs only in its hash would not reload.
+      let page = await ctx.newPage();
+
+      // The statement: a month tap loads and counts nine tiles up again.
+      await page.goto(launcher(port, "ROUTE_MONTH_BILL", token));
+      await page.locator("[data-statement]").waitFor();
+      await page.waitForTimeout(1500);
+      await throttle(page, 4);
+      statement.push(
+        await watchFrames(page, COUNT_UP_WATCH_MS, '[role="group"][aria-label="月份"] button:first-child'),
+      );
+      await throttle(page, 1);
+
+      // The summary of every year: ten tiles from the first frame they show.
+      await page.close();
+      page = await ctx.newPage();
+      await page.goto(launcher(port, "ROUTE_USER_YEAR_INFO", token, { ARGUMENTS_USER_YEAR_INFO_YEAR: "" }));
+      await throttle(page, 4);
+      await page.locator('[data-tile="ETC通行费"]').waitFor();
+      travel.push(await watchFrames(page, COUNT_UP_WATCH_MS));
+      await throttle(page, 1);
+
+      // 600 passages in the list, scrolled at a fling's steady 24 px per frame.
+      const rows = Array.from({ length: ROWS }, (_, n) => ({
+        vehplate: "苏A12345",
+        plateColor: 0,
+        lastCardId: "00012345",
+        enTollStationName: `南京南站${String(n)}`,
+        enTime: "2024-05-01 08:00:00",
+        exTollStationName: "苏州东站",
+        exTime: "2024-05-01 09:30:00",
+        fee: 1234 + n,
+      }));
+      backend.faults.set("queryPassInfoNew", {
+        answer: { code: 200, message: "", data: rows, total: ROWS },
+        times: 1,
+      });
+      await page.close();
+      page = await ctx.newPage();
+      await page.goto(launcher(port, "ROUTE_PASS_RECORD", token));
+      await page
+        .locator("[data-trip-card]")
+        .nth(ROWS - 1)
+        .waitFor({ state: "attached" });
+      await page.waitForTimeout(1500);
+      await throttle(page, 4);
+      scroll.push(
+        await page.evaluate(async (count) => {
+          const el = document.querySelector<HTMLElement>("[data-refresh-list]");
+          if (!el) throw new Error("no refresh list");
+          const frames: number[] = [];
+          let last = performance.now();
+          for (let n = 0; n < count; n++) {
+            await new Promise<void>((resolve) =>
+              requestAnimationFrame(() => {
+                resolve();
+              }),
+            );
+            const now = performance.now();
+            frames.push(now - last);
+            last = now;
+            el.scrollTop += 24;
+          }
+          return { frames };
+        }, SCROLL_FRAMES),
+      );
+      await ctx.close();
+    }
+    return [
+      "360 x 640, 4x CPU slowdown, against the local back end",
+      ...summary("statement count-up after a month tap (1.2 s watched)", statement),
+      ...summary("yearly summary count-up (1.2 s watched)", travel),
+      ...summary(
+        `passage list of ${String(ROWS)} loaded rows, ${String(SCROLL_FRAMES)} frames scrolled`,
+        scroll,
+      ),
+    ];
+  } finally {
+    await browser.close();
+    server.close();
+    await backend.close();
+  }
+}
