@@ -417,7 +417,11 @@ test.describe("the screens that lead to the vehicles", () => {
   test("a user without vehicles meets the add-vehicle sheet on the home grid, binds one, and the gate lets the menu through", async ({ page, backend, signedIn }) => {
     const account = backend.running.state.accounts.get(backend.running.demoAccount.phone);
     if (account) account.vehicles = [];
-    await openRoute(page, "ROUTE_HOME_PAGE", { prefs: signedIn });
+    // A signed-in start, back on the home page under the launched route.
+    await openRoute(page, "ROUTE_PRIVACY", { prefs: signedIn });
+    await expect(page.locator('[data-route="ROUTE_PRIVACY"]')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator('[data-route="ROUTE_PRIVACY"]')).toHaveCount(0);
     const menu = shown(page.locator("[data-menu-grid]").getByRole("button", { name: "通行记录" }));
     await menu.tap();
     const sheet = page.getByRole("dialog", { name: "请先绑定车辆" });

@@ -33,13 +33,12 @@ export interface HistoryEntry {
   plateColor: number;
 }
 
-/** A recent-vehicle entry; none for one without "_" or with a colour that is not a whole number. */
+/** A recent-vehicle entry; none for one that is not a plate, "_" and the colour's digits. */
 export function parseHistoryEntry(entry: string): HistoryEntry | undefined {
-  const at = entry.lastIndexOf("_");
-  if (at < 0) return undefined;
-  const code = entry.slice(at + 1);
-  if (!/^\d+$/.test(code)) return undefined;
-  return { plate: entry.slice(0, at), plateColor: Number(code) };
+  // A plate never holds "_": anything but plate, "_" and digits is no entry.
+  const match = /^([^_]+)_(\d+)$/.exec(entry);
+  if (!match) return undefined;
+  return { plate: match[1] ?? "", plateColor: Number(match[2]) };
 }
 
 // One key list for every plate entry: the settings do not change while the app runs.
@@ -106,7 +105,7 @@ export function PlateColorInput({
         <DottedLine height={1} />
       </div>
       <div class={styles.history} style={side}>
-        {history.length > 0 && (
+        {entries.length > 0 && (
           <>
             <Gap height={10} />
             <div class={styles.title}>历史车牌</div>

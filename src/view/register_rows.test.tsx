@@ -5,7 +5,7 @@ import { KelmThemeWidget } from "../framework/theme/kelm_theme_widget.tsx";
 import { KelmThemeData } from "../framework/theme/kelm_theme_data.ts";
 import { RegisterInputItem } from "./register_input_item.tsx";
 import { RegisterSelectItem } from "./register_select_item.tsx";
-import { parseHistoryEntry } from "./plate_color_input.tsx";
+import { PlateColorInput, parseHistoryEntry } from "./plate_color_input.tsx";
 
 const themed = (child: ComponentChildren) => render(<KelmThemeWidget data={KelmThemeData.DEFAULT}>{child}</KelmThemeWidget>);
 
@@ -66,7 +66,36 @@ describe("a recent-plate entry", () => {
     { entry: "苏A12345", parsed: undefined },
     { entry: "苏A12345_x", parsed: undefined },
     { entry: "苏A12345_", parsed: undefined },
+    { entry: "_0", parsed: undefined },
+    { entry: "苏A_12345_0", parsed: undefined },
+    { entry: "苏A12345_0 ", parsed: undefined },
   ])("'$entry' reads as $parsed", ({ entry, parsed }) => {
     expect(parseHistoryEntry(entry)).toEqual(parsed);
+  });
+});
+
+describe("the recent plates of the plate block", () => {
+  const block = (history: string[]) =>
+    themed(
+      <PlateColorInput
+        padding={{ left: 15, top: 10, right: 15, bottom: 10 }}
+        plate=""
+        plateColor={0}
+        history={history}
+        onPlateChanged={() => undefined}
+        onHistoryTap={() => undefined}
+        onPlateColorChanged={() => undefined}
+      />,
+    );
+
+  it.each([
+    { history: ["苏A12345_0", "not a plate", "京B88888_1"], chips: 2 },
+    { history: ["_0", "苏A_1_0"], chips: 0 },
+    { history: [], chips: 0 },
+  ])("$history: $chips chips, the heading only with chips", ({ history, chips }) => {
+    const view = block(history);
+    const row = view.queryByLabelText("历史车牌");
+    expect(row?.querySelectorAll("[data-plate-chip]").length ?? 0).toBe(chips);
+    expect(view.queryByText("历史车牌", { selector: "div:not([aria-label])" }) !== null).toBe(chips > 0);
   });
 });
