@@ -4,8 +4,8 @@ import { useState } from "preact/hooks";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
-import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { PdfView } from "../../platform/pdf/pdf_view.tsx";
+import styles from "./pdf_detail.module.css";
 
 export interface PdfDetailProps {
   title: string;
@@ -32,7 +32,7 @@ export function PdfDetail({ title, url }: PdfDetailProps): JSX.Element {
         <TitleBarText
           title={title}
           body={
-            <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
+            <div class={styles.body}>
               <PdfView
                 url={url}
                 loading={pdfLoadingView()}
@@ -42,22 +42,9 @@ export function PdfDetail({ title, url }: PdfDetailProps): JSX.Element {
                   setPageCount(count);
                 }}
               />
-              <div
-                data-testid="pdf-counter"
-                style={{
-                  position: "absolute",
-                  top: "10px",
-                  right: "10px",
-                  background: "rgba(0, 0, 0, 0.39)",
-                  borderRadius: "30px",
-                  padding: "10px",
-                  color: "#fff",
-                  fontWeight: 600,
-                  pointerEvents: "none",
-                }}
-              >
-                <span style={{ fontSize: `${AppTheme.text_size_big + 3}px` }}>{currentPage}</span>
-                <span style={{ fontSize: `${AppTheme.text_size_normal}px` }}>/{pageCount}</span>
+              <div data-testid="pdf-counter" class={styles.counter}>
+                <span class={styles.current}>{currentPage}</span>
+                <span class={styles.count}>/{pageCount}</span>
               </div>
             </div>
           }

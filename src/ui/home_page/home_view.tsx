@@ -20,6 +20,8 @@ import { TableHomeShell } from "../table_home/table_home_view.tsx";
 import { TableInformationPage } from "../table_information/table_information_page.tsx";
 import { BackPressGuard, unreadBadgeText } from "./home_rules.ts";
 import type { HomeState } from "./state.ts";
+import { Column } from "../../framework/view/layout/flex.tsx";
+import styles from "./home_view.module.css";
 
 const APP_NAME = "Tolvio";
 const TAB_COUNT = 4;
@@ -138,8 +140,8 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
   return (
     <SafeAreaScaffold
       body={
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+        <Column crossAxisAlignment="stretch" class={styles.body}>
+          <div class={styles.pages}>
             <PageView
               controller={home.pageController}
               count={TAB_COUNT}
@@ -151,7 +153,7 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
           </div>
           {/* The bar is built a task after the container, under the splash (which the home tab
               takes away with its first rows): its height is kept free meanwhile so nothing moves. */}
-          <LaterTask fallback={<div style={{ flex: "0 0 auto", height: `${AppTheme.bottom_bar_height}px` }} />}>
+          <LaterTask fallback={<div class={styles.barSpace} />}>
             <StyleProvider style={new Style()}>
               {ConvexAppBar.badge(badges, {
                 backgroundColor: theme.cardColor,
@@ -165,7 +167,7 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
               })}
             </StyleProvider>
           </LaterTask>
-        </div>
+        </Column>
       }
     />
   );

@@ -17,6 +17,8 @@ import { isEmpty } from "../../framework/view/is_empty.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { ORANGE } from "../../framework/view/geometry.ts";
 import { QrScannerOverlay, QrScannerOverlayShape } from "../../view/qr_scanner_overlay_shape.tsx";
+import { Row } from "../../framework/view/layout/flex.tsx";
+import styles from "./qr_code_page.module.css";
 import { IconBackIos, IconPhotoOutlined, IconTorch } from "../../framework/page/custom_camera_page/camera_icons.tsx";
 
 export const DECODE_FAILED = "识别失败";
@@ -80,19 +82,11 @@ export function QrCodePage({ platform }: QrCodePageProps = {}): JSX.Element {
 
   const camera = controller.camera;
   return (
-    <div style={{ position: "absolute", inset: 0, background: "#000", overflow: "hidden" }}>
+    <div class={styles.page}>
       {camera?.value.isInitialized && <CameraPreview controller={camera} />}
       <QrScannerOverlay shape={shape} />
-      <div
-        style={{
-          position: "absolute",
-          left: "15px",
-          right: "15px",
-          top: `${10 + padding.top}px`,
-          display: "flex",
-          justifyContent: "space-between",
-        }}
-      >
+      {/* Below the status bar and above the home indicator of this screen. */}
+      <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="stretch" class={styles.topBar} style={{ top: `${10 + padding.top}px` }}>
         <div aria-label="返回" role="group">
           <MyIconButton
             size={30}
@@ -116,12 +110,8 @@ export function QrCodePage({ platform }: QrCodePageProps = {}): JSX.Element {
             }}
           />
         </div>
-      </div>
-      <div
-        aria-label="相册"
-        role="group"
-        style={{ position: "absolute", right: "15px", bottom: `${15 + padding.bottom}px` }}
-      >
+      </Row>
+      <div aria-label="相册" role="group" class={styles.gallery} style={{ bottom: `${15 + padding.bottom}px` }}>
         <MyIconButton
           size={designUnits(50)}
           padding={10}

@@ -9,6 +9,9 @@ import { TabController } from "../../framework/view/convex_tab_bar/tab_controlle
 import { buildRoutePage } from "../../route_page.ts";
 import { ARGUMENTS_NOTICE_TYPE, ROUTE_INFORMATION_HOME_LIST, ROUTE_INFORMATION_VIDEO_LIST } from "../../route_names.ts";
 import { PageController, PageView } from "../../view/home/page_view.tsx";
+import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
+import { classNames } from "../../framework/view/layout/class_names.ts";
+import styles from "./table_information_page.module.css";
 
 const MOVE_MS = 300;
 export const FAQ_SUB_TAB = 2;
@@ -65,30 +68,23 @@ export class _TableInformationPageState {
 function SubTabBar({ state }: { state: _TableInformationPageState }): JSX.Element {
   const selected = state.tabController?.index ?? state.currentIndex;
   return (
-    <div role="tablist" style={{ display: "flex", height: `${AppTheme.text_size_normal + 10}px`, alignItems: "stretch" }}>
+    <Row role="tablist" crossAxisAlignment="stretch" class={styles.tabs}>
       {SUB_TABS.map((text, i) => (
-        <div
-          key={text}
-          role="tab"
-          aria-selected={i === selected}
-          onClick={() => {
-            state.onTabTap(i);
-          }}
-          style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", color: "#ffffff", cursor: "pointer" }}
-        >
-          <span
-            style={{
-              fontSize: `${i === selected ? AppTheme.text_size_normal : AppTheme.text_size_small}px`,
-              fontWeight: i === selected ? 600 : 400,
-              borderBottom: i === selected ? "2px solid #ffffff" : "2px solid transparent",
-              lineHeight: 1.2,
+        <Expanded key={text}>
+          <Column
+            mainAxisAlignment="center"
+            role="tab"
+            aria-selected={i === selected}
+            onClick={() => {
+              state.onTabTap(i);
             }}
+            class={styles.tab}
           >
-            {text}
-          </span>
-        </div>
+            <span class={classNames(styles.tabText, i === selected && styles.tabTextSelected)}>{text}</span>
+          </Column>
+        </Expanded>
       ))}
-    </div>
+    </Row>
   );
 }
 

@@ -2,21 +2,19 @@
 // on the two tabs "按月" and "按年".
 import type { JSX } from "preact";
 import { useEffect } from "preact/hooks";
-import { designUnits } from "../../platform/screen/design_size.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
-import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { CARD_MONTHS, type CardMonthsOperation } from "../../api/trips.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
-import { ACCENT, ORANGE } from "../../framework/view/geometry.ts";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { useWidgetState } from "./use_widget_state.ts";
-import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { Column, Row } from "../../framework/view/layout/flex.tsx";
+import { classNames } from "../../framework/view/layout/class_names.ts";
+import styles from "./get_date.module.css";
 import { DateItem, applyDateSelection, clearMonthHighlights, clearYearHighlights, groupRecordDates, parseRecordDates } from "./date_item.ts";
 
-const DATA_COLOR = ORANGE;
 const TABS = ["按月", "按年"] as const;
 
 export interface GetDateProps {
@@ -135,8 +133,6 @@ export function GetDate(props: GetDateProps): JSX.Element {
   useEffect(() => {
     state.reload();
   }, [state]);
-  const theme = useKelmTheme();
-  const small = AppTheme.text_size_small;
   return (
     <MyCard
       elevation={2}
@@ -144,33 +140,23 @@ export function GetDate(props: GetDateProps): JSX.Element {
       margin="0 0 10px 0"
       style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
       child={
-        <div style={{ padding: "10px", flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <div role="tablist" style={{ display: "flex", alignSelf: "flex-start", flex: "none" }}>
+        <Column crossAxisAlignment="stretch" class={styles.card}>
+          <Row mainAxisSize="min" crossAxisAlignment="stretch" role="tablist" class={styles.tabs}>
             {TABS.map((label, i) => (
-              <div
+              <Row
                 key={label}
                 role="tab"
                 aria-selected={state.tabIndex === i}
-                style={{ padding: "0 5px", height: `${small + 10}px`, display: "flex", alignItems: "center", cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+                class={styles.tab}
                 onClick={() => {
                   state.onTapTab(i === 0 ? 0 : 1);
                 }}
               >
-                <span
-                  style={{
-                    color: ACCENT,
-                    fontSize: `${small}px`,
-                    fontWeight: state.tabIndex === i ? 600 : 400,
-                    borderBottom: `2px solid ${state.tabIndex === i ? ACCENT : "transparent"}`,
-                    transition: "border-color 300ms ease-in",
-                  }}
-                >
-                  {label}
-                </span>
-              </div>
+                <span class={classNames(styles.tabText, state.tabIndex === i && styles.tabTextSelected)}>{label}</span>
+              </Row>
             ))}
-          </div>
-          <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          </Row>
+          <Column crossAxisAlignment="stretch" class={styles.fill}>
             <LoadWidget
               isLoading={state.isLoading}
               isSuccess={state.isLoaded}
@@ -180,61 +166,52 @@ export function GetDate(props: GetDateProps): JSX.Element {
               onRetry={() => {
                 state.reload();
               }}
-              child={<DatePages state={state} textColor={theme.textColor} />}
+              child={<DatePages state={state} />}
             />
-          </div>
-        </div>
+          </Column>
+        </Column>
       }
     />
   );
 }
 
-function DatePages({ state, textColor }: { state: GetDateState; textColor: string }): JSX.Element {
+function DatePages({ state }: { state: GetDateState }): JSX.Element {
   return (
-    <div style={{ flex: "1 1 auto", minHeight: 0, overflow: "hidden", position: "relative", height: "100%" }}>
-      <div style={{ display: "flex", width: "200%", height: "100%", transform: `translateX(${-50 * state.pageIndex}%)`, transition: "transform 300ms ease-in" }}>
+    <div class={styles.pages}>
+      {/* The slide follows the page index. */}
+      <Row crossAxisAlignment="stretch" class={styles.strip} style={{ transform: `translateX(${-50 * state.pageIndex}%)` }}>
         {[false, true].map((yearPage, i) => (
-          <div key={i} aria-hidden={state.pageIndex === i ? undefined : "true"} inert={state.pageIndex !== i} style={{ width: "50%", height: "100%", display: "flex", flexDirection: "column" }}>
-            <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>{yearPage ? <YearPage state={state} textColor={textColor} /> : <MonthPage state={state} textColor={textColor} />}</div>
-            <Legend picked={yearPage ? "已选年份" : "已选月份"} textColor={textColor} />
-          </div>
+          <Column key={i} crossAxisAlignment="stretch" aria-hidden={state.pageIndex === i ? undefined : "true"} inert={state.pageIndex !== i} class={styles.page}>
+            <div class={styles.pageScroll}>{yearPage ? <YearPage state={state} /> : <MonthPage state={state} />}</div>
+            <Legend picked={yearPage ? "已选年份" : "已选月份"} />
+          </Column>
         ))}
-      </div>
+      </Row>
     </div>
   );
 }
 
-function cellColors(item: DateItem, textColor: string): { background: string; color: string } {
-  if (item.selected) return { background: ACCENT, color: "#ffffff" };
-  return { background: "transparent", color: item.count > 0 ? DATA_COLOR : textColor };
+function cellClass(item: DateItem): string {
+  return classNames(styles.cell, item.selected ? styles.cellSelected : item.count > 0 && styles.cellData);
 }
 
-function MonthPage({ state, textColor }: { state: GetDateState; textColor: string }): JSX.Element {
+function MonthPage({ state }: { state: GetDateState }): JSX.Element {
   const { width } = useScreenMetrics();
   const d = Math.min((width - 70) / 6, 40);
   return (
     <div>
       {state.yearList.map((year) => (
         <div key={year.name} data-year={year.name}>
-          <div style={{ color: textColor, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600, padding: "10px 0" }}>{`${year.name}年`}</div>
-          <div style={{ display: "grid", gridTemplateColumns: "repeat(6, minmax(0, 1fr))", gap: "5px", padding: "10px", justifyItems: "center" }}>
+          <div class={styles.yearTitle}>{`${year.name}年`}</div>
+          <div class={styles.monthGrid}>
             {year.children.map((month) => (
               <div
                 key={month.name}
                 role="button"
                 data-selected={month.selected ? "" : undefined}
-                style={{
-                  width: `${d}px`,
-                  height: `${d}px`,
-                  borderRadius: "50%",
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  fontSize: `${AppTheme.text_size_small}px`,
-                  fontFamily: "PingFangSC-Semibold, sans-serif",
-                  cursor: "pointer",
-                  ...cellColors(month, textColor),
-                }}
+                class={classNames(cellClass(month), styles.month)}
+                // Six to a row of this screen, at most 40 px.
+                style={{ width: `${d}px`, height: `${d}px` }}
                 onClick={() => {
                   state.onTapMonthItem(year, month);
                 }}
@@ -249,51 +226,38 @@ function MonthPage({ state, textColor }: { state: GetDateState; textColor: strin
   );
 }
 
-function YearPage({ state, textColor }: { state: GetDateState; textColor: string }): JSX.Element {
+function YearPage({ state }: { state: GetDateState }): JSX.Element {
   return (
-    <div style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))", gap: "5px", paddingTop: "15px", alignItems: "center" }}>
+    <div class={styles.yearGrid}>
       {state.yearList.map((year) => (
-        <div key={year.name} style={{ aspectRatio: "2.5", display: "flex", alignItems: "center" }}>
+        <Row key={year.name} crossAxisAlignment="center" class={styles.yearBox}>
           <div
             role="button"
             data-selected={year.selected ? "" : undefined}
-            style={{
-              width: "100%",
-              height: `${AppTheme.text_size_small + 20}px`,
-              borderRadius: `${designUnits(100)}px`,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: `${AppTheme.text_size_small}px`,
-              fontFamily: "PingFangSC-Semibold, sans-serif",
-              cursor: "pointer",
-              ...cellColors(year, textColor),
-            }}
+            class={classNames(cellClass(year), styles.year)}
             onClick={() => {
               state.onTapYearItem(year);
             }}
           >
             {`${year.name}年`}
           </div>
-        </div>
+        </Row>
       ))}
     </div>
   );
 }
 
-function Legend({ picked, textColor }: { picked: string; textColor: string }): JSX.Element {
-  const dot = (color: string) => <div style={{ width: `${designUnits(8)}px`, height: `${designUnits(8)}px`, borderRadius: "50%", background: color, flex: "none" }} />;
-  const text = { color: textColor, fontSize: `${AppTheme.text_size_small}px` };
+function Legend({ picked }: { picked: string }): JSX.Element {
   return (
-    <div style={{ display: "flex", justifyContent: "space-evenly", alignItems: "center", padding: "10px 0", flex: "none" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: "8px" }}>
-        {dot(ACCENT)}
-        <span style={text}>{picked}</span>
-      </div>
-      <div style={{ display: "flex", alignItems: "center", gap: "8px" }}>
-        {dot(DATA_COLOR)}
-        <span style={text}>通行数据</span>
-      </div>
-    </div>
+    <Row mainAxisAlignment="spaceEvenly" class={styles.legend}>
+      <Row class={styles.legendItem}>
+        <div class={classNames(styles.dot, styles.dotPicked)} />
+        <span class={styles.legendText}>{picked}</span>
+      </Row>
+      <Row class={styles.legendItem}>
+        <div class={classNames(styles.dot, styles.dotData)} />
+        <span class={styles.legendText}>通行数据</span>
+      </Row>
+    </Row>
   );
 }

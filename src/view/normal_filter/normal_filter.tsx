@@ -17,7 +17,11 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { GetDate, type GetDateState } from "./get_date.tsx";
 import { PlateSelect, type PlateSelectState } from "./plate_select.tsx";
 import type { CardMonthsOperation } from "../../api/trips.ts";
-import "./normal_filter.css";
+import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import { Padding } from "../../framework/view/layout/padding.tsx";
+import { classNames } from "../../framework/view/layout/class_names.ts";
+import styles from "./normal_filter.module.css";
 
 /** The slide and the dim, both ways. */
 export const FILTER_ANIMATION_MS = 200;
@@ -116,29 +120,30 @@ function NormalFilterContent(props: ContentProps): JSX.Element {
 
   const inset = { top: Math.max(0, DeviceUtil.padding.top), bottom: Math.max(0, DeviceUtil.padding.bottom) };
   const heading = (text: string, icon: JSX.Element, padding: string) => (
-    <div style={{ display: "flex", alignItems: "center", padding, flex: "none" }}>
-      {icon}
-      <div style={{ width: "8px" }} />
-      <span style={{ color: ACCENT, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }}>{text}</span>
-    </div>
+    <Padding padding={padding} class={styles.heading}>
+      <Row>
+        {icon}
+        <Gap width={8} />
+        <span class={styles.headingText}>{text}</span>
+      </Row>
+    </Padding>
   );
   const iconSize = designUnits(18);
   return (
-    <div class={closing ? "nf-root nf-closing" : "nf-root"} style={{ "--nf-ms": `${FILTER_ANIMATION_MS}ms` }}>
-      <div class="nf-dim" data-filter-dim="" onClick={close} />
-      <div
-        class="nf-panel"
+    // The close timer and the CSS animations share one duration.
+    <div class={classNames(styles.root, closing && styles.closing)} style={{ "--nf-ms": `${FILTER_ANIMATION_MS}ms` }}>
+      <div class={styles.dim} data-filter-dim="" onClick={close} />
+      <Column
+        crossAxisAlignment="stretch"
+        class={styles.panel}
         role="dialog"
         aria-label="筛选"
-        style={{
-          left: `${designUnits(36)}px`,
-          background: theme.cardColor,
-          padding: `${10 + inset.top}px 10px ${10 + inset.bottom}px 10px`,
-        }}
+        // The screen's safe insets are added to the panel's own 10 px.
+        style={{ padding: `${10 + inset.top}px 10px ${10 + inset.bottom}px 10px` }}
       >
         {heading("选择车牌", <PlateIcon size={iconSize} cardColor={theme.cardColor} />, "10px")}
         <PlateSelect context={props.context} onSelect={chooseVehicle} userCarEntity={userCarEntity} needDateYM={props.needDateYM} stateKey={plateSelectKey} />
-        {props.needDateYM ? heading("选择时间", <DateIcon size={iconSize} />, "20px 0 10px 10px") : <div style={{ height: "10px", flex: "none" }} />}
+        {props.needDateYM ? heading("选择时间", <DateIcon size={iconSize} />, "20px 0 10px 10px") : <Gap height={10} />}
         {props.needDateYM && (
           <GetDate
             userCarEntity={userCarEntity}
@@ -150,8 +155,8 @@ function NormalFilterContent(props: ContentProps): JSX.Element {
             }}
           />
         )}
-        <div style={{ display: "flex", gap: "10px", flex: "none" }}>
-          <div style={{ flex: "1 1 0", minWidth: 0 }}>
+        <Row crossAxisAlignment="stretch" class={styles.buttons}>
+          <Expanded>
             <MyTextButton
               text="重置"
               width="100%"
@@ -165,19 +170,19 @@ function NormalFilterContent(props: ContentProps): JSX.Element {
               textStyle={{ color: ACCENT, fontSize: `${AppTheme.text_size_normal}px` }}
               onTap={reset}
             />
-          </div>
-          <div style={{ flex: "1 1 0", minWidth: 0 }}>
+          </Expanded>
+          <Expanded>
             <MyTextButton text="确定" width="100%" height={designUnits(30)} radius={designUnits(30)} padding="5px 10px" textAlign="center" maxLines={1} onTap={confirm} />
-          </div>
-        </div>
-      </div>
+          </Expanded>
+        </Row>
+      </Column>
     </div>
   );
 }
 
 function PlateIcon({ size, cardColor }: { size: number; cardColor: string }): JSX.Element {
   return (
-    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" class={styles.icon}>
       <rect x="1" y="4" width="16" height="10" rx="2" fill={ACCENT} />
       <rect x="4" y="7.5" width="10" height="3" rx="1" fill={cardColor} />
     </svg>
@@ -186,7 +191,7 @@ function PlateIcon({ size, cardColor }: { size: number; cardColor: string }): JS
 
 function DateIcon({ size }: { size: number }): JSX.Element {
   return (
-    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" class={styles.icon}>
       <rect x="2" y="3.5" width="14" height="12.5" rx="2" fill="none" stroke={ACCENT} stroke-width="1.6" />
       <path d="M2 7.5h14M6 2v3M12 2v3" stroke={ACCENT} stroke-width="1.6" stroke-linecap="round" />
     </svg>

@@ -11,7 +11,9 @@ import { ARGUMENTS_CAN_SELECT, ROUTE_USER_CAR_LIST, getMoreItem } from "../../fr
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
 import { useWidgetState } from "./use_widget_state.ts";
-import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { Row } from "../../framework/view/layout/flex.tsx";
+import { classNames } from "../../framework/view/layout/class_names.ts";
+import styles from "./plate_select.module.css";
 import { initShownVehicles, vehicleIdOf } from "./plate_select_model.ts";
 
 const CHECK_GREEN = "#3ddc84";
@@ -87,7 +89,6 @@ export class PlateSelectState {
 
 export function PlateSelect(props: PlateSelectProps): JSX.Element {
   const state = useWidgetState(props, props.stateKey, (p, redraw) => new PlateSelectState(p, redraw));
-  const theme = useKelmTheme();
   const fill = !props.needDateYM;
   return (
     <MyCard
@@ -97,21 +98,11 @@ export function PlateSelect(props: PlateSelectProps): JSX.Element {
       style={fill ? { flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" } : undefined}
       child={
         <>
-          <div
-            aria-label="车辆"
-            style={{
-              display: "grid",
-              gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
-              rowGap: "10px",
-              columnGap: "30px",
-              padding: "10px",
-              ...(fill ? { flex: "1 1 auto", minHeight: 0, overflowY: "auto", alignContent: "start" } : undefined),
-            }}
-          >
+          <div aria-label="车辆" class={classNames(styles.grid, fill && styles.gridFill)}>
             {state.list.map((car) => {
               const highlighted = state.isHighlighted(car);
               return (
-                <div key={vehicleIdOf(car)} data-vehicle={vehicleIdOf(car)} data-selected={highlighted ? "" : undefined} style={{ position: "relative", display: "grid" }}>
+                <div key={vehicleIdOf(car)} data-vehicle={vehicleIdOf(car)} data-selected={highlighted ? "" : undefined} class={styles.item}>
                   <PlateColorView
                     plate={car.plateNum}
                     colorCode={car.plateColor}
@@ -121,31 +112,18 @@ export function PlateSelect(props: PlateSelectProps): JSX.Element {
                       props.onSelect(car);
                     }}
                   />
-                  <div
-                    aria-hidden="true"
-                    style={{
-                      position: "absolute",
-                      top: 0,
-                      right: 0,
-                      transform: "translate(40%, -40%)",
-                      padding: "1px",
-                      borderRadius: "50%",
-                      background: highlighted ? theme.cardColor : "transparent",
-                      display: "flex",
-                      pointerEvents: "none",
-                    }}
-                  >
-                    {highlighted ? <CheckCircle size={designUnits(12)} /> : <div style={{ width: `${designUnits(12)}px`, height: `${designUnits(12)}px` }} />}
-                  </div>
+                  <Row aria-hidden="true" crossAxisAlignment="stretch" class={classNames(styles.badge, highlighted && styles.badgeShown)}>
+                    {highlighted ? <CheckCircle size={designUnits(12)} /> : <div class={styles.badgeSpace} />}
+                  </Row>
                 </div>
               );
             })}
           </div>
-          <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px 10px 10px 0", flex: "none" }}>
+          <Row mainAxisAlignment="end" crossAxisAlignment="stretch" class={styles.more}>
             {getMoreItem(props.context, () => {
               void state.more();
             })}
-          </div>
+          </Row>
         </>
       }
     />
@@ -154,7 +132,7 @@ export function PlateSelect(props: PlateSelectProps): JSX.Element {
 
 function CheckCircle({ size }: { size: number }): JSX.Element {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" style={{ display: "block" }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" class={styles.check}>
       <circle cx="12" cy="12" r="11" fill={CHECK_GREEN} />
       <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" />
     </svg>
