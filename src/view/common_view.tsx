@@ -62,13 +62,12 @@ export function getNumberDot(theme: KelmThemeData, text: string, options: Number
 }
 
 /** Icon, title and value in one row; no value shows "无". */
-export function getRowWithIconTitleAndValue(context: BuildContext, icon: ComponentChildren, title: string, value: string | null | undefined): JSX.Element {
-  const theme = KelmThemeWidget.of(context).data;
+export function getRowWithIconTitleAndValue(_context: BuildContext, icon: ComponentChildren, title: string, value: string | null | undefined): JSX.Element {
   return (
     <Row class={styles.iconRow}>
       {icon}
       <Gap width={5} />
-      <span class={styles.rowTitle} style={{ color: theme.subTextColor }}>
+      <span class={styles.rowTitle}>
         {title}
       </span>
       <Gap width={10} />
@@ -88,11 +87,10 @@ export function getIconWithTheme(context: BuildContext, size: number, Icon: Icon
 }
 
 /** A circle in accent, a disc of 0.65 in the card colour, and the picture over both in accent. */
-export function getIconWithThemeAndCard(context: BuildContext, size: number, Icon: IconComponent): JSX.Element {
-  const theme = KelmThemeWidget.of(context).data;
+export function getIconWithThemeAndCard(_context: BuildContext, size: number, Icon: IconComponent): JSX.Element {
   return (
     <div class={styles.stack} style={{ width: `${size}px`, height: `${size}px` }}>
-      <div class={styles.disc} style={{ width: `${size * 0.65}px`, height: `${size * 0.65}px`, background: theme.cardColor }} />
+      <div class={styles.disc} style={{ width: `${size * 0.65}px`, height: `${size * 0.65}px` }} />
       <div class={styles.layer}>
         <Icon size={size} color={ACCENT} />
       </div>

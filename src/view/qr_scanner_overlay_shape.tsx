@@ -1,6 +1,7 @@
 // The QR scanner's frame: a dark veil with a clear round-cornered window and four orange corner marks.
 import type { JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import styles from "./qr_scanner_overlay_shape.module.css";
 
 export interface Rect {
   left: number;
@@ -133,10 +134,10 @@ export function QrScannerOverlay({ shape }: { shape: QrScannerOverlayShape }): J
     <div
       ref={host}
       data-testid="qr-overlay"
-      style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
+      class={styles.overlay}
     >
       {width > 0 && (
-        <svg width={width} height={height} style={{ display: "block" }} aria-hidden="true">
+        <svg width={width} height={height} class={styles.picture} aria-hidden="true">
           <defs>
             <mask id={maskId}>
               <rect x="0" y="0" width={width} height={height} fill="#fff" />

@@ -1,11 +1,9 @@
 // A labelled one-line text input of the app's forms. The page owns the text.
 import type { ComponentChildren, JSX } from "preact";
 import { useId, useState } from "preact/hooks";
-import { AppTheme } from "../framework/theme/app_theme.ts";
 import { ORANGE, type Insets } from "../framework/view/geometry.ts";
 import { ImageAssetButton } from "../framework/view/my_icon_button.tsx";
 import { MyTextField, type InputFormatter, type KeyboardType } from "../framework/view/my_text_field.tsx";
-import { useKelmTheme } from "../framework/view/use_kelm_theme.ts";
 import type { IconProps } from "../framework/view/icons/icon.tsx";
 import styles from "./register_input_item.module.css";
 
@@ -55,7 +53,6 @@ export function RegisterInputItem({
   padding,
   enabled = true,
 }: RegisterInputItemProps): JSX.Element {
-  const theme = useKelmTheme();
   const labelId = useId();
   const [visible, setVisible] = useState(false);
   const trailing: ComponentChildren[] = [];
@@ -74,12 +71,12 @@ export function RegisterInputItem({
   }
   if (rightWidget !== undefined && rightWidget !== null) trailing.push(<div key="right" class={styles.right}>{rightWidget}</div>);
   return (
-    <div class={styles.item} style={{ background: backgroundColor ?? theme.cardColor, padding }}>
+    <div class={styles.item} style={{ background: backgroundColor, padding }}>
       <MyTextField
         title={
           <div class={styles.title}>
             {leading}
-            <span id={labelId} class={styles.label} style={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_normal}px` }}>
+            <span id={labelId} class={styles.label}>
               {label}
             </span>
           </div>

@@ -1,6 +1,6 @@
 // The coloured status tag ("审核中", "已绑定" ...).
 import type { JSX } from "preact";
-import { AppTheme } from "../framework/theme/app_theme.ts";
+import styles from "./status_view.module.css";
 import { withOpacity } from "../framework/view/geometry.ts";
 
 export interface StatusViewProps {
@@ -12,7 +12,7 @@ export interface StatusViewProps {
 
 export function StatusView({ color, text, padding = "2px 15px", margin }: StatusViewProps): JSX.Element {
   return (
-    <span style={{ display: "inline-block", textAlign: "right", color, fontSize: `${AppTheme.text_size_small - 2}px`, borderRadius: "100px", border: `1px solid ${color}`, background: withOpacity(color, 0.1), padding, margin }}>
+    <span class={styles.status} style={{ color, borderColor: color, background: withOpacity(color, 0.1), padding, margin }}>
       {text}
     </span>
   );

@@ -4,6 +4,7 @@ import type { JSX } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { BLADE_INNER, BLADE_OUTER, bladeShape, type Point } from "./aperture_blade_painter.ts";
 import { easeInOutBack, type AnimationController } from "./animation_controller.ts";
+import styles from "./aperture_blades.module.css";
 
 interface BladePlacement {
   rotation: number | null;
@@ -59,13 +60,7 @@ export function ApertureBlades({
   return (
     <div
       data-aperture={value.toFixed(2)}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflow: "hidden",
-        pointerEvents: "none",
-        background: "transparent",
-      }}
+      class={styles.blades}
     >
       {BLADES.map((blade, i) => {
         const shape = bladeShape(s, blade.rotation);
@@ -75,11 +70,11 @@ export function ApertureBlades({
             key={i}
             width={s}
             height={s}
+            class={styles.blade}
+            // Each blade's place and its slide follow the aperture value.
             style={{
-              position: "absolute",
               left: `${blade.left(cx, s, h)}px`,
               top: `${blade.top(cy, s, h)}px`,
-              overflow: "visible",
               transform: `translate(${dx * s}px, ${dy * s}px)`,
             }}
           >

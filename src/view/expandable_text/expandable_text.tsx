@@ -2,7 +2,7 @@
 import type { Style } from "../../framework/view/geometry.ts";
 import type { JSX } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { ACCENT } from "../../framework/view/geometry.ts";
+import styles from "./expandable_text.module.css";
 import { fitCut } from "./fit_cut.ts";
 
 export const MAX_LINES = 3;
@@ -41,31 +41,30 @@ export function ExpandableText({ text, style }: ExpandableTextProps): JSX.Elemen
     };
   }, [text, style?.fontSize, style?.letterSpacing, style?.lineHeight]);
 
-  const labelStyle: Style = { color: ACCENT, cursor: "pointer" };
   const toggle = () => {
     setExpanded((e) => !e);
   };
   const overflowing = cut !== undefined;
   return (
-    <div ref={box} style={{ position: "relative", overflow: "hidden", whiteSpace: "pre-wrap", wordBreak: "break-word", ...style }}>
-      <div ref={probe} aria-hidden="true" style={{ position: "absolute", visibility: "hidden", left: 0, right: 0, top: 0, whiteSpace: "pre-wrap", wordBreak: "break-word" }} />
+    <div ref={box} class={styles.box} style={style}>
+      <div ref={probe} aria-hidden="true" class={styles.probe} />
       {!overflowing ? (
         text
       ) : expanded ? (
         <>
           {text}
           {" "}
-          <span role="button" style={labelStyle} onClick={toggle}>
+          <span role="button" class={styles.label} onClick={toggle}>
             收起
           </span>
         </>
       ) : (
         <>
           {text.slice(0, Math.max(0, cut))}
-          <span role="button" style={labelStyle} onClick={toggle}>
+          <span role="button" class={styles.label} onClick={toggle}>
             {ELLIPSIS}
           </span>
-          <span role="button" style={labelStyle} onClick={toggle}>
+          <span role="button" class={styles.label} onClick={toggle}>
             展开
           </span>
         </>

@@ -2,6 +2,8 @@
 // sub-tabs. A page is mounted when it is first shown and stays mounted (its state kept) afterwards.
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useReducer } from "preact/hooks";
+import { classNames } from "../../framework/view/layout/class_names.ts";
+import styles from "./page_view.module.css";
 
 type Listener = () => void;
 
@@ -98,18 +100,19 @@ export function PageView({ controller, count, itemBuilder }: PageViewProps): JSX
         key={i}
         data-page-index={i}
         aria-hidden={shown ? undefined : "true"}
-        style={{ position: "absolute", top: 0, bottom: 0, left: `${i * 100}%`, width: "100%", overflow: "hidden", visibility: shown ? "visible" : "hidden" }}
+        class={classNames(styles.panel, !shown && styles.panelHidden)}
+        // Page i sits i widths to the right on the track.
+        style={{ left: `${i * 100}%` }}
       >
         {controller.wasVisited(i) ? itemBuilder(i) : null}
       </div>,
     );
   }
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+    <div class={styles.view}>
       <div
+        class={styles.track}
         style={{
-          position: "absolute",
-          inset: 0,
           transform: `translateX(${-controller.page * 100}%)`,
           transition: controller.moveMs > 0 ? `transform ${controller.moveMs}ms ease-in` : "none",
         }}

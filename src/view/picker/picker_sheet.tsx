@@ -9,7 +9,7 @@ import { designUnits } from "../../platform/screen/design_size.ts";
 import { DialogRoot } from "../../framework/view/dialog/dialog_root.tsx";
 import { openOverlay } from "../../framework/view/dialog/open_dialog.ts";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
-import { ACCENT, BorderRadius } from "../../framework/view/geometry.ts";
+import { ACCENT } from "../../framework/view/geometry.ts";
 import styles from "./picker_sheet.module.css";
 import { WheelColumn } from "./wheel_column.tsx";
 import { dateColumns, dateOfSelection, dateSelection, normalizeSelection, optionColumns, selectDate, selectOption, type PickerItem } from "./picker_model.ts";
@@ -63,17 +63,17 @@ function PickerSheet({ theme, title, picker, columns, select, onConfirm, columnL
     </div>
   );
   return (
-    <div role="dialog" aria-modal="true" aria-label={title} class={`kit-sheet-body ${styles.sheet}`} style={{ background: theme.cardColor, borderRadius: BorderRadius.vertical({ top: 15 }) }}>
+    <div role="dialog" aria-modal="true" aria-label={title} class={`kit-sheet-body ${styles.sheet}`}>
       <div class={styles.bar}>
         {button("取消", theme.subTextColor, () => {
           picker.close();
         })}
-        <div class={`kit-ellipsis ${styles.title}`} style={{ color: theme.textColor, fontSize: `${AppTheme.text_size_big}px` }}>
+        <div class={`kit-ellipsis ${styles.title}`}>
           {title}
         </div>
         {button("确定", ACCENT, onConfirm)}
       </div>
-      <div class={styles.wheels} style={{ background: theme.cardColor }}>
+      <div class={styles.wheels}>
         {cols.map((items, c) => (
           <WheelColumn
             key={c}
