@@ -1,7 +1,6 @@
 // The pieces of the agreement lines the login and registration forms share.
 import type { JSX } from "preact";
 import { ACCENT } from "../../framework/view/geometry.ts";
-import { AppTheme } from "../../framework/theme/app_theme.ts";
 import styles from "./agreement_views.module.css";
 
 export const PRIVACY_LINK_TEXT = "《" + "“Tolvio”隐私声明" + "》";
@@ -25,7 +24,6 @@ export function AgreementCheckBox({ checked, onTap, color }: { checked: boolean;
       aria-checked={checked}
       aria-label="同意协议"
       class={styles.checkBox}
-      style={{ "--link-color": ACCENT }}
       onClick={onTap}
       onKeyDown={onKeys([" ", "Enter"], onTap)}
     >
@@ -58,7 +56,6 @@ export function AgreementLink({ text, onTap }: { text: string; onTap: () => void
         activate();
       }}
       onKeyDown={onKeys(["Enter"], activate)}
-      style={{ "--link-color": ACCENT, fontSize: `${AppTheme.text_size_small}px` }}
     >
       {text}
     </span>

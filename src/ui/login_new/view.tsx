@@ -153,7 +153,6 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
           borderRadius="50%"
           class={styles.wechat}
           enlargeHitArea
-          style={{ width: `${iconSize}px`, height: `${iconSize}px` }}
           onTap={() => {
             CommonUtil.closeFocus(context);
             dispatch(LoginNewActionCreator.onWechatLogin());
@@ -165,7 +164,6 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
           class={styles.guest}
           label="游客访问"
           enlargeHitArea
-          style={{ width: `${iconSize}px`, height: `${iconSize}px` }}
           onTap={() => {
             CommonUtil.closeFocus(context);
             // Leaves without signing in, back to the page that asked for a login.
@@ -174,7 +172,7 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
             else NavigatorUtil.pop(context);
           }}
           child={
-            <Column class={styles.guestText} style={{ fontSize: `${designUnits(10)}px` }}>
+            <Column class={styles.guestText}>
               <span>游客</span>
               <span>访问</span>
             </Column>
