@@ -2,6 +2,7 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import type { CameraController } from "./camera.ts";
+import styles from "./camera_preview.module.css";
 
 export function CameraPreview({
   controller,
@@ -21,8 +22,8 @@ export function CameraPreview({
     };
   }, [controller]);
   return (
-    <div style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#000" }}>
-      <div ref={host} style={{ position: "absolute", inset: 0 }} />
+    <div class={styles.preview}>
+      <div ref={host} class={styles.host} />
       {children}
     </div>
   );

@@ -7,6 +7,7 @@ import "cropperjs/dist/cropper.css";
 import CropperClass from "cropperjs";
 import { useRoute } from "../navigator/use_route.ts";
 import { localFileUrl, localPath, epochMicros, writeLocalFile } from "../image_picker/local_files.ts";
+import styles from "./crop_page.module.css";
 
 export const CROP_FOLDER = "crop";
 
@@ -16,17 +17,6 @@ export interface CropPageProps {
   activeColor: string;
 }
 
-const bar: Record<string, string> = {
-  height: "50px",
-  background: "#000",
-  color: "#fff",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  padding: "0 12px",
-  flex: "none",
-  fontSize: "15px",
-};
 
 export function CropPage({ path, activeColor }: CropPageProps): JSX.Element {
   const route = useRoute();
@@ -72,22 +62,14 @@ export function CropPage({ path, activeColor }: CropPageProps): JSX.Element {
   };
 
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: "#000",
-        display: "flex",
-        flexDirection: "column",
-        ["--crop-accent" as string]: activeColor,
-      }}
-    >
-      <div style={bar}>
+    // The page's accent colour comes with the request.
+    <div class={styles.page} style={{ "--crop-accent": activeColor }}>
+      <div class={styles.bar}>
         <button
           type="button"
           aria-label="取消裁剪"
           onClick={() => route?.pop()}
-          style={{ background: "none", border: 0, color: "#fff", fontSize: "22px" }}
+          class={styles.button}
         >
           ✕
         </button>
@@ -96,26 +78,16 @@ export function CropPage({ path, activeColor }: CropPageProps): JSX.Element {
           type="button"
           aria-label="完成裁剪"
           onClick={done}
-          style={{ background: "none", border: 0, color: activeColor, fontSize: "22px" }}
+          class={`${styles.button} ${styles.accent}`}
         >
           ✓
         </button>
       </div>
-      <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-        <img ref={image} src={url} alt="" style={{ display: "block", maxWidth: "100%" }} />
+      <div class={styles.image}>
+        <img ref={image} src={url} alt="" class={styles.picture} />
       </div>
-      <div style={{ ...bar, justifyContent: "center" }}>
-        <span
-          style={{
-            border: `2px solid ${activeColor}`,
-            color: activeColor,
-            width: "22px",
-            height: "22px",
-            boxSizing: "border-box",
-            display: "inline-block",
-          }}
-          aria-label="1:1"
-        />
+      <div class={`${styles.bar} ${styles.barCentre}`}>
+        <span class={styles.square} aria-label="1:1" />
       </div>
     </div>
   );

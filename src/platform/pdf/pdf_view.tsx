@@ -3,6 +3,7 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { openPdf, type PdfDocument } from "./pdf_document.ts";
+import styles from "./pdf_view.module.css";
 
 export interface PdfViewProps {
   url: string;
@@ -59,9 +60,11 @@ function PdfPage({
     <div
       ref={box}
       data-pdf-page={index + 1}
-      style={{ width: `${width}px`, height: `${width * ratio}px`, background: "#fff", marginBottom: "4px" }}
+      class={styles.page}
+      // The page's shape at the view's width.
+      style={{ width: `${width}px`, height: `${width * ratio}px` }}
     >
-      <canvas ref={canvas} style={{ width: "100%", height: "100%", display: "block" }} />
+      <canvas ref={canvas} class={styles.canvas} />
     </div>
   );
 }
@@ -143,7 +146,7 @@ export function PdfView({ url, onPageChanged, loading, failure }: PdfViewProps):
     <div
       ref={scroller}
       data-testid="pdf-view"
-      style={{ position: "absolute", inset: 0, overflowY: "auto", background: "#e0e0e0" }}
+      class={styles.scroller}
       onScroll={() => {
         const el = scroller.current;
         if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2)

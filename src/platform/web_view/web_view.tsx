@@ -2,6 +2,7 @@
 // sends (with their origin) and lets the app post messages to it.
 import type { JSX } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import styles from "./web_view.module.css";
 
 export interface FrameMessage {
   origin: string;
@@ -106,7 +107,7 @@ export function WebView({ url, onCreated, onProgress, onLoadStop, onMessage }: W
       title="web"
       sandbox={SANDBOX_APP_ORIGIN}
       referrerpolicy="strict-origin-when-cross-origin"
-      style={{ border: 0, width: "100%", height: "100%", display: "block", background: "#fff" }}
+      class={styles.frame}
     />
   );
 }
