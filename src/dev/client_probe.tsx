@@ -5,6 +5,7 @@ import { sendInvoice, sendMain, sendPlainPost } from "../api/send.ts";
 import { getDefaultOnError } from "../framework/util/http/default_on_error.ts";
 import { settings } from "../settings.ts";
 import type { NetWorkEntity } from "../framework/util/http/net_work_entity.ts";
+import styles from "./client_probe.module.css";
 
 type Send = () => Promise<NetWorkEntity>;
 
@@ -21,13 +22,13 @@ export default function ClientProbe(): preact.JSX.Element {
     setLines((old) => [...old, line]);
   };
   return (
-    <div style={{ padding: "16px", fontFamily: "sans-serif" }}>
-      <h1 style={{ fontSize: "18px" }}>client probe</h1>
+    <div class={styles.probe}>
+      <h1 class={styles.title}>client probe</h1>
       {requests.map(([name, send]) => (
         <button
           key={name}
           type="button"
-          style={{ display: "block", margin: "8px 0", padding: "8px 12px" }}
+          class={styles.button}
           onClick={() => {
             void send()
               .then((record) => {

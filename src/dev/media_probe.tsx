@@ -18,6 +18,7 @@ import { HeadView } from "../view/head_view.tsx";
 import { CompressUtil } from "../framework/util/compress_util.ts";
 import { localFileLength, localPath, writeLocalFile } from "../platform/image_picker/local_files.ts";
 import { decodeQrFromFrame } from "../platform/qr/qr_decoder.ts";
+import styles from "./media_probe.module.css";
 
 const params = new URLSearchParams(location.hash.split("?")[1] ?? "");
 const dialled: string[] = [];
@@ -84,7 +85,7 @@ function Slots(): JSX.Element {
           setChanges((c) => c + 1);
         }}
       />
-      <div data-testid="slot-state" style={{ fontSize: "12px", wordBreak: "break-all" }}>
+      <div data-testid="slot-state" class={styles.slotState}>
         {items.map((item) => (
           <p key={item.type}>{describe(item)}</p>
         ))}
@@ -122,9 +123,9 @@ function Home(): JSX.Element {
       title="媒体测试"
       showBack={false}
       body={
-        <div style={{ overflowY: "auto", flex: "1 1 auto", padding: "8px" }}>
+        <div class={styles.scroll}>
           <Slots />
-          <div style={{ display: "flex", flexWrap: "wrap", gap: "6px", margin: "8px 0" }}>
+          <div class={styles.buttons}>
             <button
               onClick={() => {
                 void import("../ui/qr_code_page/qr_code_page.tsx").then(async ({ QrCodePage }) => {
@@ -207,7 +208,7 @@ export default function MediaProbe(): JSX.Element {
       }),
   );
   return (
-    <div style={{ position: "fixed", inset: 0 }}>
+    <div class={styles.screen}>
       <KelmThemeWidget data={KelmThemeData.DEFAULT}>
         <NavigatorHost initialRoute={initial} />
       </KelmThemeWidget>

@@ -6,6 +6,7 @@ import { ModalRoute, PageRoute } from "../platform/navigator/route.ts";
 import { OverlayEntry } from "../platform/navigator/overlay.ts";
 import { useNavigator, useRoute } from "../platform/navigator/use_route.ts";
 import { MyNavigatorObserver } from "../framework/util/my_navigator_observer.ts";
+import styles from "./navigator_probe.module.css";
 
 const dialogBox: CSSProperties = {
   background: "#fff",
@@ -65,7 +66,7 @@ function ProbeHome(): JSX.Element {
   };
 
   return (
-    <div style={{ background: "#eef1f3", height: "100%", padding: "8px" }}>
+    <div class={styles.home}>
       <h1>导航首页</h1>
       <TopName />
       <p>计数：{count}</p>
@@ -105,7 +106,7 @@ function ProbeHome(): JSX.Element {
         onClick={() => {
           const entry = new OverlayEntry(() => (
             <button
-              style={{ position: "absolute", right: "0", bottom: "120px" }}
+              class={styles.float}
               onClick={() => {
                 entry.remove();
               }}
@@ -148,7 +149,7 @@ function ProbePage(): JSX.Element {
     [route, guarded],
   );
   return (
-    <div style={{ background: "#fff", height: "100%", padding: "8px" }}>
+    <div class={styles.second}>
       <h1>第二页</h1>
       <TopName />
       <label>
@@ -173,7 +174,7 @@ export default function NavigatorProbe(): JSX.Element {
   );
   const [observers] = useState(() => [new MyNavigatorObserver()]);
   return (
-    <div style={{ height: "100vh" }}>
+    <div class={styles.screen}>
       <NavigatorHost
         initialRoute={initial}
         observers={observers}

@@ -31,6 +31,7 @@ import { GlobalStore } from "../global_store/store.ts";
 import { GlobalActionCreator } from "../global_store/action.ts";
 import { isCardMonthsOperation, type CardMonthsOperation } from "../api/trips.ts";
 import { buildRoutePage } from "../route_page.ts";
+import styles from "./plates_probe.module.css";
 
 const params = new URLSearchParams(location.hash.split("?")[1] ?? "");
 
@@ -40,7 +41,7 @@ function probeDatePath(path: string | null): CardMonthsOperation {
 }
 
 function Line({ label, value }: { label: string; value: string }): JSX.Element {
-  return <div style={{ fontSize: "12px", padding: "2px 10px", color: "#333" }}>{`${label}: ${value}`}</div>;
+  return <div class={styles.readout}>{`${label}: ${value}`}</div>;
 }
 
 function PlateView(): JSX.Element {
@@ -49,7 +50,7 @@ function PlateView(): JSX.Element {
   const [reports, setReports] = useState(0);
   const [name, setName] = useState("");
   return (
-    <div style={{ overflow: "auto", height: "100%", background: "#eef1f3" }}>
+    <div class={styles.form}>
       <PlateColorInput
         padding={{ left: 15, top: 10, right: 15, bottom: 10 }}
         plate={plate}
@@ -63,16 +64,16 @@ function PlateView(): JSX.Element {
           setPlate(p);
           setColor(c);
         }}
-        plateLeading={<span style={{ color: "#ff770f" }}>*</span>}
+        plateLeading={<span class={styles.required}>*</span>}
         history={["苏A12345_0", "苏AD67890_4", "京B88888_1"]}
       />
       <Line label="车牌" value={plate} />
       <Line label="颜色" value={String(color)} />
       <Line label="回报" value={String(reports)} />
-      <div style={{ padding: "10px" }}>
+      <div class={styles.box}>
         <InputPlate editable={false} plate="苏E55555" onChanged={setPlate} provinceKeys={standardProvinceKeys()} letterKeys={STANDARD_LETTER_KEYS} />
       </div>
-      <div style={{ padding: "10px", display: "flex", gap: "6px", flexWrap: "wrap" }}>
+      <div class={styles.buttons}>
         {[0, 4, 5, 7, 20].map((code) => (
           <PlateColorView key={code} height={AppTheme.plate_height} plate="苏A12345" colorCode={code} mask />
         ))}
@@ -94,11 +95,11 @@ function TabsView(): JSX.Element {
   const [taps, setTaps] = useState<number[]>([]);
   const [unread, setUnread] = useState("5");
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#eef1f3" }}>
-      <div style={{ flex: "1 1 auto" }}>
+    <div class={styles.keyboardPage}>
+      <div class={styles.fill}>
         <Line label="点击" value={taps.join(",")} />
         <Line label="控制器" value={String(controller.index)} />
-        <div style={{ padding: "10px", display: "flex", gap: "8px" }}>
+        <div class={styles.actions}>
           <MyTextButton
             text="清除角标"
             padding="6px 10px"
@@ -191,11 +192,11 @@ function FilterView(): JSX.Element {
     );
   };
   return (
-    <div style={{ height: "100%", background: "#eef1f3" }}>
+    <div class={styles.page}>
       <Line label="车辆" value={`${car.plateNum}_${car.plateColor}`} />
       <Line label="时间" value={date === null ? "无" : `[${date}]`} />
       <Line label="确认" value={String(confirms)} />
-      <div style={{ padding: "10px", display: "flex", gap: "8px" }}>
+      <div class={styles.actions}>
         <MyTextButton
           text="筛选"
           padding="6px 10px"
@@ -220,10 +221,10 @@ function CarListPage(): JSX.Element {
   const route = useRoute();
   const cars = GlobalStore.store.getState().globalObject.userEntity?.userVehList ?? [];
   return (
-    <div style={{ position: "absolute", inset: 0, background: "#fff" }}>
-      <div style={{ padding: "10px", fontSize: "15px" }}>我的车辆</div>
+    <div class={styles.list}>
+      <div class={styles.listTitle}>我的车辆</div>
       {cars.map((c) => (
-        <div key={c.plateNum} role="button" style={{ padding: "12px" }} onClick={() => route?.pop([c])}>
+        <div key={c.plateNum} role="button" class={styles.listItem} onClick={() => route?.pop([c])}>
           {`选择${c.plateNum}`}
         </div>
       ))}
@@ -261,10 +262,10 @@ function pick(view: string | null): ComponentChildren {
 export default function PlatesProbe(): JSX.Element {
   const [initial] = useState(() => {
     DeviceUtil.init();
-    return new PageRoute({ settings: { name: "ROUTE_PLATES_PROBE" }, content: <div style={{ position: "absolute", inset: 0 }}>{pick(params.get("view"))}</div> });
+    return new PageRoute({ settings: { name: "ROUTE_PLATES_PROBE" }, content: <div class={styles.route}>{pick(params.get("view"))}</div> });
   });
   return (
-    <div style={{ position: "fixed", inset: 0 }}>
+    <div class={styles.screen}>
       <KelmThemeWidget data={KelmThemeData.DEFAULT}>
         <NavigatorHost initialRoute={initial} onGenerateRoute={routes} />
       </KelmThemeWidget>

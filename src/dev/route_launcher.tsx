@@ -21,6 +21,7 @@ import { eagerPage, RouteInit } from "../route_init.ts";
 import { loginRestoreSettled } from "../init_page/login_restore.ts";
 import { ROUTE_NAMES } from "../route_names.ts";
 import { DevFixtureAction, DevFixtureActionCreator, DevFixtureActions } from "./dev_fixture_action.ts";
+import styles from "./route_launcher.module.css";
 
 export const ROUTE_DEV_GLOBAL_FIXTURE = "ROUTE_DEV_GLOBAL_FIXTURE";
 export const ROUTE_DEV_PLAIN_FIXTURE = "ROUTE_DEV_PLAIN_FIXTURE";
@@ -70,8 +71,8 @@ function fixtureView(title: string) {
       if (context) void NavigatorUtil.pushName(context, name);
     };
     return (
-      <section style={{ padding: "12px", background: "#fff", minHeight: "100%" }}>
-        <h1 style={{ fontSize: "18px" }}>{title}</h1>
+      <section class={styles.failure}>
+        <h1 class={styles.title}>{title}</h1>
         <p>未读：{state.globalObject.unReadMessageNum}</p>
         <p>登录：{state.globalObject.isLogin ? "是" : "否"}</p>
         <p>主题（视图）：{context ? KelmThemeWidget.of(context).data.name : ""}</p>
@@ -171,17 +172,9 @@ function LauncherForm(): JSX.Element {
     });
   };
   return (
-    <div
-      style={{
-        padding: "12px",
-        background: "#fff",
-        height: "100%",
-        boxSizing: "border-box",
-        fontFamily: "sans-serif",
-      }}
-    >
-      <h1 style={{ fontSize: "18px" }}>路由启动器</h1>
-      <label style={{ display: "block" }}>
+    <div class={styles.launcher}>
+      <h1 class={styles.title}>路由启动器</h1>
+      <label class={styles.field}>
         路由
         <input
           list="route-names"
@@ -189,7 +182,7 @@ function LauncherForm(): JSX.Element {
           onInput={(e) => {
             setName(e.currentTarget.value);
           }}
-          style={{ width: "100%" }}
+          class={styles.input}
         />
       </label>
       <datalist id="route-names">
@@ -199,7 +192,7 @@ function LauncherForm(): JSX.Element {
           ),
         )}
       </datalist>
-      <label style={{ display: "block" }}>
+      <label class={styles.field}>
         参数
         <textarea
           value={args}
@@ -207,7 +200,7 @@ function LauncherForm(): JSX.Element {
             setArgs(e.currentTarget.value);
           }}
           rows={4}
-          style={{ width: "100%" }}
+          class={styles.input}
         />
       </label>
       <button type="button" onClick={open}>

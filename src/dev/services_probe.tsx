@@ -7,7 +7,6 @@ import { PageRoute } from "../platform/navigator/route.ts";
 import { useNavigator } from "../platform/navigator/use_route.ts";
 import { KelmThemeWidget } from "../framework/theme/kelm_theme_widget.tsx";
 import { KelmThemeData } from "../framework/theme/kelm_theme_data.ts";
-import { AppTheme } from "../framework/theme/app_theme.ts";
 import { useEventContext } from "../framework/view/use_event_context.ts";
 import { DeviceUtil } from "../framework/util/device_util.ts";
 import { AppInfoUtil } from "../framework/util/app_info_util.ts";
@@ -16,6 +15,7 @@ import { CommonUtil } from "../framework/util/common_util.ts";
 import { FloatingWndManager } from "../view/float_view/floating_wnd_manager.tsx";
 import { settings } from "../settings.ts";
 import { installAppUtilChannel } from "../platform/native_channel/app_util_channel.ts";
+import styles from "./services_probe.module.css";
 
 /** The floating button's position record, for the tests to read. */
 function Position(): JSX.Element {
@@ -38,8 +38,8 @@ function ProbeHome(): JSX.Element {
   const [taps, setTaps] = useState(0);
   const packageUrl = `${settings.apiBase}app/tolvio.apk`;
   return (
-    <div style={{ position: "absolute", inset: 0, background: "#eef1f3" }}>
-      <h1 style={{ margin: "8px" }}>服务探针</h1>
+    <div class={styles.probe}>
+      <h1 class={styles.title}>服务探针</h1>
       <Position />
       <button
         onClick={() => {
@@ -48,7 +48,7 @@ function ProbeHome(): JSX.Element {
       >
         页面按钮{taps}
       </button>
-      <button onClick={() => void navigator.push(new PageRoute({ content: <div style={{ position: "absolute", inset: 0, background: "#fff" }}>第二页</div> }))}>打开第二页</button>
+      <button onClick={() => void navigator.push(new PageRoute({ content: <div class={styles.second}>第二页</div> }))}>打开第二页</button>
       <button onClick={() => void CommonUtil.showGotoAddCar(context)}>绑定提示</button>
       <button
         onClick={() => {
@@ -65,7 +65,7 @@ function ProbeHome(): JSX.Element {
         更新弹窗
       </button>
       <button onClick={() => void CheckUpdateUtil.check(context, true)}>检查更新</button>
-      <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: `${AppTheme.bottom_bar_height}px`, background: "#ffffff", borderTop: "1px solid #ddd" }} data-testid="bottom-bar" />
+      <div class={styles.bottomBar} data-testid="bottom-bar" />
     </div>
   );
 }
@@ -79,7 +79,7 @@ export default function ServicesProbe(): JSX.Element {
     FloatingWndManager.showContactFloatWnd();
   }, []);
   return (
-    <div style={{ position: "fixed", inset: 0 }}>
+    <div class={styles.screen}>
       <KelmThemeWidget data={KelmThemeData.DEFAULT}>
         <NavigatorHost initialRoute={initial} />
       </KelmThemeWidget>

@@ -33,6 +33,7 @@ import { MyStepper, MyStepperType, MyStepState } from "../view/my_stepper.tsx";
 import { ExpandableText } from "../view/expandable_text/expandable_text.tsx";
 import { showDatePickerFromBottom, showPickerFromBottom } from "../view/picker/picker_sheet.tsx";
 import { IconDone } from "../framework/view/icons/icon.tsx";
+import styles from "./ui_gallery.module.css";
 
 const params = new URLSearchParams(location.hash.split("?")[1] ?? "");
 const PAGE_SIZE = 15;
@@ -49,7 +50,7 @@ function useEventContext(): BuildContext {
 
 function Row({ index }: { index: number }): JSX.Element {
   return (
-    <div style={{ height: "56px", display: "flex", alignItems: "center", padding: "0 15px", background: "#fff", borderBottom: "0.5px solid #eee", fontSize: "14px", color: "#333" }}>
+    <div class={styles.bar}>
       第{index + 1}条
     </div>
   );
@@ -77,10 +78,10 @@ function ListView({ total, fail, pageDelay = 500, pageSize = PAGE_SIZE }: { tota
       title="刷新列表"
       body={
         <>
-          <div data-requests={requests} style={{ fontSize: "12px", padding: "2px 10px", color: "#707070" }}>
+          <div data-requests={requests} class={styles.requests}>
             请求 {requests}
           </div>
-          <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+          <div class={styles.fill}>
             <MySmartRefresher
               controller={controller}
               total={total}
@@ -122,7 +123,7 @@ function DialogsView(): JSX.Element {
   const button = (text: string, onTap: () => void) => (
     // The buttons draw 36 px tall; their 44 px tap frames reach 4 px past them, so 8 px between them
     // would only just meet: 10 keeps them apart.
-    <div style={{ margin: "10px" }}>
+    <div class={styles.section}>
       <MyTextButton text={text} padding="8px 10px" onTap={onTap} />
     </div>
   );
@@ -130,7 +131,7 @@ function DialogsView(): JSX.Element {
     <TitleBarText
       title="对话框"
       body={
-        <div style={{ overflow: "auto" }}>
+        <div class={styles.scroll}>
           {button("加载框", () => {
             const d = new LoadingDialog(context);
             loading.current = d;
@@ -193,7 +194,7 @@ function DialogsView(): JSX.Element {
               note(`date:${p.value?.getFullYear() ?? ""}`);
             });
           })}
-          <div data-log="" style={{ padding: "10px", fontSize: "12px" }}>
+          <div data-log="" class={styles.log}>
             {log.join(" ")}
           </div>
         </div>
@@ -209,7 +210,7 @@ function FieldsView(): JSX.Element {
     <TitleBarText
       title="输入"
       body={
-        <div style={{ padding: "10px", background: "#fff" }}>
+        <div class={styles.whiteBox}>
           <MyTextField hint="请输入手机号" text={text} onChanged={setText} tip="请输入11位手机号" tipStyle={{ color: "#ff770f", fontSize: "10px" }} trailing={[<SendTimeButton key="s" onPressed={(sent) => {
             setCount((c) => c + 1);
             if (text !== "") sent();
@@ -230,8 +231,8 @@ function ControlsView(): JSX.Element {
   const [search, setSearch] = useState("");
   const [step, setStep] = useState(1);
   const steps = ["车辆信息", "开户人", "车主"].map((title, i) => ({
-    title: <span style={{ fontSize: "12px" }}>{title}</span>,
-    content: <div style={{ padding: "10px" }}>第{i + 1}步内容</div>,
+    title: <span class={styles.small}>{title}</span>,
+    content: <div class={styles.box}>第{i + 1}步内容</div>,
     state: i < step ? MyStepState.complete : i === step ? MyStepState.editing : MyStepState.indexed,
     color: i < step ? "#3ddc84" : i === step ? ACCENT : theme.subTextColor,
   }));
@@ -246,20 +247,20 @@ function ControlsView(): JSX.Element {
           onChanged={setSearch}
           onSearch={() => undefined}
           body={
-            <div style={{ overflow: "auto", padding: "10px" }}>
-              <MyCard borderRadius="10px" child={<div style={{ padding: "10px" }}>{getNumberDot(theme, "12.50", { suffix: [{ text: "￥" }], prefix: [{ text: "元/次" }] })}</div>} />
+            <div class={styles.scrollBox}>
+              <MyCard borderRadius="10px" child={<div class={styles.box}>{getNumberDot(theme, "12.50", { suffix: [{ text: "￥" }], prefix: [{ text: "元/次" }] })}</div>} />
               <DottedLine />
               <LineH />
-              <div style={{ height: "20px" }}><LineV /></div>
+              <div class={styles.lineBox}><LineV /></div>
               {getRowWithIconTitleAndValue(context, <IconDone size={14} />, "卡号", null)}
               {getRowItemLine("车牌", "粤A12345", theme)}
               <StatusView color="#ff770f" text="审核中" />
               <Button child={<span>无回调</span>} />
               <MyExpansionTile title="展开项" open={open} onExpansionChanged={setOpen} child={<div>内容</div>} />
-              <div style={{ height: "60px" }}>{getTitleRightFilterButton(context, () => undefined)}</div>
+              <div class={styles.buttonBox}>{getTitleRightFilterButton(context, () => undefined)}</div>
               <LoadWidget isLoading={false} isSuccess={false} onRetry={() => undefined} iconSize={60} />
               <ExpandableText text={"这是一段很长的反馈内容，".repeat(20)} style={{ letterSpacing: "1.2px", lineHeight: 1.6, fontSize: "14px" }} />
-              <div style={{ height: "220px" }}>
+              <div class={styles.tall}>
                 <MyStepper steps={steps} type={MyStepperType.horizontal} currentStep={step} headerColor={theme.cardColor} controlsBuilder={() => <MyTextButton text="下一步" onTap={() => {
                   setStep((s) => (s + 1) % 3);
                 }} />} />
@@ -279,7 +280,7 @@ function Index(): JSX.Element {
       title="UI 组件"
       showBack={false}
       body={
-        <div style={{ padding: "10px" }}>
+        <div class={styles.box}>
           {["list", "empty", "fail", "list1000", "dialogs", "fields", "controls"].map((v) => (
             <div key={v}>
               <a href={`#dev/ui_gallery?view=${v}`}>{v}</a>
@@ -316,7 +317,7 @@ export default function UiGallery(): JSX.Element {
   const dark = params.get("theme") === "dark";
   const [initial] = useState(() => new PageRoute({ settings: { name: "ROUTE_UI_GALLERY" }, content: <SafeAreaScaffold body={pick(params.get("view"))} /> }));
   return (
-    <div style={{ position: "fixed", inset: 0 }}>
+    <div class={styles.screen}>
       <KelmThemeWidget data={dark ? KelmThemeData.DARK : KelmThemeData.DEFAULT}>
         <NavigatorHost initialRoute={initial} />
       </KelmThemeWidget>
