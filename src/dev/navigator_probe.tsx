@@ -1,5 +1,5 @@
 // Harness for the navigator's browser tests: pages, dialogs, a fake loading dialog, guards, the back key.
-import type { CSSProperties, JSX } from "preact";
+import type { JSX } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { NavigatorHost } from "../platform/navigator/navigator_host.tsx";
 import { ModalRoute, PageRoute } from "../platform/navigator/route.ts";
@@ -7,16 +7,6 @@ import { OverlayEntry } from "../platform/navigator/overlay.ts";
 import { useNavigator, useRoute } from "../platform/navigator/use_route.ts";
 import { MyNavigatorObserver } from "../framework/util/my_navigator_observer.ts";
 import styles from "./navigator_probe.module.css";
-
-const dialogBox: CSSProperties = {
-  background: "#fff",
-  padding: "16px",
-  borderRadius: "8px",
-  width: "200px",
-  position: "absolute",
-  top: "40%",
-  left: "80px",
-};
 
 function shown(result: string | undefined): string {
   return result ?? "无";
@@ -128,7 +118,7 @@ function ProbeHome(): JSX.Element {
 function ProbeDialog({ text }: { text: string }): JSX.Element {
   const route = useRoute();
   return (
-    <div style={dialogBox}>
+    <div class={styles.dialog}>
       <p>{text}</p>
       <button onClick={() => route?.pop("按钮")}>关闭</button>
     </div>
