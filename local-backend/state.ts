@@ -180,6 +180,22 @@ export class BackendState {
     return phone === undefined ? undefined : this.accounts.get(phone);
   }
 
+  /** The account's logins follow it to its new phone number. */
+  moveAccount(from: string, to: string): void {
+    const account = this.accounts.get(from);
+    if (!account || from === to) return;
+    this.accounts.delete(from);
+    account.user.tel = to;
+    this.accounts.set(to, account);
+    for (const [token, phone] of this.tokens) if (phone === from) this.tokens.set(token, to);
+  }
+
+  /** The account is gone and none of its logins counts any more. */
+  removeAccount(phone: string): void {
+    this.accounts.delete(phone);
+    for (const [token, owner] of this.tokens) if (owner === phone) this.tokens.delete(token);
+  }
+
   /** Ends every login (the "login expired" case for tests). */
   expireTokens(): void {
     this.tokens.clear();

@@ -25,6 +25,7 @@ export function localAppEnv(keys: DevKeys): Record<string, string> {
     TOLVIO_SERVICE_PHONE_1: "025-00000001",
     TOLVIO_SERVICE_PHONE_2: "025-00000002",
     TOLVIO_PLATE_HOME_KEY: "苏",
+    TOLVIO_ICP_NUMBER: "苏ICP备00000000号-1",
     TOLVIO_SCRIPTED_STANDINS: "wechat,push,native",
   };
 }

@@ -8,6 +8,7 @@ import type { BuildContext } from "./platform/navigator/build_context.ts";
 import { onPlatformBrightnessChange } from "./platform/screen/brightness.ts";
 import { KelmThemeData } from "./framework/theme/kelm_theme_data.ts";
 import { KelmThemeWidget } from "./framework/theme/kelm_theme_widget.tsx";
+import { provideThemeSetter } from "./framework/theme/theme_in_force.ts";
 import { CommonUtil } from "./framework/util/common_util.ts";
 import { MyNavigatorObserver } from "./framework/util/my_navigator_observer.ts";
 import { SharedPreferencesUtil, SP_THEME_AUTO, SP_USER_THEME } from "./framework/util/shared_preferences_util.ts";
@@ -92,6 +93,9 @@ export class AppState extends Component<{ children?: ComponentChildren }, AppSta
   }
 
   override componentDidMount(): void {
+    provideThemeSetter((theme) => {
+      this.updateKelmThemeData(theme);
+    });
     this.stops.push(
       onPlatformBrightnessChange(() => {
         this.didChangePlatformBrightness();
@@ -110,6 +114,7 @@ export class AppState extends Component<{ children?: ComponentChildren }, AppSta
   }
 
   override componentWillUnmount(): void {
+    provideThemeSetter(undefined);
     for (const stop of this.stops.splice(0)) stop();
   }
 

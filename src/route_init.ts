@@ -8,6 +8,13 @@ import { _pageAnalyticsMiddleware, pageMaps, uploadUsePage } from "./page_usage_
 import { provideRoutePages } from "./route_page.ts";
 import {
   ROUTE_ADD_CAR,
+  ROUTE_CHANGE_PASSWORD,
+  ROUTE_CHANGE_USER_NAME,
+  ROUTE_CHANGE_USER_PHONE,
+  ROUTE_COLLECT_PERSON_INFO_LIST,
+  ROUTE_CURRENCY_SET,
+  ROUTE_FORGET_PASSWORD,
+  ROUTE_USER_DETAIL,
   ROUTE_HOME_PAGE,
   ROUTE_INFORMATION_HOME_LIST,
   ROUTE_LOGIN,
@@ -103,6 +110,13 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_INVOICE_OPEN]: lazyPage(async () => new (await import("./ui/invoice/invoice_opening/page.ts")).InvoiceOpeningPage()),
   [ROUTE_INVOICE_RESULT]: lazyPage(async () => new (await import("./ui/invoice/invoice_result/page.ts")).InvoiceResultPage()),
   [ROUTE_INVOICE_HEADER_LIST]: lazyPage(async () => new (await import("./ui/invoice/invoice_header_list/page.ts")).InvoiceHeaderListPage()),
+  [ROUTE_FORGET_PASSWORD]: lazyPage(async () => new (await import("./ui/forget_password/page.ts")).ForgetPasswordPage()),
+  [ROUTE_CHANGE_PASSWORD]: lazyPage(async () => new (await import("./ui/change_password/page.ts")).ChangePasswordPage()),
+  [ROUTE_USER_DETAIL]: lazyPage(async () => new (await import("./ui/user_detail/page.ts")).UserDetailPage()),
+  [ROUTE_CHANGE_USER_NAME]: lazyPage(async () => new (await import("./ui/change_user_name/page.ts")).ChangeUserNamePage()),
+  [ROUTE_CHANGE_USER_PHONE]: lazyPage(async () => new (await import("./ui/change_user_phone/page.ts")).ChangeUserPhonePage()),
+  [ROUTE_CURRENCY_SET]: lazyPage(async () => new (await import("./ui/currency_set/page.ts")).CurrencySetPage()),
+  [ROUTE_COLLECT_PERSON_INFO_LIST]: lazyPage(async () => new (await import("./ui/collect_person_info_list/page.ts")).CollectPersonInfoListPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

@@ -77,6 +77,15 @@ export const settings = {
   get servicePhones(): [string, string] {
     return [text(import.meta.env.TOLVIO_SERVICE_PHONE_1), text(import.meta.env.TOLVIO_SERVICE_PHONE_2)];
   },
+  /** The operator's ICP filing number, the settings page's link text ("" shows no link). */
+  get icpNumber(): string {
+    return text(import.meta.env.TOLVIO_ICP_NUMBER);
+  },
+  /** The national ICP filing site the link opens. */
+  get icpSiteUrl(): string {
+    const v = text(import.meta.env.TOLVIO_ICP_SITE_URL);
+    return v !== "" ? v : "https://beian.miit.gov.cn/";
+  },
   /** The home region's one-character plate abbreviation: the first province key. */
   get plateHomeKey(): string {
     const v = text(import.meta.env.TOLVIO_PLATE_HOME_KEY);

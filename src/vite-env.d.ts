@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly TOLVIO_SERVICE_PHONE_1?: string;
   readonly TOLVIO_SERVICE_PHONE_2?: string;
   readonly TOLVIO_PLATE_HOME_KEY?: string;
+  readonly TOLVIO_ICP_NUMBER?: string;
+  readonly TOLVIO_ICP_SITE_URL?: string;
   readonly TOLVIO_PLATE_PROVINCE_ORDER?: string;
   readonly TOLVIO_PLATFORM?: string;
   readonly TOLVIO_SCRIPTED_STANDINS?: string;

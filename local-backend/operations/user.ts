@@ -12,6 +12,9 @@ const PHONE = /^1\d{10}$/;
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CODE = /^\d{6}$/;
 const SMS_REGISTER = 1;
+const SMS_RESET = 2;
+const SMS_PHONE_CHANGE = 3;
+const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
 
 interface WechatUserSeed {
   jsCode: string;
@@ -27,7 +30,10 @@ interface UserSeed {
   areas: { id: string; text: string }[];
 }
 
-const SEED = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed", "user_extras.json"), "utf8")) as UserSeed;
+const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed");
+const SEED = JSON.parse(readFileSync(join(SEED_DIR, "user_extras.json"), "utf8")) as UserSeed;
+/** The rows of the collected personal information list. */
+const PERSONAL_CHECK_LIST = JSON.parse(readFileSync(join(SEED_DIR, "personal_check_list.json"), "utf8")) as Record<string, unknown>[];
 
 interface WechatUser {
   openId: string;
@@ -63,6 +69,48 @@ function extras(state: BackendState): UserExtras {
 /** Whether `code` is the code of an SMS of `type` sent to `tel`. */
 export function smsCodeMatches(state: BackendState, tel: string, type: number, code: string): boolean {
   return extras(state).smsSent.has(`${tel}|${String(type)}`) && CODE.test(code) && code === SEED.smsCode;
+}
+
+/** Whether the code was sent to `tel` for `type` and is the one the SMS carried; a used code is spent. */
+function takeSmsCode(state: BackendState, tel: string, type: number, smsCode: string): boolean {
+  if (!smsCodeMatches(state, tel, type, smsCode)) return false;
+  extras(state).smsSent.delete(`${tel}|${String(type)}`);
+  return true;
+}
+
+/** The WeChat user of an authorisation code; a code never seen is a WeChat user the operator does not know yet. */
+function wechatOfCode(state: BackendState, jsCode: string): WechatUser {
+  const x = extras(state);
+  let wechat = x.wechatByCode.get(jsCode);
+  if (!wechat) {
+    wechat = { openId: `wx-open-${randomBytes(6).toString("hex")}`, wxNickName: "微信用户", tel: null };
+    x.wechatByCode.set(jsCode, wechat);
+  }
+  return wechat;
+}
+
+/** One profile field changed, or the refusal's message. */
+function modifyField(user: Account["user"], type: unknown, content: string): string | undefined {
+  switch (type) {
+    case 1:
+      if (content === "") return "头像不能为空";
+      user.headPicture = content;
+      return undefined;
+    case 2:
+      if (content.length < 2 || content.length > 8) return "昵称长度为2~8个字符";
+      user.nickName = content;
+      return undefined;
+    case 3:
+      if (content !== "1" && content !== "2") return "性别不正确";
+      user.sex = Number(content);
+      return undefined;
+    case 4:
+      if (!BIRTHDAY.test(content) || Number.isNaN(Date.parse(content))) return "生日格式不正确";
+      user.birthday = content;
+      return undefined;
+    default:
+      return "修改类型不正确";
+  }
 }
 
 function wechatOfTel(state: BackendState, tel: string): WechatUser | undefined {
@@ -102,12 +150,7 @@ export const userOperations = {
     const jsCode = text(ctx.params.jsCode);
     if (jsCode === "") return fail(500, "微信授权码不能为空");
     const x = extras(ctx.state);
-    let wechat = x.wechatByCode.get(jsCode);
-    if (!wechat) {
-      // A code never seen: a WeChat user the operator does not know yet.
-      wechat = { openId: `wx-open-${randomBytes(6).toString("hex")}`, wxNickName: "微信用户", tel: null };
-      x.wechatByCode.set(jsCode, wechat);
-    }
+    const wechat = wechatOfCode(ctx.state, jsCode);
     if (wechat.tel !== null && ctx.state.accounts.has(wechat.tel)) return ok({ result: 1, token: ctx.state.issueToken(wechat.tel) });
     const wxCode = `WXREG${randomBytes(8).toString("hex")}`;
     x.pendingWxCodes.set(wxCode, wechat);
@@ -166,9 +209,79 @@ export const userOperations = {
     const type = ctx.params.type;
     if (!PHONE.test(tel)) return fail(500, "请输入正确的手机号");
     if (type === SMS_REGISTER && ctx.state.accounts.has(tel)) return fail(500, "该手机号已注册");
+    if (type === SMS_RESET && !ctx.state.accounts.has(tel)) return fail(500, "该手机号未注册");
+    if (type === SMS_PHONE_CHANGE && ctx.state.accounts.has(tel)) return fail(500, "该手机号已被使用");
     extras(ctx.state).smsSent.add(`${tel}|${String(type)}`);
     return ok(null);
   },
 
   mailCheck: (ctx) => (MAIL.test(text(ctx.params.mail)) ? ok(null) : fail(500, "请输入正确的邮箱")),
+
+  resetPwdByTel: (ctx) => {
+    const tel = text(ctx.params.tel);
+    const password = text(ctx.params.password);
+    const account = ctx.state.accounts.get(tel);
+    if (!account) return fail(500, "该手机号未注册");
+    if (!passwordAllowed(password)) return fail(500, "密码格式不正确");
+    if (!takeSmsCode(ctx.state, tel, SMS_RESET, text(ctx.params.smsCode))) return fail(500, "短信验证码错误或已过期");
+    account.password = password;
+    return ok(null);
+  },
+
+  userPwdUpdate: (ctx) =>
+    signedIn(ctx, (account) => {
+      const newPassword = text(ctx.params.newPassword);
+      if (text(ctx.params.password) !== account.password) return fail(500, "原密码错误");
+      if (!passwordAllowed(newPassword)) return fail(500, "密码格式不正确");
+      account.password = newPassword;
+      return ok(null);
+    }),
+
+  userSingleDataModify: (ctx) =>
+    signedIn(ctx, (account) => {
+      const refused = modifyField(account.user, ctx.params.type, text(ctx.params.content));
+      return refused === undefined ? ok(null) : fail(500, refused);
+    }),
+
+  telUpdate: (ctx) =>
+    signedIn(ctx, (account) => {
+      const tel = text(ctx.params.tel);
+      if (!PHONE.test(tel)) return fail(500, "请输入正确的手机号");
+      if (ctx.state.accounts.has(tel)) return fail(500, "该手机号已被使用");
+      if (!takeSmsCode(ctx.state, tel, SMS_PHONE_CHANGE, text(ctx.params.smsCode))) return fail(500, "短信验证码错误或已过期");
+      const wechat = wechatOfTel(ctx.state, account.user.tel);
+      const from = account.user.tel;
+      ctx.state.moveAccount(from, tel);
+      if (wechat) wechat.tel = tel;
+      return ok(null);
+    }),
+
+  wxAppBinding: (ctx) =>
+    signedIn(ctx, (account) => {
+      const jsCode = text(ctx.params.jsCode);
+      if (jsCode === "") return fail(500, "微信授权码不能为空");
+      if (wechatOfTel(ctx.state, account.user.tel)) return fail(500, "该账号已绑定微信");
+      const wechat = wechatOfCode(ctx.state, jsCode);
+      if (wechat.tel !== null && ctx.state.accounts.has(wechat.tel)) return fail(500, "该微信已绑定其他账号");
+      wechat.tel = account.user.tel;
+      return ok(null);
+    }),
+
+  wxUnBinding: (ctx) =>
+    signedIn(ctx, (account) => {
+      const wechat = wechatOfTel(ctx.state, account.user.tel);
+      if (!wechat) return fail(500, "该账号未绑定微信");
+      wechat.tel = null;
+      return ok(null);
+    }),
+
+  userLogoff: (ctx) =>
+    signedIn(ctx, (account) => {
+      const wechat = wechatOfTel(ctx.state, account.user.tel);
+      if (wechat) wechat.tel = null;
+      ctx.state.removeAccount(account.user.tel);
+      return ok(null);
+    }),
+
+  getPersonalCheckList: () => ok(PERSONAL_CHECK_LIST.map((row) => ({ ...row }))),
 } satisfies MainOperations;

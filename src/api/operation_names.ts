@@ -18,6 +18,15 @@ export const MAIN_OPERATIONS = [
   "getUnreadCount",
   "smsVerify",
   "mailCheck",
+  // account and settings
+  "resetPwdByTel",
+  "userPwdUpdate",
+  "userSingleDataModify",
+  "telUpdate",
+  "wxAppBinding",
+  "wxUnBinding",
+  "userLogoff",
+  "getPersonalCheckList",
   // home
   "getHomePageList",
   "getNoticeList",

@@ -1,5 +1,6 @@
 // The account: password and WeChat login, registration, the signed-in user's data, yearly totals,
 // unread messages, verification codes.
+import { CollectPersonInfoEntity } from "../entity/collect_person_info_entity.ts";
 import { KeyAndValueEntity } from "../entity/key_and_value_entity.ts";
 import { UserCarEntity } from "../entity/user_car_entity.ts";
 import { UserEntity } from "../entity/user_entity.ts";
@@ -143,4 +144,43 @@ export async function smsVerify({ tel, type }: { tel: string; type: number }): P
 
 export async function mailCheck({ mail, type }: { mail: string; type: number }): Promise<void> {
   await sendMain("mailCheck", { mail, type });
+}
+
+/** Passwords go as typed: the envelope encrypts them. */
+export async function resetPwdByTel({ password, tel, smsCode }: { password: string; tel: string; smsCode: string }): Promise<void> {
+  await sendMain("resetPwdByTel", { password, tel, smsCode });
+}
+
+export async function userPwdUpdate({ password, newPassword }: { password: string; newPassword: string }): Promise<void> {
+  await sendMain("userPwdUpdate", { password, newPassword });
+}
+
+/** The profile fields one request changes: 1 picture, 2 nickname, 3 sex, 4 birthday. */
+export type ProfileField = 1 | 2 | 3 | 4;
+
+export async function userSingleDataModify({ type, content }: { type: ProfileField; content: string }): Promise<void> {
+  await sendMain("userSingleDataModify", { type, content });
+}
+
+export async function telUpdate({ smsCode, tel }: { smsCode: string; tel: string }): Promise<void> {
+  await sendMain("telUpdate", { smsCode, tel });
+}
+
+export async function wxAppBinding({ jsCode }: { jsCode: string }): Promise<void> {
+  await sendMain("wxAppBinding", { jsCode });
+}
+
+export async function wxUnBinding(): Promise<void> {
+  await sendMain("wxUnBinding", {});
+}
+
+export async function userLogoff(): Promise<void> {
+  await sendMain("userLogoff", {});
+}
+
+/** The rows of the collected personal information, in the answer's order; a malformed answer fails. */
+export async function getPersonalCheckList(): Promise<CollectPersonInfoEntity[]> {
+  const data = (await sendMain("getPersonalCheckList", {})).data;
+  if (!Array.isArray(data)) throw new AnswerTypeError('member "data" is not a list');
+  return data.map((row: unknown) => CollectPersonInfoEntity.fromJson(row));
 }

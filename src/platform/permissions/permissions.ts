@@ -69,3 +69,10 @@ export function requestPermission(kind: PermissionKind): Promise<PermissionStatu
 export function setPermissionRequesterForTests(next: PermissionRequester | undefined): void {
   requester = next ?? browserRequester;
 }
+
+/** Whether `kind` is granted now, without asking the user; a status the browser cannot tell is a refusal. */
+export async function permissionStatus(kind: "location" | "camera"): Promise<PermissionStatus> {
+  if (typeof navigator === "undefined" || !("permissions" in navigator)) return "denied";
+  const status = await navigator.permissions.query({ name: kind === "location" ? "geolocation" : "camera" });
+  return status.state === "granted" ? "granted" : "denied";
+}

@@ -1,0 +1,56 @@
+// The frame of the account forms (password reset and change, nickname, phone number): a band under
+// the title bar, the scrolling input rows, and the "完成" button in the bottom card.
+import type { ComponentChildren, JSX } from "preact";
+import { TitleBarText } from "../framework/page/title_bar.tsx";
+import { AppTheme } from "../framework/theme/app_theme.ts";
+import { MyTextButton } from "../framework/view/my_text_button.tsx";
+import { DottedLine } from "../framework/view/lines.tsx";
+import { ACCENT } from "../framework/view/geometry.ts";
+import { Column } from "../framework/view/layout/flex.tsx";
+import { Padding } from "../framework/view/layout/padding.tsx";
+import { BottomCard } from "../view/bottom_card.tsx";
+import styles from "./account_form.module.css";
+
+/** Insets of an input row in these forms. */
+export const FORM_ROW_PADDING = "10px 15px 0 15px";
+export const PASSWORD_TIP = "请输入8~16位包含至少两种字符组合的密码";
+
+/** Keeps only the digits 0-9, as code and phone fields accept them. */
+export const onlyDigits = (next: string): string => next.replace(/[^0-9]/g, "");
+
+export function FormLine(): JSX.Element {
+  return (
+    <Padding padding="0 15px">
+      <DottedLine />
+    </Padding>
+  );
+}
+
+export function AccountForm({ title, rows, onDone }: { title: string; rows: ComponentChildren; onDone: () => void }): JSX.Element {
+  return (
+    <TitleBarText
+      title={title}
+      body={
+        <Column crossAxisAlignment="stretch" class={styles.page}>
+          <div class={styles.band} />
+          <div class={styles.rows}>{rows}</div>
+          <div class={styles.fixed}>
+            <BottomCard
+              child={
+                <MyTextButton
+                  text="完成"
+                  width="100%"
+                  height={AppTheme.button_height}
+                  radius={100}
+                  backgroundColor={ACCENT}
+                  textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}
+                  onTap={onDone}
+                />
+              }
+            />
+          </div>
+        </Column>
+      }
+    />
+  );
+}

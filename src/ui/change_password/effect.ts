@@ -1,0 +1,31 @@
+import type { Action, Context, Effect } from "../../page_framework/index.ts";
+import { userPwdUpdate } from "../../api/user.ts";
+import { runRequest } from "../../framework/util/run_request.ts";
+import { ToastUtil } from "../../framework/util/http/toast_util.ts";
+import { changeCloseCount } from "../forget_password/reset_pops.ts";
+import { ChangePasswordAction, ChangePasswordActions } from "./action.ts";
+import { changePasswordProblem } from "./change_check.ts";
+import { closeSignedOut, routesToClose } from "./password_sign_out.ts";
+import type { ChangePasswordState } from "./state.ts";
+
+export function buildEffect(): Effect<ChangePasswordState> {
+  return ChangePasswordActions.effect<ChangePasswordState>({
+    [ChangePasswordAction.changeCommitAction]: _changeCommitAction,
+  });
+}
+
+function _changeCommitAction(_action: Action, ctx: Context<ChangePasswordState>): void {
+  const state = ctx.state;
+  const problem = changePasswordProblem(state);
+  if (problem !== undefined) {
+    ToastUtil.show(problem);
+    return;
+  }
+  const context = ctx.context;
+  if (!context) return;
+  // Both passwords go as typed: the envelope encrypts them.
+  const params = { password: state.oldPassword, newPassword: state.newPassword };
+  void runRequest(context, () => userPwdUpdate(params)).then((outcome) => {
+    if (outcome.ok) closeSignedOut(context, routesToClose(context, changeCloseCount));
+  });
+}

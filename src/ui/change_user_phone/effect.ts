@@ -1,0 +1,42 @@
+import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
+import { telUpdate } from "../../api/user.ts";
+import { GlobalStore } from "../../global_store/store.ts";
+import { ToastUtil } from "../../framework/util/http/toast_util.ts";
+import { runRequest } from "../../framework/util/run_request.ts";
+import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
+import { Navigator } from "../../platform/navigator/navigator.ts";
+import { showLoginInPlace } from "../login_in_place.ts";
+import { ChangeUserPhoneAction, ChangeUserPhoneActions } from "./action.ts";
+import { phoneChangeProblem } from "./phone_check.ts";
+import type { ChangeUserPhoneState } from "./state.ts";
+
+export function buildEffect(): Effect<ChangeUserPhoneState> {
+  return ChangeUserPhoneActions.effect<ChangeUserPhoneState>({
+    [ChangeUserPhoneAction.bind]: _onBind,
+    [Lifecycle.initState]: _initState,
+  });
+}
+
+function _initState(_action: Action, ctx: Context<ChangeUserPhoneState>): void {
+  const context = ctx.context;
+  if (context && !GlobalStore.store.getState().globalObject.isLogin) showLoginInPlace(context);
+}
+
+function _onBind(_action: Action, ctx: Context<ChangeUserPhoneState>): void {
+  const { number, code } = ctx.state;
+  const problem = phoneChangeProblem(number, code);
+  if (problem !== undefined) {
+    ToastUtil.show(problem);
+    return;
+  }
+  const context = ctx.context;
+  if (!context) return;
+  void runRequest(context, async () => {
+    await telUpdate({ smsCode: code, tel: number });
+    await UserInfoUtil.getUserInfo({ needUpdateTravelAndUnReadMessage: false });
+  }).then((outcome) => {
+    if (!outcome.ok) return;
+    ToastUtil.show("手机号修改成功");
+    Navigator.routeOf(context)?.pop();
+  });
+}

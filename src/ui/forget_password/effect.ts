@@ -1,0 +1,31 @@
+import type { Action, Context, Effect } from "../../page_framework/index.ts";
+import { resetPwdByTel } from "../../api/user.ts";
+import { runRequest } from "../../framework/util/run_request.ts";
+import { ToastUtil } from "../../framework/util/http/toast_util.ts";
+import { closeSignedOut, routesToClose } from "../change_password/password_sign_out.ts";
+import { ForgetPasswordAction, ForgetPasswordActions } from "./action.ts";
+import { resetProblem } from "./reset_check.ts";
+import { resetCloseCount } from "./reset_pops.ts";
+import type { ForgetPasswordState } from "./state.ts";
+
+export function buildEffect(): Effect<ForgetPasswordState> {
+  return ForgetPasswordActions.effect<ForgetPasswordState>({
+    [ForgetPasswordAction.submit]: _onSubmit,
+  });
+}
+
+function _onSubmit(_action: Action, ctx: Context<ForgetPasswordState>): void {
+  const state = ctx.state;
+  const problem = resetProblem(state);
+  if (problem !== undefined) {
+    ToastUtil.show(problem);
+    return;
+  }
+  const context = ctx.context;
+  if (!context) return;
+  // The password goes as typed: the envelope encrypts it.
+  const params = { password: state.newPassword, tel: state.number, smsCode: state.code };
+  void runRequest(context, () => resetPwdByTel(params)).then((outcome) => {
+    if (outcome.ok) closeSignedOut(context, routesToClose(context, resetCloseCount));
+  });
+}

@@ -1,0 +1,65 @@
+import type { ComponentChild, JSX } from "preact";
+import type { Dispatch, ViewService } from "../../page_framework/index.ts";
+import { CommonUtil } from "../../framework/util/common_util.ts";
+import { SendTimeButton } from "../../framework/view/send_time_button.tsx";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { RegisterInputItem } from "../../view/register_input_item.tsx";
+import { AccountForm, FORM_ROW_PADDING, FormLine, onlyDigits, PASSWORD_TIP } from "../account_form.tsx";
+import { ForgetPasswordActionCreator, type ForgetPasswordChange } from "./action.ts";
+import type { ForgetPasswordState } from "./state.ts";
+
+export function buildView(state: ForgetPasswordState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+  return <_ForgetPassword state={state} dispatch={dispatch} />;
+}
+
+function _ForgetPassword({ state, dispatch }: { state: ForgetPasswordState; dispatch: Dispatch }): JSX.Element {
+  const context = useEventContext();
+  const change = (edit: Partial<ForgetPasswordChange>) => {
+    dispatch(
+      ForgetPasswordActionCreator.onChangeAction({
+        number: state.number,
+        code: state.code,
+        newPassword: state.newPassword,
+        confirmNewPassword: state.confirmNewPassword,
+        ...edit,
+      }),
+    );
+  };
+  const rows = (
+    <>
+      <RegisterInputItem label="新密码" hint="请输入新密码" tip={PASSWORD_TIP} isPassword text={state.newPassword} padding={FORM_ROW_PADDING} onChanged={(newPassword) => { change({ newPassword }); }} />
+      <FormLine />
+      <RegisterInputItem label="确认密码" hint="请输入新密码" tip={PASSWORD_TIP} isPassword text={state.confirmNewPassword} padding={FORM_ROW_PADDING} onChanged={(confirmNewPassword) => { change({ confirmNewPassword }); }} />
+      <FormLine />
+      <RegisterInputItem label="手机号" hint="请输入手机号" tip="请输入11位手机号" keyboardType="phone" inputFormatters={[onlyDigits]} text={state.number} padding={FORM_ROW_PADDING} onChanged={(number) => { change({ number }); }} />
+      <FormLine />
+      <RegisterInputItem
+        label="验证码"
+        hint="请输入6位数字短信验证码"
+        tip="请输入6位数字短信验证码"
+        keyboardType="number"
+        inputFormatters={[onlyDigits]}
+        text={state.code}
+        padding={FORM_ROW_PADDING}
+        onChanged={(code) => { change({ code }); }}
+        rightWidget={
+          <SendTimeButton
+            onPressed={(sendSuccess) => {
+              void CommonUtil.sendPhoneCode(sendSuccess, state.number, 2, context);
+            }}
+          />
+        }
+      />
+    </>
+  );
+  return (
+    <AccountForm
+      title="忘记密码"
+      rows={rows}
+      onDone={() => {
+        CommonUtil.closeFocus(context);
+        dispatch(ForgetPasswordActionCreator.onSubmit());
+      }}
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
+import { userLogoff, wxAppBinding, wxUnBinding } from "../../api/user.ts";
+import { GlobalStore } from "../../global_store/store.ts";
+import { GlobalActionCreator } from "../../global_store/action.ts";
+import { runRequest } from "../../framework/util/run_request.ts";
+import { ToastUtil } from "../../framework/util/http/toast_util.ts";
+import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
+import { Navigator } from "../../platform/navigator/navigator.ts";
+import { wechatService, type WechatResponse } from "../../platform/wechat/wechat_service.ts";
+import { WX_AUTH_SCOPE, WX_AUTH_STATE } from "../login_new/state.ts";
+import { changeUserInfo } from "../change_user_name/change_user_info.ts";
+import { UserDetailAction, UserDetailActions, type UserDetailChange } from "./action.ts";
+import type { UserDetailState } from "./state.ts";
+
+export function buildEffect(): Effect<UserDetailState> {
+  return UserDetailActions.effect<UserDetailState>({
+    [UserDetailAction.change]: _onChange,
+    [UserDetailAction.userCancellation]: _onUserCancellation,
+    [UserDetailAction.unbindWeChat]: _onUnbindWeChat,
+    [UserDetailAction.bindWeChat]: _bindWeChat,
+    [Lifecycle.initState]: _initState,
+    [Lifecycle.dispose]: _dispose,
+  });
+}
+
+function _initState(_action: Action, ctx: Context<UserDetailState>): void {
+  // Written into the live state without an action: every later copy carries them.
+  const state = ctx.state;
+  const client = wechatService();
+  state.weChatClient = client;
+  const authListener = {
+    listener: (response: WechatResponse) => {
+      _onWechatResponse(response, ctx);
+    },
+    unsubscribe: undefined as (() => void) | undefined,
+  };
+  state.authListener = authListener;
+  authListener.unsubscribe = client.onResponse(authListener.listener);
+}
+
+function _dispose(_action: Action, ctx: Context<UserDetailState>): void {
+  const { authListener, weChatClient } = ctx.state;
+  if (authListener && weChatClient) {
+    authListener.unsubscribe?.();
+    authListener.unsubscribe = undefined;
+  }
+}
+
+const refreshUser = () => UserInfoUtil.getUserInfo({ needUpdateTravelAndUnReadMessage: false });
+
+function _onWechatResponse(response: WechatResponse, ctx: Context<UserDetailState>): void {
+  if (response.kind !== "auth") return;
+  // An answer to somebody else's request, or one without a code, binds nothing.
+  if (response.state !== WX_AUTH_STATE || response.code === undefined || response.code === "") {
+    ToastUtil.show("微信绑定失败");
+    return;
+  }
+  const context = ctx.context;
+  if (!context) return;
+  const jsCode = response.code;
+  void runRequest(
+    context,
+    async () => {
+      await wxAppBinding({ jsCode });
+      await refreshUser();
+    },
+    { loading: "绑定中..." },
+  ).then((outcome) => {
+    if (outcome.ok) ToastUtil.show("微信绑定成功");
+  });
+}
+
+function _bindWeChat(_action: Action, ctx: Context<UserDetailState>): void {
+  const client = ctx.state.weChatClient ?? wechatService();
+  // The outcome arrives on the response stream.
+  void client.sendAuth({ scope: WX_AUTH_SCOPE, state: WX_AUTH_STATE });
+}
+
+function _onUnbindWeChat(_action: Action, ctx: Context<UserDetailState>): void {
+  const context = ctx.context;
+  if (!context) return;
+  void runRequest(context, async () => {
+    await wxUnBinding();
+    await refreshUser();
+  }).then((outcome) => {
+    if (outcome.ok) ToastUtil.show("解绑成功");
+  });
+}
+
+function _onUserCancellation(_action: Action, ctx: Context<UserDetailState>): void {
+  const context = ctx.context;
+  if (!context) return;
+  void runRequest(context, userLogoff).then((outcome) => {
+    if (!outcome.ok) return;
+    Navigator.routeOf(context)?.pop();
+    void UserInfoUtil.userLogout();
+    GlobalStore.store.dispatch(GlobalActionCreator.userLogout());
+    ToastUtil.show("注销成功");
+  });
+}
+
+function _onChange(action: Action<UserDetailChange>, ctx: Context<UserDetailState>): void {
+  const context = ctx.context;
+  if (!context) return;
+  const { type, content } = action.payload;
+  void changeUserInfo(type, content, context).then((ok) => {
+    if (ok) ToastUtil.show("修改成功");
+  });
+}
