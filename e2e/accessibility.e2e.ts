@@ -439,7 +439,43 @@ const SCREENS: readonly Screen[] = [
     await page.getByRole("button", { name: "检查更新" }).tap();
     await expect(dialog(page, "发现新版本")).toBeVisible();
   }),
+  route("ROUTE_FORGET_PASSWORD", { args: { ARGUMENTS_CHANGE_TYPE: 1 }, shows: "忘记密码" }),
+  route("ROUTE_CHANGE_PASSWORD", { signedIn: true, shows: "忘记密码?" }),
+  route("ROUTE_USER_DETAIL", { signedIn: true, shows: "示例车主" }),
+  route("ROUTE_CHANGE_USER_NAME", { signedIn: true, shows: "修改昵称" }),
+  route("ROUTE_CHANGE_USER_PHONE", { signedIn: true, args: { ARGUMENTS_CHANGE_TYPE: 1 }, shows: "修改手机号" }),
+  route("ROUTE_CURRENCY_SET", { shows: "消息通知" }),
+  route("ROUTE_COLLECT_PERSON_INFO_LIST", { shows: "手机号码" }),
+  ...personalCentreSheets(),
+  screen("theme page, choosing by hand", async (start) => {
+    await route("ROUTE_CURRENCY_SET", { shows: "个性化设置" }).open(start);
+    await start.page.getByText("个性化设置", { exact: true }).filter({ visible: true }).first().tap();
+    await start.page.getByRole("switch", { name: "跟随系统" }).filter({ visible: true }).first().tap();
+    await expect(start.page.getByRole("option", { name: "普通模式" })).toBeVisible();
+  }),
+  screen("cache clean dialog", async (start) => {
+    await route("ROUTE_CURRENCY_SET", { shows: "缓存清理" }).open(start);
+    await start.page.getByText("缓存清理", { exact: true }).filter({ visible: true }).first().tap();
+    await expect(dialog(start.page, "清理中..")).toBeVisible();
+  }),
 ];
+
+/** The personal centre's sheets and pickers, each opened by its row. */
+function personalCentreSheets(): Screen[] {
+  const sheets: [row: string, dialog: string | undefined][] = [
+    ["微\u3000\u3000信", undefined],
+    ["注销账号", "账号注销"],
+    ["男", "请选择性别"],
+    ["1988-05-16", "请选择生日"],
+  ];
+  return sheets.map(([row, name]) =>
+    screen(`personal centre: ${row}`, async (start) => {
+      await route("ROUTE_USER_DETAIL", { signedIn: true, shows: "示例车主" }).open(start);
+      await start.page.getByText(row, { exact: true }).filter({ visible: true }).first().tap();
+      await expect(dialog(start.page, name)).toBeVisible();
+    }),
+  );
+}
 
 /** The routes the route table loads, read from its source, so that no new page misses the table. */
 function tableRoutes(): string[] {

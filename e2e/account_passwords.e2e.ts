@@ -48,6 +48,8 @@ async function fillReset(page: Page, form: { newPassword?: string; confirm?: str
 
 /** Asks for the code and fills in a correct form for the demo account. */
 async function resetDemoPassword(page: Page): Promise<void> {
+  // The page's code loads first: until it is drawn the fields below it would be found.
+  await expect(page.locator('[data-route="ROUTE_FORGET_PASSWORD"]').getByText("忘记密码", { exact: true })).toBeVisible();
   await fillReset(page, { newPassword: NEW_PASSWORD, confirm: NEW_PASSWORD, number: DEMO.phone });
   await tapText(page, "获取验证码");
   await expect(page.getByText("发送成功")).toBeVisible();

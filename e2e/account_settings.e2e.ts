@@ -107,7 +107,7 @@ test.describe("theme", () => {
     await page.goBack();
     await expect(shown(page.getByText("深色模式", { exact: true }))).toBeVisible();
     // A cold start reads the stored choice (the launcher writes no theme preference).
-    await openRoute(page, "ROUTE_CURRENCY_SET", { prefs: quietHome });
+    await page.reload();
     await expect(shown(page.getByText("深色模式", { exact: true }))).toBeVisible();
     await expect.poll(() => cardColour(page)).toBe("#333333");
     await tapText(page, "个性化设置");
@@ -146,14 +146,16 @@ test.describe("collected personal information", () => {
   });
 
   test("a failed load and a malformed answer: the toast, then the empty view with retry", async ({ page, quietHome, control }) => {
-    await control.setFault("getPersonalCheckList", faults.networkFailure({ times: 1 }));
+    // No count on the dropped connection: the browser may send a request again on a fresh one.
+    await control.setFault("getPersonalCheckList", faults.networkFailure());
     await openRoute(page, "ROUTE_COLLECT_PERSON_INFO_LIST", { prefs: quietHome });
     await expect(page.getByText("网络错误，请检查您的网络")).toBeVisible();
     await expect(shown(page.getByText("暂无数据"))).toBeVisible();
     await expect(page.getByText("加载失败")).toHaveCount(0);
-    await control.setFault("getPersonalCheckList", faults.answerData("not a list", "", { times: 1 }));
+    await control.setFault("getPersonalCheckList", faults.answerData("not a list"));
     await tapText(page, "重新加载");
     await expect(page.getByText(/^未知错误：/)).toBeVisible();
+    await control.clearFaults("getPersonalCheckList");
     await expect(shown(page.getByText("暂无数据"))).toBeVisible();
     await tapText(page, "重新加载");
     await expect(shown(page.getByText("手机号码", { exact: true }))).toBeVisible();
