@@ -22,7 +22,8 @@ export interface RegisterSelectItemProps {
   hint: string;
   value: string;
   padding: RowPadding;
-  onTap?: (() => void) | undefined;
+  /** A returned promise keeps further taps away until it settles. */
+  onTap?: (() => unknown) | undefined;
   maxLines?: number;
   disabledColor?: string | undefined;
   valueWidget?: ComponentChildren;
@@ -55,7 +56,7 @@ export function RegisterSelectItem({ label, hint, value, padding, onTap, maxLine
           onTap
             ? () => {
                 CommonUtil.closeFocus(context);
-                onTap();
+                return onTap();
               }
             : undefined
         }

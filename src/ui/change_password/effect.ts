@@ -1,5 +1,6 @@
 import type { Action, Context, Effect } from "../../page_framework/index.ts";
 import { userPwdUpdate } from "../../api/user.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { changeCloseCount } from "../forget_password/reset_pops.ts";
@@ -14,6 +15,9 @@ export function buildEffect(): Effect<ChangePasswordState> {
   });
 }
 
+// One change at a time: a second "完成" while one is under way sends nothing.
+const changing = new ActivationGuard();
+
 function _changeCommitAction(_action: Action, ctx: Context<ChangePasswordState>): void {
   const state = ctx.state;
   const problem = changePasswordProblem(state);
@@ -25,7 +29,9 @@ function _changeCommitAction(_action: Action, ctx: Context<ChangePasswordState>)
   if (!context) return;
   // Both passwords go as typed: the envelope encrypts them.
   const params = { password: state.oldPassword, newPassword: state.newPassword };
-  void runRequest(context, () => userPwdUpdate(params)).then((outcome) => {
-    if (outcome.ok) closeSignedOut(context, routesToClose(context, changeCloseCount));
-  });
+  changing.run(() =>
+    runRequest(context, () => userPwdUpdate(params)).then((outcome) => {
+      if (outcome.ok) closeSignedOut(context, routesToClose(context, changeCloseCount));
+    }),
+  );
 }

@@ -33,9 +33,7 @@ function _ChangePassword({ state, dispatch }: { state: ChangePasswordState; disp
           backgroundColor="transparent"
           padding="5px"
           textStyle={{ color: ACCENT, fontSize: `${AppTheme.text_size_small}px`, textDecoration: "underline" }}
-          onTap={() => {
-            void NavigatorUtil.pushName(context, ROUTE_FORGET_PASSWORD, { arguments: { [ARGUMENTS_CHANGE_TYPE]: 1 } });
-          }}
+          onTap={() => NavigatorUtil.pushName(context, ROUTE_FORGET_PASSWORD, { arguments: { [ARGUMENTS_CHANGE_TYPE]: 1 } })}
         />
       </div>
     </>

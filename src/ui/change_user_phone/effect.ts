@@ -2,6 +2,7 @@ import { Lifecycle, type Action, type Context, type Effect } from "../../page_fr
 import { telUpdate } from "../../api/user.ts";
 import { GlobalStore } from "../../global_store/store.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
@@ -22,6 +23,9 @@ function _initState(_action: Action, ctx: Context<ChangeUserPhoneState>): void {
   if (context && !GlobalStore.store.getState().globalObject.isLogin) showLoginInPlace(context);
 }
 
+// One change at a time: a second "完成" while one is under way sends nothing.
+const binding = new ActivationGuard();
+
 function _onBind(_action: Action, ctx: Context<ChangeUserPhoneState>): void {
   const { number, code } = ctx.state;
   const problem = phoneChangeProblem(number, code);
@@ -31,12 +35,14 @@ function _onBind(_action: Action, ctx: Context<ChangeUserPhoneState>): void {
   }
   const context = ctx.context;
   if (!context) return;
-  void runRequest(context, async () => {
-    await telUpdate({ smsCode: code, tel: number });
-    await UserInfoUtil.getUserInfo({ needUpdateTravelAndUnReadMessage: false });
-  }).then((outcome) => {
-    if (!outcome.ok) return;
-    ToastUtil.show("手机号修改成功");
-    Navigator.routeOf(context)?.pop();
-  });
+  binding.run(() =>
+    runRequest(context, async () => {
+      await telUpdate({ smsCode: code, tel: number });
+      await UserInfoUtil.getUserInfo({ needUpdateTravelAndUnReadMessage: false });
+    }).then((outcome) => {
+      if (!outcome.ok) return;
+      ToastUtil.show("手机号修改成功");
+      Navigator.routeOf(context)?.pop();
+    }),
+  );
 }

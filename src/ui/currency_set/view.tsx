@@ -45,7 +45,7 @@ function Texts({ title, subTitle }: { title: string; subTitle?: string | undefin
   );
 }
 
-function ArrowRow({ title, subTitle, onTap }: { title: string; subTitle?: string | undefined; onTap: () => void }): JSX.Element {
+function ArrowRow({ title, subTitle, onTap }: { title: string; subTitle?: string | undefined; onTap: () => unknown }): JSX.Element {
   const theme = useKelmTheme();
   return (
     <Button
@@ -87,9 +87,7 @@ function _CurrencySet({ state, dispatch }: { state: CurrencySetState; dispatch: 
                 <ArrowRow
                   title="检查更新"
                   subTitle={`v${version}`}
-                  onTap={() => {
-                    void CheckUpdateUtil.check(context, true);
-                  }}
+                  onTap={() => CheckUpdateUtil.check(context, true)}
                 />
                 <Line />
                 <ArrowRow
@@ -114,16 +112,12 @@ function _CurrencySet({ state, dispatch }: { state: CurrencySetState; dispatch: 
                 <ArrowRow
                   title="个性化设置"
                   subTitle={state.globalObject.isThemeAuto ? "跟随系统" : theme.name}
-                  onTap={() => {
-                    void openThemePage(context);
-                  }}
+                  onTap={() => openThemePage(context)}
                 />
                 <Line />
                 <ArrowRow
                   title="个人信息收集清单"
-                  onTap={() => {
-                    void NavigatorUtil.pushName(context, ROUTE_COLLECT_PERSON_INFO_LIST);
-                  }}
+                  onTap={() => NavigatorUtil.pushName(context, ROUTE_COLLECT_PERSON_INFO_LIST)}
                 />
               </div>
               <Column crossAxisAlignment="center" class={styles.links}>
@@ -132,9 +126,7 @@ function _CurrencySet({ state, dispatch }: { state: CurrencySetState; dispatch: 
                   backgroundColor="transparent"
                   padding="5px"
                   textStyle={{ color: ACCENT, fontSize: small, textDecoration: "underline" }}
-                  onTap={() => {
-                    void NavigatorUtil.pushName(context, ROUTE_PRIVACY);
-                  }}
+                  onTap={() => NavigatorUtil.pushName(context, ROUTE_PRIVACY)}
                 />
                 {settings.icpNumber !== "" && (
                   <MyTextButton
@@ -142,9 +134,7 @@ function _CurrencySet({ state, dispatch }: { state: CurrencySetState; dispatch: 
                     backgroundColor="transparent"
                     padding="5px"
                     textStyle={{ color: theme.subTextColor, fontSize: small, textDecoration: "underline" }}
-                    onTap={() => {
-                      void openIcpSite(context);
-                    }}
+                    onTap={() => openIcpSite(context)}
                   />
                 )}
                 <Gap height={10} />

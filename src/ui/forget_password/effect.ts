@@ -1,5 +1,6 @@
 import type { Action, Context, Effect } from "../../page_framework/index.ts";
 import { resetPwdByTel } from "../../api/user.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { closeSignedOut, routesToClose } from "../change_password/password_sign_out.ts";
@@ -14,6 +15,9 @@ export function buildEffect(): Effect<ForgetPasswordState> {
   });
 }
 
+// One reset at a time: a second "完成" while one is under way sends nothing.
+const resetting = new ActivationGuard();
+
 function _onSubmit(_action: Action, ctx: Context<ForgetPasswordState>): void {
   const state = ctx.state;
   const problem = resetProblem(state);
@@ -25,7 +29,9 @@ function _onSubmit(_action: Action, ctx: Context<ForgetPasswordState>): void {
   if (!context) return;
   // The password goes as typed: the envelope encrypts it.
   const params = { password: state.newPassword, tel: state.number, smsCode: state.code };
-  void runRequest(context, () => resetPwdByTel(params)).then((outcome) => {
-    if (outcome.ok) closeSignedOut(context, routesToClose(context, resetCloseCount));
-  });
+  resetting.run(() =>
+    runRequest(context, () => resetPwdByTel(params)).then((outcome) => {
+      if (outcome.ok) closeSignedOut(context, routesToClose(context, resetCloseCount));
+    }),
+  );
 }

@@ -2,6 +2,7 @@ import { Lifecycle, type Action, type Context, type Effect } from "../../page_fr
 import { userLogoff, wxAppBinding, wxUnBinding } from "../../api/user.ts";
 import { GlobalStore } from "../../global_store/store.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
@@ -46,6 +47,9 @@ function _dispose(_action: Action, ctx: Context<UserDetailState>): void {
   }
 }
 
+// One account request at a time (binding, unbinding, cancelling): another while one runs sends nothing.
+const accountRequest = new ActivationGuard();
+
 const refreshUser = () => UserInfoUtil.getUserInfo({ needUpdateTravelAndUnReadMessage: false });
 
 function _onWechatResponse(response: WechatResponse, ctx: Context<UserDetailState>): void {
@@ -58,16 +62,18 @@ function _onWechatResponse(response: WechatResponse, ctx: Context<UserDetailStat
   const context = ctx.context;
   if (!context) return;
   const jsCode = response.code;
-  void runRequest(
-    context,
-    async () => {
-      await wxAppBinding({ jsCode });
-      await refreshUser();
-    },
-    { loading: "绑定中..." },
-  ).then((outcome) => {
-    if (outcome.ok) ToastUtil.show("微信绑定成功");
-  });
+  accountRequest.run(() =>
+    runRequest(
+      context,
+      async () => {
+        await wxAppBinding({ jsCode });
+        await refreshUser();
+      },
+      { loading: "绑定中..." },
+    ).then((outcome) => {
+      if (outcome.ok) ToastUtil.show("微信绑定成功");
+    }),
+  );
 }
 
 function _bindWeChat(_action: Action, ctx: Context<UserDetailState>): void {
@@ -79,24 +85,28 @@ function _bindWeChat(_action: Action, ctx: Context<UserDetailState>): void {
 function _onUnbindWeChat(_action: Action, ctx: Context<UserDetailState>): void {
   const context = ctx.context;
   if (!context) return;
-  void runRequest(context, async () => {
-    await wxUnBinding();
-    await refreshUser();
-  }).then((outcome) => {
-    if (outcome.ok) ToastUtil.show("解绑成功");
-  });
+  accountRequest.run(() =>
+    runRequest(context, async () => {
+      await wxUnBinding();
+      await refreshUser();
+    }).then((outcome) => {
+      if (outcome.ok) ToastUtil.show("解绑成功");
+    }),
+  );
 }
 
 function _onUserCancellation(_action: Action, ctx: Context<UserDetailState>): void {
   const context = ctx.context;
   if (!context) return;
-  void runRequest(context, userLogoff).then((outcome) => {
-    if (!outcome.ok) return;
-    Navigator.routeOf(context)?.pop();
-    void UserInfoUtil.userLogout();
-    GlobalStore.store.dispatch(GlobalActionCreator.userLogout());
-    ToastUtil.show("注销成功");
-  });
+  accountRequest.run(() =>
+    runRequest(context, userLogoff).then((outcome) => {
+      if (!outcome.ok) return;
+      Navigator.routeOf(context)?.pop();
+      void UserInfoUtil.userLogout();
+      GlobalStore.store.dispatch(GlobalActionCreator.userLogout());
+      ToastUtil.show("注销成功");
+    }),
+  );
 }
 
 function _onChange(action: Action<UserDetailChange>, ctx: Context<UserDetailState>): void {

@@ -56,7 +56,7 @@ function RowIcon({ url, tint }: { url: string; tint: boolean }): JSX.Element {
   return <div aria-hidden="true" class={styles.icon} style={{ background: ACCENT, WebkitMask: maskOf(url), mask: maskOf(url) }} />;
 }
 
-function AccountBar({ icon, tint = true, title, subTitle, titleClass, onTap }: { icon: string; tint?: boolean; title: string; subTitle?: string; titleClass?: string; onTap: () => void }): JSX.Element {
+function AccountBar({ icon, tint = true, title, subTitle, titleClass, onTap }: { icon: string; tint?: boolean; title: string; subTitle?: string; titleClass?: string; onTap: () => unknown }): JSX.Element {
   const theme = useKelmTheme();
   const size = { fontSize: `${AppTheme.text_size_normal}px` };
   return (
@@ -193,9 +193,7 @@ function _UserDetail({ state, dispatch }: { state: UserDetailState; dispatch: Di
               hint="点击设置昵称"
               value={user.nickName ?? ""}
               padding={ROW_PADDING}
-              onTap={() => {
-                void NavigatorUtil.pushName(context, ROUTE_CHANGE_USER_NAME);
-              }}
+              onTap={() => NavigatorUtil.pushName(context, ROUTE_CHANGE_USER_NAME)}
             />
             <Line />
             <RegisterSelectItem label="性别" hint="点击设置性别" value={sexLabel(user.sex)} padding={ROW_PADDING} onTap={chooseSex} />
@@ -206,17 +204,13 @@ function _UserDetail({ state, dispatch }: { state: UserDetailState; dispatch: Di
               icon={phoneIcon}
               title={"手\u3000\u3000机"}
               subTitle={CommonUtil.secretText(user.tel ?? "", 3, 4)}
-              onTap={() => {
-                void NavigatorUtil.pushName(context, ROUTE_CHANGE_USER_PHONE, { arguments: { [ARGUMENTS_CHANGE_TYPE]: 1 } });
-              }}
+              onTap={() => NavigatorUtil.pushName(context, ROUTE_CHANGE_USER_PHONE, { arguments: { [ARGUMENTS_CHANGE_TYPE]: 1 } })}
             />
             <AccountBar icon={wechatIcon} title={"微\u3000\u3000信"} subTitle={wechatSubTitle(user)} onTap={tapWechat} />
             <AccountBar
               icon={passwordIcon}
               title="修改密码"
-              onTap={() => {
-                void NavigatorUtil.pushName(context, ROUTE_CHANGE_PASSWORD);
-              }}
+              onTap={() => NavigatorUtil.pushName(context, ROUTE_CHANGE_PASSWORD)}
             />
             <Gap height={15} />
             <AccountBar icon={cancellationIcon} tint={false} title="注销账号" titleClass={styles.cancellation} onTap={tapCancellation} />
