@@ -1,8 +1,7 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { GlobalStore } from "../../global_store/store.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
-import { showLoginInPlace } from "../login_in_place.ts";
+import { showLoginInPlaceUnlessSignedIn } from "../login_in_place.ts";
 import { ChangeUserNameAction, ChangeUserNameActions } from "./action.ts";
 import { changeUserInfo } from "./change_user_info.ts";
 import { nickNameProblem } from "./nick_name_check.ts";
@@ -17,7 +16,7 @@ export function buildEffect(): Effect<ChangeUserNameState> {
 
 function _initState(_action: Action, ctx: Context<ChangeUserNameState>): void {
   const context = ctx.context;
-  if (context && !GlobalStore.store.getState().globalObject.isLogin) showLoginInPlace(context);
+  if (context) showLoginInPlaceUnlessSignedIn(context);
 }
 
 function _onSubmit(_action: Action, ctx: Context<ChangeUserNameState>): void {

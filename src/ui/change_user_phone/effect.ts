@@ -1,12 +1,11 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { telUpdate } from "../../api/user.ts";
-import { GlobalStore } from "../../global_store/store.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
-import { showLoginInPlace } from "../login_in_place.ts";
+import { showLoginInPlaceUnlessSignedIn } from "../login_in_place.ts";
 import { ChangeUserPhoneAction, ChangeUserPhoneActions } from "./action.ts";
 import { phoneChangeProblem } from "./phone_check.ts";
 import type { ChangeUserPhoneState } from "./state.ts";
@@ -20,7 +19,7 @@ export function buildEffect(): Effect<ChangeUserPhoneState> {
 
 function _initState(_action: Action, ctx: Context<ChangeUserPhoneState>): void {
   const context = ctx.context;
-  if (context && !GlobalStore.store.getState().globalObject.isLogin) showLoginInPlace(context);
+  if (context) showLoginInPlaceUnlessSignedIn(context);
 }
 
 // One change at a time: a second "完成" while one is under way sends nothing.
