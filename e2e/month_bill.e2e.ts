@@ -180,7 +180,8 @@ test.describe("monthly statement", () => {
     );
     await monthCell(page, "二月").tap();
     await expect(page$(page).locator("[data-statement]")).toHaveAttribute("data-statement", "2024-02");
-    expect(await control.resume()).toBe(1);
+    // The held first answer goes out now (with any other answer this worker's back end still holds).
+    expect(await control.resume()).toBeGreaterThanOrEqual(1);
     await page.clock.runFor(2000);
     await expect(page$(page).locator("[data-statement]")).toHaveAttribute("data-statement", "2024-02");
     await expect(tile(page, "通行次数(次)")).toHaveText("3");
