@@ -407,7 +407,8 @@ test.describe("my vehicles", () => {
     const before = (await control.requests("getPersonalData")).length;
     await shown(page.getByRole("button", { name: "添加" })).tap();
     await expect(shown(page.getByText("证件校验", { exact: true }))).toBeVisible();
-    await shown(page.getByRole("button", { name: "返回" })).tap();
+    // The add-vehicle page's own arrow: the list's arrow lies under it, at the same place.
+    await page.locator('[data-route="ROUTE_ADD_CAR"]').getByRole("button", { name: "返回" }).tap();
     await expect(shown(page.getByRole("button", { name: "苏A12345" }))).toBeVisible();
     expect(await control.requests("getPersonalData")).toHaveLength(before);
   });
