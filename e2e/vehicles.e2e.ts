@@ -229,7 +229,8 @@ test.describe("binding vehicles", () => {
     await expect(shown(page.getByText("列表中的车辆已被其他用户绑定，解绑后可重新绑定"))).toBeVisible();
     await expect(shown(page.getByText("137****2222"))).toBeVisible();
     await expect(shown(page.getByText("苏C·**567"))).toBeVisible();
-    await shown(page.getByRole("button", { name: "签约信息" })).tap();
+    // The list's own card: step 3's cards below it have the same row.
+    await page.locator('[data-route="ROUTE_NOT_BIND_CAR_LIST"]').getByRole("button", { name: "签约信息" }).tap();
     await expect(shown(page.getByText("王*"))).toBeVisible();
     await page.goBack();
     await expect(shown(page.getByRole("checkbox", { name: "苏C45678" }))).toBeVisible();
