@@ -6,7 +6,8 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // PW_WORKERS lets a developer sharing the machine run fewer browsers at once.
+  workers: process.env.PW_WORKERS ? Number(process.env.PW_WORKERS) : process.env.CI ? 6 : 4,
   // One retry in CI: a test that passes on its second run is reported as flaky, not hidden.
   retries: process.env.CI ? 1 : 0,
   outputDir: ".local/test-results",
