@@ -1,4 +1,4 @@
-// Decoding one picture with jsQR; runs in the worker, or on the main thread where there is none.
+// Decoding one picture with jsQR; imported only by the QR worker.
 import jsQR from "jsqr";
 
 /** Pictures larger than this (longest side) are scaled down first: QR codes stay readable. */

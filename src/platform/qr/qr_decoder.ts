@@ -1,4 +1,5 @@
-// The app's QR decoder: a worker running jsQR (loaded with the first decode).
+// The app's QR decoder: a worker running jsQR (loaded with the first decode). jsQR is never loaded on
+// the main thread: it is 46 KB gzip and a decode there would block input for its whole run.
 import type { QrAnswer, QrJob } from "./qr_protocol.ts";
 
 let worker: Worker | undefined;
@@ -30,11 +31,12 @@ function getWorker(): Worker | undefined {
   }
 }
 
-async function decode(image: ImageBitmap | Blob, thorough: boolean): Promise<string | null> {
+function decode(image: ImageBitmap | Blob, thorough: boolean): Promise<string | null> {
   const w = getWorker();
   if (!w) {
-    const { decodeQr } = await import("./qr_decode.ts");
-    return decodeQr(image, thorough).catch(() => null);
+    // Without a worker there is no reader: the code is not read, as for an unreadable picture.
+    if (!(image instanceof Blob)) image.close();
+    return Promise.resolve(null);
   }
   const id = nextId++;
   return new Promise((resolve) => {
