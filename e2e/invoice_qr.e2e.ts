@@ -62,8 +62,7 @@ test.describe("invoice hub", () => {
     });
   }
 
-  // Unfinished: the form does not open after a good voucher in this test yet (see the issue note).
-  test.fixme("a voucher opens the form with its trip; it is invoiced once, then refused", async ({ page, control, signedIn }) => {
+  test("a voucher opens the form with its trip; it is invoiced once, then refused", async ({ page, control, signedIn }) => {
     await openHub(page, signedIn);
     await scan(page, `https://${HOST}:81/invoice/${PAYLOAD}?from=lane#x`);
     const form = page.locator('[data-route="ROUTE_INVOICE_OPEN"]');
@@ -86,7 +85,7 @@ test.describe("invoice hub", () => {
     await expect(visible(form.getByText("南京南站", { exact: true }))).toBeVisible();
   });
 
-  test.fixme("a bad plate field shows 无 and the other fields still show", async ({ page, signedIn }) => {
+  test("a bad plate field shows 无 and the other fields still show", async ({ page, signedIn }) => {
     await openHub(page, signedIn);
     await scan(page, `https://${HOST}/invoice/${EXIT}|not*base64|x|1|${ENTRY}|y|20260115083000|500`);
     const form = page.locator('[data-route="ROUTE_INVOICE_OPEN"]');

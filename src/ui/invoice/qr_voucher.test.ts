@@ -11,6 +11,8 @@ describe("voucher address", () => {
     ["with a port", `https://${HOST}:81/${PAYLOAD}`, PAYLOAD],
     ["without query or fragment", `https://${HOST}/q/${PAYLOAD}?a=1#b`, PAYLOAD],
     ["taken unchanged, no percent-decoding", `https://${HOST}/a%7Cb`, "a%7Cb"],
+    ["taken unchanged, no percent-encoding either", `https://${HOST}/q/a|b{c}^d\`e 苏`, "a|b{c}^d`e 苏"],
+    ["a fragment before a query", `https://${HOST}/q/${PAYLOAD}#b?c/d`, PAYLOAD],
     ["an empty path", `https://${HOST}`, ""],
     ["host names ignore case", `https://ETC.Example.com/${PAYLOAD}`, PAYLOAD],
   ])("%s", (_name, scanned, payload) => {

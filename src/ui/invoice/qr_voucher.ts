@@ -23,7 +23,10 @@ export function voucherPayload(scanned: string, host: string): string | null {
     url.password !== ""
   )
     return null;
-  const path = url.pathname;
+  if (url.pathname === "/") return "";
+  // Cut from the text itself: the browser's parser percent-encodes "|" and more in `pathname`.
+  const end = scanned.search(/[?#]/);
+  const path = end === -1 ? scanned : scanned.slice(0, end);
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
