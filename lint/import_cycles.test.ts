@@ -45,12 +45,7 @@ describe("import graph", () => {
     expect(graph.some((e) => e.from.endsWith(".test.ts") || e.from.endsWith(".test.tsx"))).toBe(false);
   });
 
-  // Still open: each record and its generated reader reach each other (the reader makes the record,
-  // the record calls its reader) and the readers read nested records through the shared converter.
-  const RECORDS = /^(entity|generated\/json)\//;
-
   it("no file of the app reaches itself again through value or lazy imports", () => {
-    const found = cycles(importGraph(SRC), ["value", "dynamic"]).filter((group) => !group.every((file) => RECORDS.test(file)));
-    expect(found).toEqual([]);
+    expect(cycles(importGraph(SRC), ["value", "dynamic"])).toEqual([]);
   });
 });

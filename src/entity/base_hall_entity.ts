@@ -1,11 +1,12 @@
 // Service halls grouped for the A-Z hall list (etcCsBankBusiness).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $BaseHallEntityFromJson,
   $BaseHallEntityToJson,
   $ChildListFromJson,
   $ChildListToJson,
 } from "../generated/json/base_hall_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 import type { IndexListRow } from "./index_list_row.ts";
 
 export class BaseHallEntity implements IndexListRow {
@@ -31,6 +32,7 @@ export class BaseHallEntity implements IndexListRow {
     return this.tag ?? "";
   }
 }
+registerRecordClass($BaseHallEntityFromJson, BaseHallEntity);
 
 export class ChildList {
   id: number | null = null;
@@ -47,3 +49,4 @@ export class ChildList {
     return $ChildListToJson(this);
   }
 }
+registerRecordClass($ChildListFromJson, ChildList);

@@ -1,6 +1,7 @@
 // An entry of the card and OBU status list (queryBlackListNew).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import { $BlackEntityFromJson, $BlackEntityToJson } from "../generated/json/black_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class BlackEntity {
   id: string = "";
@@ -22,3 +23,4 @@ export class BlackEntity {
     return $BlackEntityToJson(this);
   }
 }
+registerRecordClass($BlackEntityFromJson, BlackEntity);

@@ -1,11 +1,12 @@
 // A row of the tariff table with its fee per vehicle class.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $ChargingStandardItemEntityFromJson,
   $ChargingStandardItemEntityToJson,
   $ChargingStandardItemSecondListFromJson,
   $ChargingStandardItemSecondListToJson,
 } from "../generated/json/charging_standard_item_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class ChargingStandardItemEntity {
   /** Required by the back end; null until an answer gives it. */
@@ -31,6 +32,7 @@ export class ChargingStandardItemEntity {
     return $ChargingStandardItemEntityToJson(this);
   }
 }
+registerRecordClass($ChargingStandardItemEntityFromJson, ChargingStandardItemEntity);
 
 export class ChargingStandardItemSecondList {
   /** Required by the back end; null until an answer gives it. */
@@ -46,3 +48,4 @@ export class ChargingStandardItemSecondList {
     return $ChargingStandardItemSecondListToJson(this);
   }
 }
+registerRecordClass($ChargingStandardItemSecondListFromJson, ChargingStandardItemSecondList);

@@ -1,9 +1,10 @@
 // A row of the list of collected personal information.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $CollectPersonInfoEntityFromJson,
   $CollectPersonInfoEntityToJson,
 } from "../generated/json/collect_person_info_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class CollectPersonInfoEntity {
   title: string = "";
@@ -18,3 +19,4 @@ export class CollectPersonInfoEntity {
     return $CollectPersonInfoEntityToJson(this);
   }
 }
+registerRecordClass($CollectPersonInfoEntityFromJson, CollectPersonInfoEntity);

@@ -1,9 +1,10 @@
 // A daily road status report (getDayRoadStatus).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $DayRoadStatusEntityFromJson,
   $DayRoadStatusEntityToJson,
 } from "../generated/json/day_road_status_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class DayRoadStatusEntity {
   date: string | null = null;
@@ -20,3 +21,4 @@ export class DayRoadStatusEntity {
     return $DayRoadStatusEntityToJson(this);
   }
 }
+registerRecordClass($DayRoadStatusEntityFromJson, DayRoadStatusEntity);

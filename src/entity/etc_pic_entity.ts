@@ -1,5 +1,5 @@
 // The photos of one vehicle and its holder, for the data-completion page.
-import { requireJsonMap, type JsonMap, type JsonValue } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap, type JsonValue } from "../generated/json/base/json_map.ts";
 import {
   $EtcPicEntityFromJson,
   $EtcPicEntityToJson,
@@ -8,6 +8,7 @@ import {
   $EtcPicVehPicFromJson,
   $EtcPicVehPicToJson,
 } from "../generated/json/etc_pic_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class EtcPicEntity {
   userPic: EtcPicUserPic | null = null;
@@ -26,6 +27,7 @@ export class EtcPicEntity {
     return $EtcPicEntityToJson(this);
   }
 }
+registerRecordClass($EtcPicEntityFromJson, EtcPicEntity);
 
 export class EtcPicUserPic {
   userPicStatus: number | null = null;
@@ -41,6 +43,7 @@ export class EtcPicUserPic {
     return $EtcPicUserPicToJson(this);
   }
 }
+registerRecordClass($EtcPicUserPicFromJson, EtcPicUserPic);
 
 export class EtcPicVehPic {
   ownerBackPic: string | null = null;
@@ -60,3 +63,4 @@ export class EtcPicVehPic {
     return $EtcPicVehPicToJson(this);
   }
 }
+registerRecordClass($EtcPicVehPicFromJson, EtcPicVehPic);

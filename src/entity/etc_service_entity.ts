@@ -1,9 +1,10 @@
 // An ETC parking or service transaction (getExpandByServiceTypeNew).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $EtcServiceEntityFromJson,
   $EtcServiceEntityToJson,
 } from "../generated/json/etc_service_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class EtcServiceEntity {
   serviceType: number | null = null;
@@ -23,3 +24,4 @@ export class EtcServiceEntity {
     return $EtcServiceEntityToJson(this);
   }
 }
+registerRecordClass($EtcServiceEntityFromJson, EtcServiceEntity);

@@ -1,9 +1,10 @@
 // A signed ETC card contract of the user.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $ExtendMeSignEntityFromJson,
   $ExtendMeSignEntityToJson,
 } from "../generated/json/extend_me_sign_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class ExtendMeSignEntity {
   signTime: string = "";
@@ -21,3 +22,4 @@ export class ExtendMeSignEntity {
     return $ExtendMeSignEntityToJson(this);
   }
 }
+registerRecordClass($ExtendMeSignEntityFromJson, ExtendMeSignEntity);

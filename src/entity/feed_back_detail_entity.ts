@@ -1,10 +1,13 @@
 // One feedback work order in detail (getWorkListDetailById).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $FeedBackDetailEntityFromJson,
   $FeedBackDetailEntityToJson,
 } from "../generated/json/feed_back_detail_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 import type { FeedBackWorkListAnswerList } from "./feed_back_work_list_entity.ts";
+// Its answers are read by their record's name, so that record must have registered its class.
+import "./feed_back_work_list_entity.ts";
 
 export class FeedBackDetailEntity {
   answerList: FeedBackWorkListAnswerList[] = [];
@@ -27,3 +30,4 @@ export class FeedBackDetailEntity {
     return $FeedBackDetailEntityToJson(this);
   }
 }
+registerRecordClass($FeedBackDetailEntityFromJson, FeedBackDetailEntity);

@@ -1,5 +1,5 @@
 // Feedback work orders, their conversation entries and the feedback categories.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $FeedBackWorkListFromJson,
   $FeedBackWorkListToJson,
@@ -8,6 +8,7 @@ import {
   $FeedBackWorkListTypeFromJson,
   $FeedBackWorkListTypeToJson,
 } from "../generated/json/feed_back_work_list_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class FeedBackWorkList {
   answerList: FeedBackWorkListAnswerList[] = [];
@@ -29,6 +30,7 @@ export class FeedBackWorkList {
     return $FeedBackWorkListToJson(this);
   }
 }
+registerRecordClass($FeedBackWorkListFromJson, FeedBackWorkList);
 
 export class FeedBackWorkListAnswerList {
   isCustomer: number | null = null;
@@ -46,6 +48,7 @@ export class FeedBackWorkListAnswerList {
     return $FeedBackWorkListAnswerListToJson(this);
   }
 }
+registerRecordClass($FeedBackWorkListAnswerListFromJson, FeedBackWorkListAnswerList);
 
 export class FeedBackWorkListType {
   typeName: string | null = null;
@@ -60,3 +63,4 @@ export class FeedBackWorkListType {
     return $FeedBackWorkListTypeToJson(this);
   }
 }
+registerRecordClass($FeedBackWorkListTypeFromJson, FeedBackWorkListType);

@@ -1,5 +1,5 @@
 // The home tab's data (getHomePageList): notices, adverts and switched-off menus.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $HomeEntityFromJson,
   $HomeEntityToJson,
@@ -10,6 +10,7 @@ import {
   $HomeDisableMenuListFromJson,
   $HomeDisableMenuListToJson,
 } from "../generated/json/home_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class HomeEntity {
   noticeList: HomeNoticeList[] = [];
@@ -25,6 +26,7 @@ export class HomeEntity {
     return $HomeEntityToJson(this);
   }
 }
+registerRecordClass($HomeEntityFromJson, HomeEntity);
 
 export class HomeNoticeList {
   isShowMain: number = 0;
@@ -42,6 +44,7 @@ export class HomeNoticeList {
     return $HomeNoticeListToJson(this);
   }
 }
+registerRecordClass($HomeNoticeListFromJson, HomeNoticeList);
 
 export class HomeAdvertList {
   image: string = "";
@@ -63,6 +66,7 @@ export class HomeAdvertList {
     return $HomeAdvertListToJson(this);
   }
 }
+registerRecordClass($HomeAdvertListFromJson, HomeAdvertList);
 
 export class HomeDisableMenuList {
   /** Required by the back end; null until an answer gives it. */
@@ -78,3 +82,4 @@ export class HomeDisableMenuList {
     return $HomeDisableMenuListToJson(this);
   }
 }
+registerRecordClass($HomeDisableMenuListFromJson, HomeDisableMenuList);

@@ -1,9 +1,10 @@
 // One item of the information and video lists.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $InformationEntityFromJson,
   $InformationEntityToJson,
 } from "../generated/json/information_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class InformationEntity {
   pubdate: string = "";
@@ -21,3 +22,4 @@ export class InformationEntity {
     return $InformationEntityToJson(this);
   }
 }
+registerRecordClass($InformationEntityFromJson, InformationEntity);

@@ -1,9 +1,10 @@
 // An entry of the points ledger.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $IntegralItemEntityFromJson,
   $IntegralItemEntityToJson,
 } from "../generated/json/integral_item_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class IntegralItemEntity {
   occurrenceUnit: string = "";
@@ -19,3 +20,4 @@ export class IntegralItemEntity {
     return $IntegralItemEntityToJson(this);
   }
 }
+registerRecordClass($IntegralItemEntityFromJson, IntegralItemEntity);

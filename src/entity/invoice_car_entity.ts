@@ -1,9 +1,10 @@
 // A plate bound to the invoice account; plateColor is the colour's name.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $InvoiceCarEntityFromJson,
   $InvoiceCarEntityToJson,
 } from "../generated/json/invoice_car_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class InvoiceCarEntity {
   plateNum: string | null = null;
@@ -19,3 +20,4 @@ export class InvoiceCarEntity {
     return $InvoiceCarEntityToJson(this);
   }
 }
+registerRecordClass($InvoiceCarEntityFromJson, InvoiceCarEntity);

@@ -1,11 +1,12 @@
 // An invoice application in detail with its issued invoices (the tax number's key is taxNum here).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $InvoiceDetailEntityFromJson,
   $InvoiceDetailEntityToJson,
   $InvoiceDetailInvoiceListFromJson,
   $InvoiceDetailInvoiceListToJson,
 } from "../generated/json/invoice_detail_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class InvoiceDetailEntity {
   applyTime: string | null = null;
@@ -39,6 +40,7 @@ export class InvoiceDetailEntity {
     return $InvoiceDetailEntityToJson(this);
   }
 }
+registerRecordClass($InvoiceDetailEntityFromJson, InvoiceDetailEntity);
 
 export class InvoiceDetailInvoiceList {
   invoiceType: number = 0;
@@ -57,3 +59,4 @@ export class InvoiceDetailInvoiceList {
     return $InvoiceDetailInvoiceListToJson(this);
   }
 }
+registerRecordClass($InvoiceDetailInvoiceListFromJson, InvoiceDetailInvoiceList);

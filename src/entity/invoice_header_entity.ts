@@ -1,9 +1,10 @@
 // An invoice title of the user.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $InvoiceHeaderEntityFromJson,
   $InvoiceHeaderEntityToJson,
 } from "../generated/json/invoice_header_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class InvoiceHeaderEntity {
   titleId: string | null = null;
@@ -22,3 +23,4 @@ export class InvoiceHeaderEntity {
     return $InvoiceHeaderEntityToJson(this);
   }
 }
+registerRecordClass($InvoiceHeaderEntityFromJson, InvoiceHeaderEntity);

@@ -1,9 +1,10 @@
 // An invoiceable trade or an entry of the invoice history.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $InvoiceListItemEntityFromJson,
   $InvoiceListItemEntityToJson,
 } from "../generated/json/invoice_list_item_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class InvoiceListItemEntity {
   tradeId: string | null = null;
@@ -35,3 +36,4 @@ export class InvoiceListItemEntity {
     return $InvoiceListItemEntityToJson(this);
   }
 }
+registerRecordClass($InvoiceListItemEntityFromJson, InvoiceListItemEntity);

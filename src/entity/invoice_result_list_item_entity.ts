@@ -1,9 +1,10 @@
 // The result of an invoice application for one trade.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $InvoiceResultListItemEntityFromJson,
   $InvoiceResultListItemEntityToJson,
 } from "../generated/json/invoice_result_list_item_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class InvoiceResultListItemEntity {
   success: boolean = false;
@@ -29,3 +30,4 @@ export class InvoiceResultListItemEntity {
     return $InvoiceResultListItemEntityToJson(this);
   }
 }
+registerRecordClass($InvoiceResultListItemEntityFromJson, InvoiceResultListItemEntity);

@@ -1,11 +1,12 @@
 // The epidemic rules of one checkpoint, by risk level.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $ItemCovidPolicyEntityFromJson,
   $ItemCovidPolicyEntityToJson,
   $AreaPolicyFromJson,
   $AreaPolicyToJson,
 } from "../generated/json/item_covid_policy_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class ItemCovidPolicyEntity {
   checkpointName: string = "";
@@ -25,6 +26,7 @@ export class ItemCovidPolicyEntity {
     return $ItemCovidPolicyEntityToJson(this);
   }
 }
+registerRecordClass($ItemCovidPolicyEntityFromJson, ItemCovidPolicyEntity);
 
 export class AreaPolicy {
   areaName: string = "";
@@ -41,3 +43,4 @@ export class AreaPolicy {
     return $AreaPolicyToJson(this);
   }
 }
+registerRecordClass($AreaPolicyFromJson, AreaPolicy);

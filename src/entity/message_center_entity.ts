@@ -1,9 +1,10 @@
 // One message of the user's message centre.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $MessageCenterEntityFromJson,
   $MessageCenterEntityToJson,
 } from "../generated/json/message_center_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class MessageCenterEntity {
   /** Required by the back end; null until an answer gives it. */
@@ -25,3 +26,4 @@ export class MessageCenterEntity {
     return $MessageCenterEntityToJson(this);
   }
 }
+registerRecordClass($MessageCenterEntityFromJson, MessageCenterEntity);

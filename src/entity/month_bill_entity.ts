@@ -1,5 +1,5 @@
 // The monthly statement of one card (monthlyStatementNew), its lines and gantry transactions.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $MonthBillEntityFromJson,
   $MonthBillEntityToJson,
@@ -8,6 +8,7 @@ import {
   $MonthBillPassListTransactionsFromJson,
   $MonthBillPassListTransactionsToJson,
 } from "../generated/json/month_bill_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class MonthBillEntity {
   refundFee: number = 0;
@@ -34,6 +35,7 @@ export class MonthBillEntity {
     return $MonthBillEntityToJson(this);
   }
 }
+registerRecordClass($MonthBillEntityFromJson, MonthBillEntity);
 
 export class MonthBillBeanList {
   storeType: number | null = null;
@@ -55,6 +57,7 @@ export class MonthBillBeanList {
     return $MonthBillBeanListToJson(this);
   }
 }
+registerRecordClass($MonthBillBeanListFromJson, MonthBillBeanList);
 
 export class MonthBillPassListTransactions {
   gantryId: string | null = null;
@@ -70,3 +73,4 @@ export class MonthBillPassListTransactions {
     return $MonthBillPassListTransactionsToJson(this);
   }
 }
+registerRecordClass($MonthBillPassListTransactionsFromJson, MonthBillPassListTransactions);

@@ -1,9 +1,10 @@
 // A notice's detail (getDetailNotice).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $NoticeDetailEntityFromJson,
   $NoticeDetailEntityToJson,
 } from "../generated/json/notice_detail_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class NoticeDetailEntity {
   isShowMain: number = 0;
@@ -23,3 +24,4 @@ export class NoticeDetailEntity {
     return $NoticeDetailEntityToJson(this);
   }
 }
+registerRecordClass($NoticeDetailEntityFromJson, NoticeDetailEntity);

@@ -1,6 +1,7 @@
 // A gantry passage in the back end's detail form (note the capitalised keys).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import { $PassInfoEntityFromJson, $PassInfoEntityToJson } from "../generated/json/pass_info_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class PassInfoEntity {
   EntryTime: string | null = null;
@@ -18,3 +19,4 @@ export class PassInfoEntity {
     return $PassInfoEntityToJson(this);
   }
 }
+registerRecordClass($PassInfoEntityFromJson, PassInfoEntity);

@@ -1,9 +1,10 @@
 // A passage record in the back end's older form.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $PassRecordEntityFromJson,
   $PassRecordEntityToJson,
 } from "../generated/json/pass_record_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class PassRecordEntity {
   isOld: number | null = null;
@@ -24,3 +25,4 @@ export class PassRecordEntity {
     return $PassRecordEntityToJson(this);
   }
 }
+registerRecordClass($PassRecordEntityFromJson, PassRecordEntity);

@@ -1,9 +1,10 @@
 // One entry of the policy document tree (a folder or a PDF).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $PolicyFileListEntityFromJson,
   $PolicyFileListEntityToJson,
 } from "../generated/json/policy_file_list_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class PolicyFileListEntity {
   fileName: string = "";
@@ -24,3 +25,4 @@ export class PolicyFileListEntity {
     return $PolicyFileListEntityToJson(this);
   }
 }
+registerRecordClass($PolicyFileListEntityFromJson, PolicyFileListEntity);

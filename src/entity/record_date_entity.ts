@@ -1,9 +1,10 @@
 // A month that holds records of a card.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $RecordDateEntityFromJson,
   $RecordDateEntityToJson,
 } from "../generated/json/record_date_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class RecordDateEntity {
   month: string | null = null;
@@ -17,3 +18,4 @@ export class RecordDateEntity {
     return $RecordDateEntityToJson(this);
   }
 }
+registerRecordClass($RecordDateEntityFromJson, RecordDateEntity);

@@ -1,9 +1,10 @@
 // One passage through the toll network (queryPassInfoNew).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $RecordItemEntityFromJson,
   $RecordItemEntityToJson,
 } from "../generated/json/record_item_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class RecordItemEntity {
   storeType: number | null = null;
@@ -27,3 +28,4 @@ export class RecordItemEntity {
     return $RecordItemEntityToJson(this);
   }
 }
+registerRecordClass($RecordItemEntityFromJson, RecordItemEntity);

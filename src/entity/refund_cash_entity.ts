@@ -1,9 +1,10 @@
 // A cash refund (getCashRefundList); the back end's keys are all lower case.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $RefundCashEntityFromJson,
   $RefundCashEntityToJson,
 } from "../generated/json/refund_cash_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class RefundCashEntity {
   refundfee: number | null = null;
@@ -29,3 +30,4 @@ export class RefundCashEntity {
     return $RefundCashEntityToJson(this);
   }
 }
+registerRecordClass($RefundCashEntityFromJson, RefundCashEntity);

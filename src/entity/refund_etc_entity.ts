@@ -1,6 +1,7 @@
 // A refund to the ETC card (getNonCashRefundList).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import { $RefundEtcEntityFromJson, $RefundEtcEntityToJson } from "../generated/json/refund_etc_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class RefundEtcEntity {
   serviceType: number | null = null;
@@ -28,3 +29,4 @@ export class RefundEtcEntity {
     return $RefundEtcEntityToJson(this);
   }
 }
+registerRecordClass($RefundEtcEntityFromJson, RefundEtcEntity);

@@ -1,9 +1,10 @@
 // A service area near the user; a service flag of 0 means closed.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $ServiceAreaEntityFromJson,
   $ServiceAreaEntityToJson,
 } from "../generated/json/service_area_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class ServiceAreaEntity {
   bathService: number | null = null;
@@ -41,3 +42,4 @@ export class ServiceAreaEntity {
     return $ServiceAreaEntityToJson(this);
   }
 }
+registerRecordClass($ServiceAreaEntityFromJson, ServiceAreaEntity);

@@ -1,9 +1,10 @@
 // A real-time road status notice.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $TimeRoadStatusEntityFromJson,
   $TimeRoadStatusEntityToJson,
 } from "../generated/json/time_road_status_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class TimeRoadStatusEntity {
   createTime: string | null = null;
@@ -19,3 +20,4 @@ export class TimeRoadStatusEntity {
     return $TimeRoadStatusEntityToJson(this);
   }
 }
+registerRecordClass($TimeRoadStatusEntityFromJson, TimeRoadStatusEntity);

@@ -1,9 +1,10 @@
 // A vehicle whose account-opening or vehicle data is incomplete.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $UserCarDataPerfectionEntityFromJson,
   $UserCarDataPerfectionEntityToJson,
 } from "../generated/json/user_car_data_perfection_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class UserCarDataPerfectionEntity {
   plateNum: string = "";
@@ -31,3 +32,4 @@ export class UserCarDataPerfectionEntity {
     return $UserCarDataPerfectionEntityToJson(this);
   }
 }
+registerRecordClass($UserCarDataPerfectionEntityFromJson, UserCarDataPerfectionEntity);

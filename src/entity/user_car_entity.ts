@@ -1,6 +1,7 @@
 // A vehicle bound to the account, with its card, OBU and holder.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import { $UserCarEntityFromJson, $UserCarEntityToJson } from "../generated/json/user_car_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 function maskIdNumber(idNumber: string): string {
   const shown = idNumber.length > 4 ? idNumber.slice(-4) : "";
@@ -55,3 +56,4 @@ export class UserCarEntity {
     return `UserCarEntity{plateNum: ${this.plateNum}, plateColor: ${this.plateColor}, cardId: ${this.cardId}, obuId: ${this.obuId}, userName: ${this.userName}, userIdNum: ${maskIdNumber(this.userIdNum)}, issuerTel: ${this.issuerTel}, issuerUserId: ${this.issuerUserId}, userIdType: ${this.userIdType}, bankName: ${this.bankName}, vehicleId: ${this.vehicleId}, userType: ${this.userType}, isDefault: ${this.isDefault}, otherEtccsTel: ${this.otherEtccsTel}}`;
   }
 }
+registerRecordClass($UserCarEntityFromJson, UserCarEntity);

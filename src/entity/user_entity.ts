@@ -1,7 +1,10 @@
 // The signed-in user, as getPersonalData answers it and as it is stored.
-import { requireJsonMap, type JsonMap, type JsonValue } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap, type JsonValue } from "../generated/json/base/json_map.ts";
 import { $UserEntityFromJson, $UserEntityToJson } from "../generated/json/user_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 import type { UserCarEntity } from "./user_car_entity.ts";
+// Its vehicles are read by their record's name, so that record must have registered its class.
+import "./user_car_entity.ts";
 
 export class UserEntity {
   birthday: string | null = null;
@@ -27,3 +30,4 @@ export class UserEntity {
     return $UserEntityToJson(this);
   }
 }
+registerRecordClass($UserEntityFromJson, UserEntity);

@@ -1,9 +1,10 @@
 // The user's travel summary of the year (getUserTravelData).
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import {
   $UserYearInfoEntityFromJson,
   $UserYearInfoEntityToJson,
 } from "../generated/json/user_year_info_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class UserYearInfoEntity {
   serviceFee: number = 0;
@@ -25,3 +26,4 @@ export class UserYearInfoEntity {
     return $UserYearInfoEntityToJson(this);
   }
 }
+registerRecordClass($UserYearInfoEntityFromJson, UserYearInfoEntity);

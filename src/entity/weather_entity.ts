@@ -1,6 +1,7 @@
 // The weather at the user's position.
-import { requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
+import { requireJsonMap, type JsonMap } from "../generated/json/base/json_map.ts";
 import { $WeatherEntityFromJson, $WeatherEntityToJson } from "../generated/json/weather_entity_g.ts";
+import { registerRecordClass } from "../generated/json/base/record_fields.ts";
 
 export class WeatherEntity {
   tempLow: string = "";
@@ -21,3 +22,4 @@ export class WeatherEntity {
     return JSON.stringify(this.toJson());
   }
 }
+registerRecordClass($WeatherEntityFromJson, WeatherEntity);

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/base_hall_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { BaseHallEntity, ChildList } from "../../entity/base_hall_entity.ts";
+import type { BaseHallEntity, ChildList } from "../../entity/base_hall_entity.ts";
 
 const baseHallEntityFields: FieldTable<BaseHallEntity, "isShowSuspension"> = {
   id: "real",
@@ -10,11 +10,7 @@ const baseHallEntityFields: FieldTable<BaseHallEntity, "isShowSuspension"> = {
   childList: "ChildList[]",
 };
 
-export const $BaseHallEntityFromJson = recordReader<BaseHallEntity>(
-  "BaseHallEntity",
-  () => BaseHallEntity,
-  baseHallEntityFields,
-);
+export const $BaseHallEntityFromJson = recordReader<BaseHallEntity>("BaseHallEntity", baseHallEntityFields);
 export const $BaseHallEntityToJson = recordWriter<BaseHallEntity>("BaseHallEntity", baseHallEntityFields);
 
 const childListFields: FieldTable<ChildList> = {
@@ -25,5 +21,5 @@ const childListFields: FieldTable<ChildList> = {
   pid: "real",
 };
 
-export const $ChildListFromJson = recordReader<ChildList>("ChildList", () => ChildList, childListFields);
+export const $ChildListFromJson = recordReader<ChildList>("ChildList", childListFields);
 export const $ChildListToJson = recordWriter<ChildList>("ChildList", childListFields);

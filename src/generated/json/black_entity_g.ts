@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/black_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { BlackEntity } from "../../entity/black_entity.ts";
+import type { BlackEntity } from "../../entity/black_entity.ts";
 
 const blackEntityFields: FieldTable<BlackEntity> = {
   id: "text",
@@ -15,9 +15,5 @@ const blackEntityFields: FieldTable<BlackEntity> = {
   plateColor: "int",
 };
 
-export const $BlackEntityFromJson = recordReader<BlackEntity>(
-  "BlackEntity",
-  () => BlackEntity,
-  blackEntityFields,
-);
+export const $BlackEntityFromJson = recordReader<BlackEntity>("BlackEntity", blackEntityFields);
 export const $BlackEntityToJson = recordWriter<BlackEntity>("BlackEntity", blackEntityFields);

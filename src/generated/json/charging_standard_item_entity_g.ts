@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/charging_standard_item_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import {
+import type {
   ChargingStandardItemEntity,
   ChargingStandardItemSecondList,
 } from "../../entity/charging_standard_item_entity.ts";
@@ -17,7 +17,6 @@ const chargingStandardItemEntityFields: FieldTable<ChargingStandardItemEntity> =
 
 export const $ChargingStandardItemEntityFromJson = recordReader<ChargingStandardItemEntity>(
   "ChargingStandardItemEntity",
-  () => ChargingStandardItemEntity,
   chargingStandardItemEntityFields,
 );
 export const $ChargingStandardItemEntityToJson = recordWriter(
@@ -32,7 +31,6 @@ const chargingStandardItemSecondListFields: FieldTable<ChargingStandardItemSecon
 
 export const $ChargingStandardItemSecondListFromJson = recordReader<ChargingStandardItemSecondList>(
   "ChargingStandardItemSecondList",
-  () => ChargingStandardItemSecondList,
   chargingStandardItemSecondListFields,
 );
 export const $ChargingStandardItemSecondListToJson = recordWriter(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/collect_person_info_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { CollectPersonInfoEntity } from "../../entity/collect_person_info_entity.ts";
+import type { CollectPersonInfoEntity } from "../../entity/collect_person_info_entity.ts";
 
 const collectPersonInfoEntityFields: FieldTable<CollectPersonInfoEntity> = {
   title: "text",
@@ -10,7 +10,6 @@ const collectPersonInfoEntityFields: FieldTable<CollectPersonInfoEntity> = {
 
 export const $CollectPersonInfoEntityFromJson = recordReader<CollectPersonInfoEntity>(
   "CollectPersonInfoEntity",
-  () => CollectPersonInfoEntity,
   collectPersonInfoEntityFields,
 );
 export const $CollectPersonInfoEntityToJson = recordWriter(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/day_road_status_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { DayRoadStatusEntity } from "../../entity/day_road_status_entity.ts";
+import type { DayRoadStatusEntity } from "../../entity/day_road_status_entity.ts";
 
 const dayRoadStatusEntityFields: FieldTable<DayRoadStatusEntity> = {
   date: "text",
@@ -12,7 +12,6 @@ const dayRoadStatusEntityFields: FieldTable<DayRoadStatusEntity> = {
 
 export const $DayRoadStatusEntityFromJson = recordReader<DayRoadStatusEntity>(
   "DayRoadStatusEntity",
-  () => DayRoadStatusEntity,
   dayRoadStatusEntityFields,
 );
 export const $DayRoadStatusEntityToJson = recordWriter<DayRoadStatusEntity>(

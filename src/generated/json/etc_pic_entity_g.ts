@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/etc_pic_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { EtcPicEntity, EtcPicUserPic, EtcPicVehPic } from "../../entity/etc_pic_entity.ts";
+import type { EtcPicEntity, EtcPicUserPic, EtcPicVehPic } from "../../entity/etc_pic_entity.ts";
 
 const etcPicEntityFields: FieldTable<EtcPicEntity> = {
   userPic: "EtcPicUserPic",
@@ -12,11 +12,7 @@ const etcPicEntityFields: FieldTable<EtcPicEntity> = {
   userIdNum: "text",
 };
 
-export const $EtcPicEntityFromJson = recordReader<EtcPicEntity>(
-  "EtcPicEntity",
-  () => EtcPicEntity,
-  etcPicEntityFields,
-);
+export const $EtcPicEntityFromJson = recordReader<EtcPicEntity>("EtcPicEntity", etcPicEntityFields);
 export const $EtcPicEntityToJson = recordWriter<EtcPicEntity>("EtcPicEntity", etcPicEntityFields);
 
 const etcPicUserPicFields: FieldTable<EtcPicUserPic> = {
@@ -26,11 +22,7 @@ const etcPicUserPicFields: FieldTable<EtcPicUserPic> = {
   userFrontPic: "json",
 };
 
-export const $EtcPicUserPicFromJson = recordReader<EtcPicUserPic>(
-  "EtcPicUserPic",
-  () => EtcPicUserPic,
-  etcPicUserPicFields,
-);
+export const $EtcPicUserPicFromJson = recordReader<EtcPicUserPic>("EtcPicUserPic", etcPicUserPicFields);
 export const $EtcPicUserPicToJson = recordWriter<EtcPicUserPic>("EtcPicUserPic", etcPicUserPicFields);
 
 const etcPicVehPicFields: FieldTable<EtcPicVehPic> = {
@@ -44,9 +36,5 @@ const etcPicVehPicFields: FieldTable<EtcPicVehPic> = {
   vehPicStatus: "int",
 };
 
-export const $EtcPicVehPicFromJson = recordReader<EtcPicVehPic>(
-  "EtcPicVehPic",
-  () => EtcPicVehPic,
-  etcPicVehPicFields,
-);
+export const $EtcPicVehPicFromJson = recordReader<EtcPicVehPic>("EtcPicVehPic", etcPicVehPicFields);
 export const $EtcPicVehPicToJson = recordWriter<EtcPicVehPic>("EtcPicVehPic", etcPicVehPicFields);

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/etc_service_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { EtcServiceEntity } from "../../entity/etc_service_entity.ts";
+import type { EtcServiceEntity } from "../../entity/etc_service_entity.ts";
 
 const etcServiceEntityFields: FieldTable<EtcServiceEntity> = {
   serviceType: "int",
@@ -15,7 +15,6 @@ const etcServiceEntityFields: FieldTable<EtcServiceEntity> = {
 
 export const $EtcServiceEntityFromJson = recordReader<EtcServiceEntity>(
   "EtcServiceEntity",
-  () => EtcServiceEntity,
   etcServiceEntityFields,
 );
 export const $EtcServiceEntityToJson = recordWriter<EtcServiceEntity>(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/extend_me_sign_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { ExtendMeSignEntity } from "../../entity/extend_me_sign_entity.ts";
+import type { ExtendMeSignEntity } from "../../entity/extend_me_sign_entity.ts";
 
 const extendMeSignEntityFields: FieldTable<ExtendMeSignEntity> = {
   signTime: "text",
@@ -13,7 +13,6 @@ const extendMeSignEntityFields: FieldTable<ExtendMeSignEntity> = {
 
 export const $ExtendMeSignEntityFromJson = recordReader<ExtendMeSignEntity>(
   "ExtendMeSignEntity",
-  () => ExtendMeSignEntity,
   extendMeSignEntityFields,
 );
 export const $ExtendMeSignEntityToJson = recordWriter<ExtendMeSignEntity>(

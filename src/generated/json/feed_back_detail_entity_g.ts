@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/feed_back_detail_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { FeedBackDetailEntity } from "../../entity/feed_back_detail_entity.ts";
+import type { FeedBackDetailEntity } from "../../entity/feed_back_detail_entity.ts";
 
 const feedBackDetailEntityFields: FieldTable<FeedBackDetailEntity> = {
   answerList: "FeedBackWorkListAnswerList[]",
@@ -18,7 +18,6 @@ const feedBackDetailEntityFields: FieldTable<FeedBackDetailEntity> = {
 
 export const $FeedBackDetailEntityFromJson = recordReader<FeedBackDetailEntity>(
   "FeedBackDetailEntity",
-  () => FeedBackDetailEntity,
   feedBackDetailEntityFields,
 );
 export const $FeedBackDetailEntityToJson = recordWriter<FeedBackDetailEntity>(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/feed_back_work_list_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import {
+import type {
   FeedBackWorkList,
   FeedBackWorkListAnswerList,
   FeedBackWorkListType,
@@ -21,7 +21,6 @@ const feedBackWorkListFields: FieldTable<FeedBackWorkList> = {
 
 export const $FeedBackWorkListFromJson = recordReader<FeedBackWorkList>(
   "FeedBackWorkList",
-  () => FeedBackWorkList,
   feedBackWorkListFields,
 );
 export const $FeedBackWorkListToJson = recordWriter<FeedBackWorkList>(
@@ -40,7 +39,6 @@ const feedBackWorkListAnswerListFields: FieldTable<FeedBackWorkListAnswerList> =
 
 export const $FeedBackWorkListAnswerListFromJson = recordReader<FeedBackWorkListAnswerList>(
   "FeedBackWorkListAnswerList",
-  () => FeedBackWorkListAnswerList,
   feedBackWorkListAnswerListFields,
 );
 export const $FeedBackWorkListAnswerListToJson = recordWriter(
@@ -56,7 +54,6 @@ const feedBackWorkListTypeFields: FieldTable<FeedBackWorkListType> = {
 
 export const $FeedBackWorkListTypeFromJson = recordReader<FeedBackWorkListType>(
   "FeedBackWorkListType",
-  () => FeedBackWorkListType,
   feedBackWorkListTypeFields,
 );
 export const $FeedBackWorkListTypeToJson = recordWriter<FeedBackWorkListType>(

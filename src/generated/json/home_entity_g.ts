@@ -1,6 +1,11 @@
 // Readers and writers of the records in entity/home_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { HomeEntity, HomeNoticeList, HomeAdvertList, HomeDisableMenuList } from "../../entity/home_entity.ts";
+import type {
+  HomeEntity,
+  HomeNoticeList,
+  HomeAdvertList,
+  HomeDisableMenuList,
+} from "../../entity/home_entity.ts";
 
 const homeEntityFields: FieldTable<HomeEntity> = {
   noticeList: "HomeNoticeList[]",
@@ -9,7 +14,7 @@ const homeEntityFields: FieldTable<HomeEntity> = {
   advertType: "int",
 };
 
-export const $HomeEntityFromJson = recordReader<HomeEntity>("HomeEntity", () => HomeEntity, homeEntityFields);
+export const $HomeEntityFromJson = recordReader<HomeEntity>("HomeEntity", homeEntityFields);
 export const $HomeEntityToJson = recordWriter<HomeEntity>("HomeEntity", homeEntityFields);
 
 const homeNoticeListFields: FieldTable<HomeNoticeList> = {
@@ -21,11 +26,7 @@ const homeNoticeListFields: FieldTable<HomeNoticeList> = {
   content: "text",
 };
 
-export const $HomeNoticeListFromJson = recordReader<HomeNoticeList>(
-  "HomeNoticeList",
-  () => HomeNoticeList,
-  homeNoticeListFields,
-);
+export const $HomeNoticeListFromJson = recordReader<HomeNoticeList>("HomeNoticeList", homeNoticeListFields);
 export const $HomeNoticeListToJson = recordWriter<HomeNoticeList>("HomeNoticeList", homeNoticeListFields);
 
 const homeAdvertListFields: FieldTable<HomeAdvertList> = {
@@ -41,11 +42,7 @@ const homeAdvertListFields: FieldTable<HomeAdvertList> = {
   popTimes: "int",
 };
 
-export const $HomeAdvertListFromJson = recordReader<HomeAdvertList>(
-  "HomeAdvertList",
-  () => HomeAdvertList,
-  homeAdvertListFields,
-);
+export const $HomeAdvertListFromJson = recordReader<HomeAdvertList>("HomeAdvertList", homeAdvertListFields);
 export const $HomeAdvertListToJson = recordWriter<HomeAdvertList>("HomeAdvertList", homeAdvertListFields);
 
 const homeDisableMenuListFields: FieldTable<HomeDisableMenuList> = {
@@ -55,7 +52,6 @@ const homeDisableMenuListFields: FieldTable<HomeDisableMenuList> = {
 
 export const $HomeDisableMenuListFromJson = recordReader<HomeDisableMenuList>(
   "HomeDisableMenuList",
-  () => HomeDisableMenuList,
   homeDisableMenuListFields,
 );
 export const $HomeDisableMenuListToJson = recordWriter<HomeDisableMenuList>(

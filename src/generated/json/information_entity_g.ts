@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/information_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { InformationEntity } from "../../entity/information_entity.ts";
+import type { InformationEntity } from "../../entity/information_entity.ts";
 
 const informationEntityFields: FieldTable<InformationEntity> = {
   pubdate: "text",
@@ -13,7 +13,6 @@ const informationEntityFields: FieldTable<InformationEntity> = {
 
 export const $InformationEntityFromJson = recordReader<InformationEntity>(
   "InformationEntity",
-  () => InformationEntity,
   informationEntityFields,
 );
 export const $InformationEntityToJson = recordWriter<InformationEntity>(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/integral_item_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { IntegralItemEntity } from "../../entity/integral_item_entity.ts";
+import type { IntegralItemEntity } from "../../entity/integral_item_entity.ts";
 
 const integralItemEntityFields: FieldTable<IntegralItemEntity> = {
   occurrenceUnit: "text",
@@ -11,7 +11,6 @@ const integralItemEntityFields: FieldTable<IntegralItemEntity> = {
 
 export const $IntegralItemEntityFromJson = recordReader<IntegralItemEntity>(
   "IntegralItemEntity",
-  () => IntegralItemEntity,
   integralItemEntityFields,
 );
 export const $IntegralItemEntityToJson = recordWriter<IntegralItemEntity>(

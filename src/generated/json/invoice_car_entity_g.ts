@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/invoice_car_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { InvoiceCarEntity } from "../../entity/invoice_car_entity.ts";
+import type { InvoiceCarEntity } from "../../entity/invoice_car_entity.ts";
 
 const invoiceCarEntityFields: FieldTable<InvoiceCarEntity> = {
   plateNum: "text",
@@ -11,7 +11,6 @@ const invoiceCarEntityFields: FieldTable<InvoiceCarEntity> = {
 
 export const $InvoiceCarEntityFromJson = recordReader<InvoiceCarEntity>(
   "InvoiceCarEntity",
-  () => InvoiceCarEntity,
   invoiceCarEntityFields,
 );
 export const $InvoiceCarEntityToJson = recordWriter<InvoiceCarEntity>(

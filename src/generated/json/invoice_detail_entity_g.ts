@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/invoice_detail_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { InvoiceDetailEntity, InvoiceDetailInvoiceList } from "../../entity/invoice_detail_entity.ts";
+import type { InvoiceDetailEntity, InvoiceDetailInvoiceList } from "../../entity/invoice_detail_entity.ts";
 
 const invoiceDetailEntityFields: FieldTable<InvoiceDetailEntity> = {
   applyTime: "text",
@@ -29,7 +29,6 @@ const invoiceDetailEntityFields: FieldTable<InvoiceDetailEntity> = {
 
 export const $InvoiceDetailEntityFromJson = recordReader<InvoiceDetailEntity>(
   "InvoiceDetailEntity",
-  () => InvoiceDetailEntity,
   invoiceDetailEntityFields,
 );
 export const $InvoiceDetailEntityToJson = recordWriter<InvoiceDetailEntity>(
@@ -49,7 +48,6 @@ const invoiceDetailInvoiceListFields: FieldTable<InvoiceDetailInvoiceList> = {
 
 export const $InvoiceDetailInvoiceListFromJson = recordReader<InvoiceDetailInvoiceList>(
   "InvoiceDetailInvoiceList",
-  () => InvoiceDetailInvoiceList,
   invoiceDetailInvoiceListFields,
 );
 export const $InvoiceDetailInvoiceListToJson = recordWriter(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/invoice_header_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { InvoiceHeaderEntity } from "../../entity/invoice_header_entity.ts";
+import type { InvoiceHeaderEntity } from "../../entity/invoice_header_entity.ts";
 
 const invoiceHeaderEntityFields: FieldTable<InvoiceHeaderEntity> = {
   titleId: "text",
@@ -14,7 +14,6 @@ const invoiceHeaderEntityFields: FieldTable<InvoiceHeaderEntity> = {
 
 export const $InvoiceHeaderEntityFromJson = recordReader<InvoiceHeaderEntity>(
   "InvoiceHeaderEntity",
-  () => InvoiceHeaderEntity,
   invoiceHeaderEntityFields,
 );
 export const $InvoiceHeaderEntityToJson = recordWriter<InvoiceHeaderEntity>(

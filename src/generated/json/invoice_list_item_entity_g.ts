@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/invoice_list_item_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { InvoiceListItemEntity } from "../../entity/invoice_list_item_entity.ts";
+import type { InvoiceListItemEntity } from "../../entity/invoice_list_item_entity.ts";
 
 const invoiceListItemEntityFields: FieldTable<InvoiceListItemEntity> = {
   tradeId: "text",
@@ -27,7 +27,6 @@ const invoiceListItemEntityFields: FieldTable<InvoiceListItemEntity> = {
 
 export const $InvoiceListItemEntityFromJson = recordReader<InvoiceListItemEntity>(
   "InvoiceListItemEntity",
-  () => InvoiceListItemEntity,
   invoiceListItemEntityFields,
 );
 export const $InvoiceListItemEntityToJson = recordWriter(

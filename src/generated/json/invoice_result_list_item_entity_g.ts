@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/invoice_result_list_item_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { InvoiceResultListItemEntity } from "../../entity/invoice_result_list_item_entity.ts";
+import type { InvoiceResultListItemEntity } from "../../entity/invoice_result_list_item_entity.ts";
 
 const invoiceResultListItemEntityFields: FieldTable<InvoiceResultListItemEntity> = {
   success: "bool",
@@ -21,7 +21,6 @@ const invoiceResultListItemEntityFields: FieldTable<InvoiceResultListItemEntity>
 
 export const $InvoiceResultListItemEntityFromJson = recordReader<InvoiceResultListItemEntity>(
   "InvoiceResultListItemEntity",
-  () => InvoiceResultListItemEntity,
   invoiceResultListItemEntityFields,
 );
 export const $InvoiceResultListItemEntityToJson = recordWriter(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/item_covid_policy_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { ItemCovidPolicyEntity, AreaPolicy } from "../../entity/item_covid_policy_entity.ts";
+import type { ItemCovidPolicyEntity, AreaPolicy } from "../../entity/item_covid_policy_entity.ts";
 
 const itemCovidPolicyEntityFields: FieldTable<ItemCovidPolicyEntity> = {
   checkpointName: "text",
@@ -15,7 +15,6 @@ const itemCovidPolicyEntityFields: FieldTable<ItemCovidPolicyEntity> = {
 
 export const $ItemCovidPolicyEntityFromJson = recordReader<ItemCovidPolicyEntity>(
   "ItemCovidPolicyEntity",
-  () => ItemCovidPolicyEntity,
   itemCovidPolicyEntityFields,
 );
 export const $ItemCovidPolicyEntityToJson = recordWriter(
@@ -31,5 +30,5 @@ const areaPolicyFields: FieldTable<AreaPolicy> = {
   inHigh: "text",
 };
 
-export const $AreaPolicyFromJson = recordReader<AreaPolicy>("AreaPolicy", () => AreaPolicy, areaPolicyFields);
+export const $AreaPolicyFromJson = recordReader<AreaPolicy>("AreaPolicy", areaPolicyFields);
 export const $AreaPolicyToJson = recordWriter<AreaPolicy>("AreaPolicy", areaPolicyFields);

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/message_center_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { MessageCenterEntity } from "../../entity/message_center_entity.ts";
+import type { MessageCenterEntity } from "../../entity/message_center_entity.ts";
 
 const messageCenterEntityFields: FieldTable<MessageCenterEntity> = {
   actualSendTime: "text",
@@ -12,7 +12,6 @@ const messageCenterEntityFields: FieldTable<MessageCenterEntity> = {
 
 export const $MessageCenterEntityFromJson = recordReader<MessageCenterEntity>(
   "MessageCenterEntity",
-  () => MessageCenterEntity,
   messageCenterEntityFields,
 );
 export const $MessageCenterEntityToJson = recordWriter<MessageCenterEntity>(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/month_bill_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import {
+import type {
   MonthBillEntity,
   MonthBillBeanList,
   MonthBillPassListTransactions,
@@ -26,7 +26,6 @@ const monthBillEntityFields: FieldTable<MonthBillEntity> = {
 
 export const $MonthBillEntityFromJson = recordReader<MonthBillEntity>(
   "MonthBillEntity",
-  () => MonthBillEntity,
   monthBillEntityFields,
 );
 export const $MonthBillEntityToJson = recordWriter<MonthBillEntity>("MonthBillEntity", monthBillEntityFields);
@@ -46,7 +45,6 @@ const monthBillBeanListFields: FieldTable<MonthBillBeanList> = {
 
 export const $MonthBillBeanListFromJson = recordReader<MonthBillBeanList>(
   "MonthBillBeanList",
-  () => MonthBillBeanList,
   monthBillBeanListFields,
 );
 export const $MonthBillBeanListToJson = recordWriter<MonthBillBeanList>(
@@ -63,7 +61,6 @@ const monthBillPassListTransactionsFields: FieldTable<MonthBillPassListTransacti
 
 export const $MonthBillPassListTransactionsFromJson = recordReader<MonthBillPassListTransactions>(
   "MonthBillPassListTransactions",
-  () => MonthBillPassListTransactions,
   monthBillPassListTransactionsFields,
 );
 export const $MonthBillPassListTransactionsToJson = recordWriter(

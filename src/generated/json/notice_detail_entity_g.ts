@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/notice_detail_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { NoticeDetailEntity } from "../../entity/notice_detail_entity.ts";
+import type { NoticeDetailEntity } from "../../entity/notice_detail_entity.ts";
 
 const noticeDetailEntityFields: FieldTable<NoticeDetailEntity> = {
   isShowMain: "int",
@@ -15,7 +15,6 @@ const noticeDetailEntityFields: FieldTable<NoticeDetailEntity> = {
 
 export const $NoticeDetailEntityFromJson = recordReader<NoticeDetailEntity>(
   "NoticeDetailEntity",
-  () => NoticeDetailEntity,
   noticeDetailEntityFields,
 );
 export const $NoticeDetailEntityToJson = recordWriter<NoticeDetailEntity>(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/pass_record_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { PassRecordEntity } from "../../entity/pass_record_entity.ts";
+import type { PassRecordEntity } from "../../entity/pass_record_entity.ts";
 
 const passRecordEntityFields: FieldTable<PassRecordEntity> = {
   isOld: "int",
@@ -16,7 +16,6 @@ const passRecordEntityFields: FieldTable<PassRecordEntity> = {
 
 export const $PassRecordEntityFromJson = recordReader<PassRecordEntity>(
   "PassRecordEntity",
-  () => PassRecordEntity,
   passRecordEntityFields,
 );
 export const $PassRecordEntityToJson = recordWriter<PassRecordEntity>(

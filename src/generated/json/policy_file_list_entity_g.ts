@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/policy_file_list_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { PolicyFileListEntity } from "../../entity/policy_file_list_entity.ts";
+import type { PolicyFileListEntity } from "../../entity/policy_file_list_entity.ts";
 
 const policyFileListEntityFields: FieldTable<PolicyFileListEntity> = {
   fileName: "text",
@@ -16,7 +16,6 @@ const policyFileListEntityFields: FieldTable<PolicyFileListEntity> = {
 
 export const $PolicyFileListEntityFromJson = recordReader<PolicyFileListEntity>(
   "PolicyFileListEntity",
-  () => PolicyFileListEntity,
   policyFileListEntityFields,
 );
 export const $PolicyFileListEntityToJson = recordWriter<PolicyFileListEntity>(

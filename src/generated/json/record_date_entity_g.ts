@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/record_date_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { RecordDateEntity } from "../../entity/record_date_entity.ts";
+import type { RecordDateEntity } from "../../entity/record_date_entity.ts";
 
 const recordDateEntityFields: FieldTable<RecordDateEntity> = {
   month: "text",
@@ -9,7 +9,6 @@ const recordDateEntityFields: FieldTable<RecordDateEntity> = {
 
 export const $RecordDateEntityFromJson = recordReader<RecordDateEntity>(
   "RecordDateEntity",
-  () => RecordDateEntity,
   recordDateEntityFields,
 );
 export const $RecordDateEntityToJson = recordWriter<RecordDateEntity>(

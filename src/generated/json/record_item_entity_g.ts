@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/record_item_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { RecordItemEntity } from "../../entity/record_item_entity.ts";
+import type { RecordItemEntity } from "../../entity/record_item_entity.ts";
 
 const recordItemEntityFields: FieldTable<RecordItemEntity> = {
   storeType: "int",
@@ -19,7 +19,6 @@ const recordItemEntityFields: FieldTable<RecordItemEntity> = {
 
 export const $RecordItemEntityFromJson = recordReader<RecordItemEntity>(
   "RecordItemEntity",
-  () => RecordItemEntity,
   recordItemEntityFields,
 );
 export const $RecordItemEntityToJson = recordWriter<RecordItemEntity>(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/refund_cash_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { RefundCashEntity } from "../../entity/refund_cash_entity.ts";
+import type { RefundCashEntity } from "../../entity/refund_cash_entity.ts";
 
 const refundCashEntityFields: FieldTable<RefundCashEntity> = {
   refundfee: "real",
@@ -21,7 +21,6 @@ const refundCashEntityFields: FieldTable<RefundCashEntity> = {
 
 export const $RefundCashEntityFromJson = recordReader<RefundCashEntity>(
   "RefundCashEntity",
-  () => RefundCashEntity,
   refundCashEntityFields,
 );
 export const $RefundCashEntityToJson = recordWriter<RefundCashEntity>(

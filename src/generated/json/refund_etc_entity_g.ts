@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/refund_etc_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { RefundEtcEntity } from "../../entity/refund_etc_entity.ts";
+import type { RefundEtcEntity } from "../../entity/refund_etc_entity.ts";
 
 const refundEtcEntityFields: FieldTable<RefundEtcEntity> = {
   serviceType: "real",
@@ -23,7 +23,6 @@ const refundEtcEntityFields: FieldTable<RefundEtcEntity> = {
 
 export const $RefundEtcEntityFromJson = recordReader<RefundEtcEntity>(
   "RefundEtcEntity",
-  () => RefundEtcEntity,
   refundEtcEntityFields,
 );
 export const $RefundEtcEntityToJson = recordWriter<RefundEtcEntity>("RefundEtcEntity", refundEtcEntityFields);

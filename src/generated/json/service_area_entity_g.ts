@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/service_area_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { ServiceAreaEntity } from "../../entity/service_area_entity.ts";
+import type { ServiceAreaEntity } from "../../entity/service_area_entity.ts";
 
 const serviceAreaEntityFields: FieldTable<ServiceAreaEntity> = {
   bathService: "int",
@@ -33,7 +33,6 @@ const serviceAreaEntityFields: FieldTable<ServiceAreaEntity> = {
 
 export const $ServiceAreaEntityFromJson = recordReader<ServiceAreaEntity>(
   "ServiceAreaEntity",
-  () => ServiceAreaEntity,
   serviceAreaEntityFields,
 );
 export const $ServiceAreaEntityToJson = recordWriter<ServiceAreaEntity>(

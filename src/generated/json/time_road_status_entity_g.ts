@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/time_road_status_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { TimeRoadStatusEntity } from "../../entity/time_road_status_entity.ts";
+import type { TimeRoadStatusEntity } from "../../entity/time_road_status_entity.ts";
 
 const timeRoadStatusEntityFields: FieldTable<TimeRoadStatusEntity> = {
   createTime: "text",
@@ -11,7 +11,6 @@ const timeRoadStatusEntityFields: FieldTable<TimeRoadStatusEntity> = {
 
 export const $TimeRoadStatusEntityFromJson = recordReader<TimeRoadStatusEntity>(
   "TimeRoadStatusEntity",
-  () => TimeRoadStatusEntity,
   timeRoadStatusEntityFields,
 );
 export const $TimeRoadStatusEntityToJson = recordWriter<TimeRoadStatusEntity>(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/user_car_data_perfection_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { UserCarDataPerfectionEntity } from "../../entity/user_car_data_perfection_entity.ts";
+import type { UserCarDataPerfectionEntity } from "../../entity/user_car_data_perfection_entity.ts";
 
 const userCarDataPerfectionEntityFields: FieldTable<UserCarDataPerfectionEntity> = {
   plateNum: "text",
@@ -23,7 +23,6 @@ const userCarDataPerfectionEntityFields: FieldTable<UserCarDataPerfectionEntity>
 
 export const $UserCarDataPerfectionEntityFromJson = recordReader<UserCarDataPerfectionEntity>(
   "UserCarDataPerfectionEntity",
-  () => UserCarDataPerfectionEntity,
   userCarDataPerfectionEntityFields,
 );
 export const $UserCarDataPerfectionEntityToJson = recordWriter(

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/user_car_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { UserCarEntity } from "../../entity/user_car_entity.ts";
+import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 
 const userCarEntityFields: FieldTable<UserCarEntity> = {
   plateNum: "text",
@@ -19,9 +19,5 @@ const userCarEntityFields: FieldTable<UserCarEntity> = {
   otherEtccsTel: "text",
 };
 
-export const $UserCarEntityFromJson = recordReader<UserCarEntity>(
-  "UserCarEntity",
-  () => UserCarEntity,
-  userCarEntityFields,
-);
+export const $UserCarEntityFromJson = recordReader<UserCarEntity>("UserCarEntity", userCarEntityFields);
 export const $UserCarEntityToJson = recordWriter<UserCarEntity>("UserCarEntity", userCarEntityFields);

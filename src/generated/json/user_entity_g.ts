@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/user_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { UserEntity } from "../../entity/user_entity.ts";
+import type { UserEntity } from "../../entity/user_entity.ts";
 
 const userEntityFields: FieldTable<UserEntity> = {
   birthday: "text",
@@ -19,5 +19,5 @@ const userEntityFields: FieldTable<UserEntity> = {
   invoiceUserId: "text",
 };
 
-export const $UserEntityFromJson = recordReader<UserEntity>("UserEntity", () => UserEntity, userEntityFields);
+export const $UserEntityFromJson = recordReader<UserEntity>("UserEntity", userEntityFields);
 export const $UserEntityToJson = recordWriter<UserEntity>("UserEntity", userEntityFields);

@@ -1,6 +1,6 @@
 // Readers and writers of the records in entity/user_year_info_entity: every key in the back end's order.
 import { recordReader, recordWriter, type FieldTable } from "./base/record_fields.ts";
-import { UserYearInfoEntity } from "../../entity/user_year_info_entity.ts";
+import type { UserYearInfoEntity } from "../../entity/user_year_info_entity.ts";
 
 const userYearInfoEntityFields: FieldTable<UserYearInfoEntity> = {
   serviceFee: "int",
@@ -17,7 +17,6 @@ const userYearInfoEntityFields: FieldTable<UserYearInfoEntity> = {
 
 export const $UserYearInfoEntityFromJson = recordReader<UserYearInfoEntity>(
   "UserYearInfoEntity",
-  () => UserYearInfoEntity,
   userYearInfoEntityFields,
 );
 export const $UserYearInfoEntityToJson = recordWriter<UserYearInfoEntity>(

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import type { JsonMap, JsonValue } from "./json_convert_content.ts";
-import { recordReader, recordWriter, type FieldTable } from "./record_fields.ts";
+import { recordReader, recordWriter, registerRecordClass, type FieldTable } from "./record_fields.ts";
 import { UserCarEntity } from "../../../entity/user_car_entity.ts";
 
 /** One field of every kind the tables use, with defaults that differ from what a read gives. */
@@ -36,7 +36,8 @@ const sampleFields: FieldTable<Sample, "shown"> = {
   extras: "json[]",
   raw: "json",
 };
-const readSample = recordReader<Sample>("Sample", () => Sample, sampleFields);
+const readSample = recordReader<Sample>("Sample", sampleFields);
+registerRecordClass(readSample, Sample);
 const writeSample = recordWriter<Sample>("Sample", sampleFields);
 
 let debug: MockInstance<typeof console.debug>;
@@ -136,6 +137,6 @@ describe("a field table", () => {
   it.each(["__proto__", "a-b", "1a"])("refuses the key %j", (key) => {
     // A computed key is a plain index to the type check, as a table read from elsewhere would be.
     const fields = { [key]: "text" };
-    expect(() => recordReader<Sample>("Bad", () => Sample, fields)).toThrow(/not a plain name/);
+    expect(() => recordReader<Sample>("Bad", fields)).toThrow(/not a plain name/);
   });
 });

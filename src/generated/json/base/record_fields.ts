@@ -1,15 +1,9 @@
 // A record's keys, in the back end's order, with the kind each key holds; one routine reads and writes
 // every record from its table. A key that is absent, null or does not convert keeps the default the
 // record class gives it.
-import type {
-  JsonConvert,
-  JsonKind,
-  JsonMap,
-  JsonValue,
-  RecordReader,
-  RecordTypeName,
-  RecordTypes,
-} from "./json_convert_content.ts";
+import { jsonConvert } from "./json_converter.ts";
+import type { JsonKind, RecordReader, RecordTypeName, RecordTypes } from "./json_convert_content.ts";
+import type { JsonMap, JsonValue } from "./json_map.ts";
 
 /**
  * - a scalar or record kind: read through `convert` (a record field is written by its `toJson`, or null);
@@ -64,10 +58,14 @@ export type FieldTable<T, Local extends keyof T = never> = {
 /** A table of T, whichever local fields it leaves out. */
 type SomeFields<T> = Partial<FieldTable<T>>;
 
-type Converter = Pick<JsonConvert, "convert" | "convertList" | "copyList">;
+type Converter = Pick<typeof jsonConvert, "convert" | "convertList" | "copyList">;
+type RecordClass = new () => object;
 type CompiledReader = (json: JsonMap) => unknown;
 type CompiledWriter = (entity: object) => JsonMap;
-type ReaderFactory = (recordClass: () => new () => object, converter: () => Converter) => CompiledReader;
+type ReaderFactory = (
+  converter: Converter,
+  record: string,
+) => [read: CompiledReader, useClass: (recordClass: RecordClass) => void];
 
 const SCALARS: ReadonlySet<string> = new Set(["text", "int", "real", "bool", "dateTime", "map"]);
 // Keys and kinds enter the compiled source only as JSON string literals; a key must still be a plain
@@ -111,35 +109,39 @@ function compile(source: string, ...params: string[]): unknown {
   return new Function(...params, source);
 }
 
-// Set by the converter's module, which imports every table: so this module imports none of it back.
-let converter: Converter | undefined;
-
-/** The converter every reader uses (the app's one `jsonConvert`). */
-export function useRecordConverter(instance: Converter): void {
-  converter = instance;
-}
-
-function currentConverter(): Converter {
-  if (!converter) throw new Error("records are read before their converter is set");
-  return converter;
-}
+// Each reader's class setter; the record's module hands its class over (it imports its reader, so the
+// reader cannot import it back).
+const classSetters = new WeakMap<CompiledReader, (recordClass: RecordClass) => void>();
 
 // Each table is compiled once, when its module loads (so a malformed table fails at once), into the
 // function itself: no wrapper runs per record.
 
 /**
- * The reader of a record from its table. `recordClass` gives the class (whose fields start with the
- * defaults); it is asked on the first read, as the class's module may still be loading now.
+ * The reader of a record from its table, registered with the converter under `record`. It reads only
+ * once the record's module has given it the class (whose fields start with the defaults) through
+ * `registerRecordClass`.
  */
 export function recordReader<T extends object>(
   record: string,
-  recordClass: () => new () => T,
   fields: NoInfer<SomeFields<T>>,
 ): RecordReader<T> {
   const lines = entries(fields, record).map(([key, kind], i) => readLine(key, kind, i));
-  const source = `let E;\nlet c;\nreturn function read(json) {\nif (E === undefined) {\nE = recordClass();\nc = converter();\n}\nconst e = new E();\n${lines.join("\n")}\nreturn e;\n};`;
-  const factory = compile(source, "recordClass", "converter") as ReaderFactory;
-  return factory(recordClass, currentConverter) as RecordReader<T>;
+  const source = `let E;\nreturn [function read(json) {\nif (E === undefined) throw new Error(record + " is read before its class is registered");\nconst e = new E();\n${lines.join("\n")}\nreturn e;\n}, (recordClass) => {\nE = recordClass;\n}];`;
+  const factory = compile(source, "c", "record") as ReaderFactory;
+  const [read, useClass] = factory(jsonConvert, record);
+  classSetters.set(read, useClass);
+  jsonConvert.register(record, read);
+  return read as RecordReader<T>;
+}
+
+/** Gives `reader` (made by `recordReader`) the class it makes its records of. */
+export function registerRecordClass<T extends object>(
+  reader: RecordReader<T>,
+  recordClass: new () => T,
+): void {
+  const useClass = classSetters.get(reader);
+  if (!useClass) throw new Error("not a record reader");
+  useClass(recordClass);
 }
 
 /** The writer of a record from its table: every key in the table's order. */
