@@ -1,7 +1,8 @@
 // The entry loads the app's code in steps with `import()`, each evaluated in a task of its own; the
 // steps are the lazy imports of one module, src/start_steps.ts. Their chunks belong to the first
 // screen: the page preloads them beside the entry, and the size check counts them.
-import type { OutputBundle, PluginContext } from "rolldown";
+import type { ChunkingContext, CodeSplittingGroup, OutputBundle, PluginContext } from "rolldown";
+import { basename, dirname, join, resolve } from "node:path";
 import type { Plugin } from "vite";
 
 const START_STEPS_MODULE = /\/src\/start_steps\.ts$/;
@@ -36,11 +37,64 @@ function preloadOrder(bundle: OutputBundle, entryFiles: Iterable<string>, steps:
   return order;
 }
 
+/**
+ * One chunk per start-up step: a step's chunk holds every module its step imports statically that the
+ * entry and the earlier steps do not. Left to the bundler, the modules the steps and the lazy pages
+ * share fall into dozens of small chunks by who imports them; so each step still evaluates in a task
+ * of its own, the first screen is a handful of files, and a step's chunk imports only earlier ones.
+ */
+export function startStepGroup(stepsModule: string): CodeSplittingGroup {
+  let stepOf: Map<string, string> | undefined;
+  const closure = (ctx: ChunkingContext, from: string, into: Set<string>, skip: ReadonlySet<string>) => {
+    const stack = [from];
+    while (stack.length > 0) {
+      const id = stack.pop() ?? "";
+      if (into.has(id) || skip.has(id)) continue;
+      into.add(id);
+      stack.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+    }
+  };
+  const assign = (ctx: ChunkingContext): Map<string, string> => {
+    const found = new Map<string, string>();
+    const steps = ctx.getModuleInfo(stepsModule);
+    if (!steps) return found;
+    // The entry's own modules (those that import the steps' module, and what they import) stay in the entry.
+    const taken = new Set<string>();
+    for (const importer of steps.importers) closure(ctx, importer, taken, new Set());
+    closure(ctx, stepsModule, taken, new Set());
+    for (const step of steps.dynamicallyImportedIds) {
+      const own = new Set<string>();
+      closure(ctx, step, own, taken);
+      const name = `start-${basename(dirname(step))}-${basename(step).replace(/\.[^.]+$/, "")}`;
+      for (const id of own) {
+        found.set(id, name);
+        taken.add(id);
+      }
+    }
+    return found;
+  };
+  return {
+    debugName: "start-steps",
+    // The groups are closed under static imports already; pulling in their dependencies would move
+    // the entry's own modules (Preact, the splash) out of the entry.
+    includeDependenciesRecursively: false,
+    name: (id, ctx) => {
+      stepOf ??= assign(ctx);
+      return stepOf.get(id) ?? null;
+    },
+  };
+}
+
 /** Preloads the start-up steps' chunks from index.html, so they download beside the entry instead of after its evaluation. */
 export function startPreloadPlugin(): Plugin {
   return {
     name: "tolvio-start-preload",
     apply: "build",
+    config(config) {
+      // Merged into the build's own options (groups are appended to any it has).
+      const group = startStepGroup(join(resolve(config.root ?? "."), "src", "start_steps.ts"));
+      return { build: { rolldownOptions: { output: { codeSplitting: { groups: [group] } } } } };
+    },
     generateBundle: {
       order: "post",
       handler(_options, bundle) {

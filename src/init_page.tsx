@@ -12,8 +12,8 @@ import { AppInfoUtil } from "./framework/util/app_info_util.ts";
 import { MyAMapUtil } from "./framework/util/my_amap_util.ts";
 import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "./framework/util/shared_preferences_util.ts";
 import { PrivacyConsentGate } from "./framework/util/privacy_consent_gate.ts";
-import { buildRoutePage } from "./route_page.ts";
-import { ROUTE_HOME_PAGE } from "./route_names.ts";
+import { buildRoutePage, loadRoutePage } from "./route_page.ts";
+import { ROUTE_HOME_PAGE, ROUTE_TABLE_HOME } from "./route_names.ts";
 import { afterNextFrame } from "./init_page/after_next_frame.ts";
 import { restoreLogin } from "./init_page/login_restore.ts";
 import { checkIncompleteVehicles } from "./init_page/incomplete_vehicles.ts";
@@ -61,7 +61,7 @@ export function InitPage(): VNode | null {
   // the app's life). Nothing here notifies a view synchronously.
   if (!started.current) {
     started.current = true;
-    // The start-up work, the route table and the home page each get a task of their own, so they
+    // The start-up work, the route table and the home pages each get a task of their own, so they
     // do not add up to one long task; their order stays. The splash covers the screen until the
     // home tab has drawn the first screen.
     const homeBuilt = yieldToMain()
@@ -72,6 +72,12 @@ export function InitPage(): VNode | null {
       // Its module came with the app's code as a start-up step; the table is made here, on first use.
       .then(() => import("./route_init.ts"))
       .then(({ RouteInit }) => RouteInit._routes)
+      .then(() => yieldToMain())
+      // The first screen's two pages (their modules came as start-up steps too) are made before the
+      // home page is shown, so neither route draws an empty frame while its page is on its way.
+      .then(() => loadRoutePage(ROUTE_HOME_PAGE))
+      .then(() => yieldToMain())
+      .then(() => loadRoutePage(ROUTE_TABLE_HOME))
       .then(() => yieldToMain())
       .then(() => {
         setHomeShown(true);

@@ -48,15 +48,13 @@ import {
   ROUTE_INVOICE_RESULT,
   ROUTE_INVOICE_HEADER_LIST,
 } from "./route_names.ts";
-import { HomePage } from "./ui/home_page/page.ts";
-import { TableHomePage } from "./ui/table_home/page.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
 
 /**
- * How the table gets a route's page object. `eager`: made when the table is made (only the home
- * page and its home tab, which the first screen draws). `lazy`: the page's module is its own chunk,
- * loaded when the route is first built; the route shows nothing until it has arrived.
+ * How the table gets a route's page object. `lazy` (every page of the app): the page's module is its
+ * own chunk, loaded when the route is first built or loaded ahead (`load`); the route shows nothing
+ * until it has arrived. `eager`: made when the table is made (development harness pages only).
  */
 export type PageEntry =
   | { readonly kind: "eager"; readonly create: () => AnyPage }
@@ -74,8 +72,8 @@ export type PageEntries = Readonly<Partial<Record<string, PageEntry>>>;
 
 /**
  * The route table's pages, filled in as the pages are built. A route without an entry shows the
- * framework's fallback ("default"). For example:
- *   [ROUTE_HOME_PAGE]: eagerPage(() => new HomePage()),
+ * framework's fallback ("default"). No page module is imported here statically, not even the first
+ * screen's (the start-up loads those ahead, each in a task of its own). For example:
  *   [ROUTE_FEED_BACK_ADD]: lazyPage(async () => new (await import("./ui/feed_back_add/page.ts")).FeedBackAddPage()),
  */
 const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
@@ -83,8 +81,8 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_REGISTER]: lazyPage(async () => new (await import("./ui/register/page.ts")).RegisterPage()),
   [ROUTE_PRIVACY]: lazyPage(async () => new (await import("./ui/privacy/page.ts")).PrivacyPage()),
   [ROUTE_TABLE_ME]: lazyPage(async () => new (await import("./ui/table_me/page.ts")).TableMePage()),
-  [ROUTE_HOME_PAGE]: eagerPage(() => new HomePage()),
-  [ROUTE_TABLE_HOME]: eagerPage(() => new TableHomePage()),
+  [ROUTE_HOME_PAGE]: lazyPage(async () => new (await import("./ui/home_page/page.ts")).HomePage()),
+  [ROUTE_TABLE_HOME]: lazyPage(async () => new (await import("./ui/table_home/page.ts")).TableHomePage()),
   [ROUTE_INFORMATION_HOME_LIST]: lazyPage(async () => new (await import("./ui/information_home/page.ts")).InformationHomePage()),
   [ROUTE_TABLE_OUT]: lazyPage(async () => new (await import("./ui/table_out/page.ts")).TableOutPage()),
   [ROUTE_INFORMATION_VIDEO_LIST]: lazyPage(async () => new (await import("./ui/information_video/page.ts")).InformationVideoPage()),

@@ -62,10 +62,7 @@ type Converter = Pick<typeof jsonConvert, "convert" | "convertList" | "copyList"
 type RecordClass = new () => object;
 type CompiledReader = (json: JsonMap) => unknown;
 type CompiledWriter = (entity: object) => JsonMap;
-type ReaderFactory = (
-  converter: Converter,
-  record: string,
-) => [read: CompiledReader, useClass: (recordClass: RecordClass) => void];
+type ReaderFactory = (converter: Converter, recordClass: RecordClass) => CompiledReader;
 
 const SCALARS: ReadonlySet<string> = new Set(["text", "int", "real", "bool", "dateTime", "map"]);
 // Keys and kinds enter the compiled source only as JSON string literals; a key must still be a plain
@@ -113,8 +110,8 @@ function compile(source: string, ...params: string[]): unknown {
 // reader cannot import it back).
 const classSetters = new WeakMap<CompiledReader, (recordClass: RecordClass) => void>();
 
-// Each table is compiled once, when its module loads (so a malformed table fails at once), into the
-// function itself: no wrapper runs per record.
+// Each table's keys are checked when its module loads (so a malformed table fails at once); it is
+// compiled on its first use: compiling all of them at load was most of the start-up script's run.
 
 /**
  * The reader of a record from its table, registered with the converter under `record`. It reads only
@@ -126,10 +123,20 @@ export function recordReader<T extends object>(
   fields: NoInfer<SomeFields<T>>,
 ): RecordReader<T> {
   const lines = entries(fields, record).map(([key, kind], i) => readLine(key, kind, i));
-  const source = `let E;\nreturn [function read(json) {\nif (E === undefined) throw new Error(record + " is read before its class is registered");\nconst e = new E();\n${lines.join("\n")}\nreturn e;\n}, (recordClass) => {\nE = recordClass;\n}];`;
-  const factory = compile(source, "c", "record") as ReaderFactory;
-  const [read, useClass] = factory(jsonConvert, record);
-  classSetters.set(read, useClass);
+  let recordClass: RecordClass | undefined;
+  let compiled: CompiledReader | undefined;
+  const read: CompiledReader = (json) => {
+    if (compiled === undefined) {
+      if (recordClass === undefined) throw new Error(`${record} is read before its class is registered`);
+      const source = `return function read(json) {\nconst e = new E();\n${lines.join("\n")}\nreturn e;\n};`;
+      compiled = (compile(source, "c", "E") as ReaderFactory)(jsonConvert, recordClass);
+    }
+    return compiled(json);
+  };
+  classSetters.set(read, (given) => {
+    recordClass = given;
+    compiled = undefined;
+  });
   jsonConvert.register(record, read);
   return read as RecordReader<T>;
 }
@@ -150,5 +157,9 @@ export function recordWriter<T extends object>(
   fields: SomeFields<T>,
 ): (entity: T) => JsonMap {
   const lines = entries(fields, record).map(([key, kind]) => writeLine(key, kind));
-  return compile(`return {\n${lines.join("\n")}\n};`, "e") as CompiledWriter;
+  let write: CompiledWriter | undefined;
+  return (entity: T) => {
+    write ??= compile(`return {\n${lines.join("\n")}\n};`, "e") as CompiledWriter;
+    return write(entity);
+  };
 }
