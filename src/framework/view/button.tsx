@@ -7,6 +7,8 @@ import { isAndroidLook } from "./platform_look.ts";
 import { useRef } from "preact/hooks";
 import { ActivationGuard } from "../util/activation_guard.ts";
 import "./kit.css";
+import styles from "./button.module.css";
+import { classNames } from "./layout/class_names.ts";
 
 export interface ButtonProps {
   /** A returned promise keeps further taps away until it settles. */
@@ -50,8 +52,6 @@ export interface ButtonProps {
 }
 
 export type TapRole = "button" | "tab" | "link" | "checkbox" | "switch" | "option" | "menuitem";
-
-const justify = { center: "center", centerLeft: "flex-start", centerRight: "flex-end" } as const;
 
 function startInk(event: PointerEvent): void {
   const el = event.currentTarget as HTMLElement;
@@ -169,16 +169,7 @@ export function Button({
     );
   }
   const fill = enabled ? undefined : (disabledColor ?? (theme.id === "DARK" ? "#767680" + "2d" : "#747480" + "14"));
-  const inner: Style = {
-    display: "flex",
-    alignItems: "center",
-    justifyContent: justify[alignment],
-    width: "100%",
-    height: "100%",
-    boxSizing: "border-box",
-    borderRadius,
-    ...(decorationInside ? decoration : undefined),
-  };
+  const inner: Style = { borderRadius, ...(decorationInside ? decoration : undefined) };
   return (
     <div
       class={`kit-tap kit-fade${hit}${className ? ` ${className}` : ""}`}
@@ -186,7 +177,7 @@ export function Button({
       style={{ borderRadius, ...(decorationInside ? undefined : decoration), background: fill, ...style, "--kit-pressed": pressedOpacity, ...frame }}
       onClick={click}
     >
-      <div class="kit-fade-content" style={inner}>
+      <div class={classNames("kit-fade-content", styles.content, styles[alignment])} style={inner}>
         {child}
       </div>
     </div>

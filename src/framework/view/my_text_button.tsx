@@ -4,6 +4,8 @@ import type { JSX } from "preact";
 import { Button } from "./button.tsx";
 import { AppTheme } from "../theme/app_theme.ts";
 import { ACCENT } from "./geometry.ts";
+import { classNames } from "./layout/class_names.ts";
+import styles from "./my_text_button.module.css";
 
 export type TextAlign = "center" | "left" | "right" | "justify" | "start" | "end";
 
@@ -29,6 +31,8 @@ export interface MyTextButtonProps {
   minHeight?: number | undefined;
   /** Accessible name when the visible text alone does not say what the button does. */
   label?: string | undefined;
+  /** The caller's static styles of the outer box (size, margin, flex). */
+  class?: string | undefined;
 }
 
 function labelBox(textAlign: TextAlign): "center" | "centerLeft" | "centerRight" {
@@ -54,18 +58,17 @@ export function MyTextButton({
   fadeOnAndroid,
   minHeight,
   label,
+  class: className,
 }: MyTextButtonProps): JSX.Element {
   const corners = borderRadius ?? `${radius}px`;
   const box = labelBox(textAlign);
+  // `textAlign` and `padding` come after the caller's text style, so they win over it.
   const labelStyle: Style = {
-    color: "#ffffff",
     fontSize: `${AppTheme.text_size_normal}px`,
     ...textStyle,
     textAlign: textAlign === "justify" ? "justify" : textAlign,
     padding,
-    boxSizing: "border-box",
-    maxWidth: "100%",
-    ...(maxLines === 1 ? { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } : { WebkitLineClamp: maxLines }),
+    WebkitLineClamp: maxLines === 1 ? undefined : maxLines,
   };
   const justify = box === "center" ? "center" : box === "centerRight" ? "flex-end" : "flex-start";
   return (
@@ -77,17 +80,16 @@ export function MyTextButton({
       fadeOnAndroid={fadeOnAndroid ?? false}
       label={label}
       enlargeHitArea
-      decoration={{ background: gradient ?? backgroundColor ?? ACCENT, border, borderRadius: corners, boxSizing: "border-box" }}
+      decoration={{ background: gradient ?? backgroundColor ?? ACCENT, border, borderRadius: corners }}
+      class={classNames(styles.box, className)}
       style={{
         width: typeof width === "number" ? `${width}px` : width,
         height: height === undefined ? undefined : `${height}px`,
         minHeight: minHeight === undefined ? undefined : `${minHeight}px`,
-        display: "flex",
-        alignItems: "center",
         justifyContent: height === undefined ? justify : "center",
       }}
       child={
-        <div class={maxLines === 1 ? undefined : "kit-lines"} style={labelStyle}>
+        <div class={classNames(styles.label, maxLines === 1 ? "kit-ellipsis" : "kit-lines")} style={labelStyle}>
           {text}
         </div>
       }

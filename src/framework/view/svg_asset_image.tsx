@@ -3,6 +3,7 @@
 import type { JSX } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { rasteriseSvg, readSvgText } from "../../platform/image_cache/svg_raster.ts";
+import styles from "./svg_asset_image.module.css";
 
 export enum SvgSource {
   file = "file",
@@ -71,10 +72,10 @@ export function SvgImage({
     <img
       src={url}
       alt=""
+      class={styles.image}
       style={{
         width: width === undefined ? undefined : `${width}px`,
         height: height === undefined ? undefined : `${height}px`,
-        display: "block",
       }}
     />
   );

@@ -126,7 +126,7 @@ function DayRoadStatusCard({ context }: { context: BuildContext }): JSX.Element 
             onTap={() => NavigatorUtil.pushName(context, ROUTE_DAY_ROAD_STATUS)}
             borderRadius="40px"
             decoration={{ background: theme.primaryGradient.css }}
-            style={{ width: "100%" }}
+            class={styles.dayButton}
             child={
               <Row crossAxisAlignment="center" class={styles.dayCard}>
                 <DayRoadLogo height={50} />

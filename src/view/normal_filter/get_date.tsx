@@ -138,7 +138,7 @@ export function GetDate(props: GetDateProps): JSX.Element {
       elevation={2}
       borderRadius="10px"
       margin="0 0 10px 0"
-      style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
+      class={styles.cardBox}
       child={
         <Column crossAxisAlignment="stretch" class={styles.card}>
           <Row mainAxisSize="min" crossAxisAlignment="stretch" role="tablist" class={styles.tabs}>

@@ -95,7 +95,7 @@ export function PlateSelect(props: PlateSelectProps): JSX.Element {
       elevation={2}
       borderRadius="10px"
       margin="0"
-      style={fill ? { flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" } : undefined}
+      class={fill ? styles.cardBox : undefined}
       child={
         <>
           <div aria-label="车辆" class={classNames(styles.grid, fill && styles.gridFill)}>
