@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { pdfFile, type PdfContent } from "./pdf_file.ts";
+import { pngFile } from "./png_file.ts";
 
 export interface ServedFile {
   contentType: string;
@@ -49,8 +50,35 @@ export function servedFile(path: string): ServedFile | undefined {
     file = { contentType: "application/vnd.android.package-archive", body: appPackage() };
   } else {
     const doc = documents().find((d) => d.path === path);
-    if (doc) file = { contentType: "application/pdf", body: pdfFile(doc) };
+    file = doc ? { contentType: "application/pdf", body: pdfFile(doc) } : invoiceFile(path);
   }
   if (file) cache.set(path, file);
   return file;
+}
+
+/** Where the invoice detail points an issued invoice's files, below the api address. */
+export function invoiceFilePath(invoiceNum: string, kind: "pdf" | "png"): string {
+  return `files/invoice/${invoiceNum}.${kind}`;
+}
+
+/** The binding guides of the mobile-pay help page. */
+const GUIDES: Record<string, readonly [number, number, number]> = {
+  "bill_use/bill_wx_use.png": [7, 193, 96],
+  "bill_use/bill_use_alipay.png": [22, 119, 255],
+};
+
+/** An issued invoice's PDF (with its number in Chinese text) or picture, and the two guides. */
+function invoiceFile(path: string): ServedFile | undefined {
+  const guide = GUIDES[path];
+  if (guide) return { contentType: "image/png", body: pngFile({ width: 360, height: 640, band: guide }) };
+  const match = /^files\/invoice\/(\d{8})\.(pdf|png)$/.exec(path);
+  if (!match?.[1]) return undefined;
+  if (match[2] === "png") return { contentType: "image/png", body: pngFile({ width: 600, height: 400, band: [102, 171, 247] }) };
+  return {
+    contentType: "application/pdf",
+    body: pdfFile({
+      title: "通行费电子发票",
+      pages: [[`发票代码：032002600111`, `发票号码：${match[1]}`, "购买方：以开票信息为准", "项目名称：*经营租赁*通行费"]],
+    }),
+  };
 }

@@ -47,6 +47,13 @@ import {
   ROUTE_INVOICE_OPEN,
   ROUTE_INVOICE_RESULT,
   ROUTE_INVOICE_HEADER_LIST,
+  ROUTE_INVOICE_HISTORY_LIST,
+  ROUTE_INVOICE_DETAIL,
+  ROUTE_INVOICE_HEADER,
+  ROUTE_INVOICE_CAR_LIST,
+  ROUTE_INVOICE_BIND_CAR,
+  ROUTE_INVOICE_MOBILE_PAY_BIND,
+  ROUTE_INVOICE_MP_HOW_BIND,
 } from "./route_names.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
@@ -115,6 +122,13 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_CHANGE_USER_PHONE]: lazyPage(async () => new (await import("./ui/change_user_phone/page.ts")).ChangeUserPhonePage()),
   [ROUTE_CURRENCY_SET]: lazyPage(async () => new (await import("./ui/currency_set/page.ts")).CurrencySetPage()),
   [ROUTE_COLLECT_PERSON_INFO_LIST]: lazyPage(async () => new (await import("./ui/collect_person_info_list/page.ts")).CollectPersonInfoListPage()),
+  [ROUTE_INVOICE_HISTORY_LIST]: lazyPage(async () => new (await import("./ui/invoice/invoice_history_list/page.ts")).InvoiceHistoryListPage()),
+  [ROUTE_INVOICE_DETAIL]: lazyPage(async () => new (await import("./ui/invoice/invoice_detail/page.ts")).InvoiceDetailPage()),
+  [ROUTE_INVOICE_HEADER]: lazyPage(async () => new (await import("./ui/invoice/invoice_header/page.ts")).InvoiceHeaderPage()),
+  [ROUTE_INVOICE_CAR_LIST]: lazyPage(async () => new (await import("./ui/invoice/invoice_car_list/page.ts")).InvoiceCarListPage()),
+  [ROUTE_INVOICE_BIND_CAR]: lazyPage(async () => new (await import("./ui/invoice/invoice_bind_car/page.ts")).InvoiceBindCarPage()),
+  [ROUTE_INVOICE_MOBILE_PAY_BIND]: lazyPage(async () => new (await import("./ui/invoice/invoice_mobile_pay_bind/page.ts")).InvoiceMobilePayBindPage()),
+  [ROUTE_INVOICE_MP_HOW_BIND]: lazyPage(async () => new (await import("./ui/invoice/invoice_mp_how_bind/page.ts")).InvoiceMpHowBindPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 // The invoice family: station names of a voucher, the trades to invoice, the binding checks, the four
 // applications and the user's invoice headers.
 import type { InvoiceCarEntity } from "../entity/invoice_car_entity.ts";
+import { InvoiceDetailEntity } from "../entity/invoice_detail_entity.ts";
 import type { InvoiceHeaderEntity } from "../entity/invoice_header_entity.ts";
 import type { InvoiceListItemEntity } from "../entity/invoice_list_item_entity.ts";
 import type { InvoiceResultListItemEntity } from "../entity/invoice_result_list_item_entity.ts";
@@ -165,4 +166,68 @@ export async function applyQrInvoice(params: HeaderParams & { sQrStr: string | n
 export async function getTitleList(): Promise<InvoiceHeaderEntity[]> {
   const answer = await sendInvoice("/api/post/MTCAPI_TITLELIST_REQ", {});
   return jsonConvert.convertList(listOf(answer.data, "items"), "InvoiceHeaderEntity", "items") ?? [];
+}
+
+/** One month of the invoiced trades; `status` 0 is what the history always asks. */
+export async function getInvoiceList({
+  pageNo,
+  pageSize,
+  status,
+  month,
+}: {
+  pageNo: number;
+  pageSize: number;
+  status: number;
+  month: string;
+}): Promise<InvoicePage<InvoiceListItemEntity>> {
+  const answer = await sendInvoice("/api/post/MTCAPI_INVOICELIST_REQ", { pageNo, pageSize, status, month });
+  const rows = jsonConvert.convertList(listOf(answer.data, "items"), "InvoiceListItemEntity", "items") ?? [];
+  return { dataList: rows, total: invoiceListTotal(answer.total, rows.length) };
+}
+
+/** The record's members stand at the answer's top level. */
+export async function getInvoiceDetail({ tradeId }: { tradeId: string }): Promise<InvoiceDetailEntity> {
+  const answer = await sendInvoice("/api/post/MTCAPI_INVOICEDETAIL_REQ", { tradeId });
+  return InvoiceDetailEntity.fromJson(answer.noDealData);
+}
+
+/** A header as the editor saves it: empty optional members are sent as null. */
+export interface TitleParams {
+  titleId: string | null;
+  name: string;
+  taxNumber: string;
+  address: string | null;
+  tel: string | null;
+  bank: string | null;
+  bankAccount: string | null;
+}
+
+export async function saveTitle(edit: boolean, params: TitleParams): Promise<void> {
+  await sendInvoice(edit ? "/api/post/MTCAPI_TITLEEDIT_REQ" : "/api/post/MTCAPI_TITLEADD_REQ", { ...params });
+}
+
+export async function deleteTitle({ titleId }: { titleId: string | null }): Promise<void> {
+  await sendInvoice("/api/post/MTCAPI_TITLEDEL_REQ", { titleId });
+}
+
+export async function unbindPlate({ plateNum }: { plateNum: string | null }): Promise<void> {
+  await sendInvoice("/api/post/MTCAPI_PLATEUNBIND_REQ", { plateNum });
+}
+
+/** The whole answer: `ocrId`, `plateNum`, `vehicleType`, `owner`, `registerDate` at its top level. */
+export async function plateOcr({ picBase64 }: { picBase64: string }): Promise<Record<string, unknown>> {
+  return (await sendInvoice("/api/post/MTCAPI_PLATEOCR_REQ", { picBase64 })).noDealData;
+}
+
+/** `ocrId` goes back as the recognition answered it. */
+export async function bindPlate(params: { ocrId: unknown; plateNum: string; plateColor: string }): Promise<void> {
+  await sendInvoice("/api/post/MTCAPI_PLATEBIND_REQ", { ...params });
+}
+
+/** A change when the account is bound already, else a first binding. */
+export async function bindMobilePay(change: boolean, { orderNum }: { orderNum: string }): Promise<void> {
+  await sendInvoice(
+    change ? "/api/post/MTCAPI_MOBILECHANGEBINDINGN_REQ" : "/api/post/MTCAPI_MOBILEUSERBINDING_REQ",
+    { orderNum },
+  );
 }

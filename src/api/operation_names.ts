@@ -72,6 +72,16 @@ export const INVOICE_OPERATIONS = [
   "api/post/MTCAPI_RESENDMAIL_REQ",
   "api/post/MTCAPI_SQRINVOICEAPPLY_REQ",
   "api/post/MTCAPI_TITLELIST_REQ",
+  // history, detail, header editing, plate and mobile-pay bindings
+  "api/post/MTCAPI_INVOICEDETAIL_REQ",
+  "api/post/MTCAPI_TITLEADD_REQ",
+  "api/post/MTCAPI_TITLEEDIT_REQ",
+  "api/post/MTCAPI_TITLEDEL_REQ",
+  "api/post/MTCAPI_PLATEUNBIND_REQ",
+  "api/post/MTCAPI_PLATEOCR_REQ",
+  "api/post/MTCAPI_PLATEBIND_REQ",
+  "api/post/MTCAPI_MOBILEUSERBINDING_REQ",
+  "api/post/MTCAPI_MOBILECHANGEBINDINGN_REQ",
 ] as const;
 
 /** Plain JSON on the road service (weather and road status). */

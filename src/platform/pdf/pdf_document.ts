@@ -13,6 +13,17 @@ export interface PdfDocument {
 
 const ASSET_BASE = `${import.meta.env.BASE_URL}vendor/pdfjs/`;
 
+const DOCUMENT_OPTIONS = {
+  cMapUrl: `${ASSET_BASE}cmaps/`,
+  cMapPacked: true,
+  standardFontDataUrl: `${ASSET_BASE}standard_fonts/`,
+  wasmUrl: `${ASSET_BASE}wasm/`,
+  iccUrl: `${ASSET_BASE}iccs/`,
+  // No script in documents.
+  isEvalSupported: false,
+  enableXfa: false,
+} as const;
+
 async function pdfjs() {
   const [lib, worker] = await Promise.all([
     import("pdfjs-dist"),
@@ -56,16 +67,14 @@ export async function openPdf(url: string): Promise<PdfDocument> {
   if (parsed.protocol !== "http:" && parsed.protocol !== "https:")
     throw new Error("only http(s) documents open");
   const lib = await pdfjs();
-  const task = lib.getDocument({
-    url: parsed.href,
-    cMapUrl: `${ASSET_BASE}cmaps/`,
-    cMapPacked: true,
-    standardFontDataUrl: `${ASSET_BASE}standard_fonts/`,
-    wasmUrl: `${ASSET_BASE}wasm/`,
-    iccUrl: `${ASSET_BASE}iccs/`,
-    // No script in documents.
-    isEvalSupported: false,
-    enableXfa: false,
-  });
+  const task = lib.getDocument({ url: parsed.href, ...DOCUMENT_OPTIONS });
+  return new PdfJsDocument(await task.promise);
+}
+
+/** Opens a document already in memory (a downloaded file). */
+export async function openPdfData(bytes: Uint8Array): Promise<PdfDocument> {
+  const lib = await pdfjs();
+  // pdf.js takes the buffer over: it gets a copy, so the caller's stays readable.
+  const task = lib.getDocument({ data: bytes.slice(), ...DOCUMENT_OPTIONS });
   return new PdfJsDocument(await task.promise);
 }

@@ -11,6 +11,8 @@ export interface PdfViewProps {
   onPageChanged?: (page: number, total: number) => void;
   loading: ComponentChildren;
   failure: ComponentChildren;
+  /** How the document is opened; from its address by default. */
+  open?: (url: string) => Promise<PdfDocument>;
 }
 
 function PdfPage({
@@ -69,7 +71,7 @@ function PdfPage({
   );
 }
 
-export function PdfView({ url, onPageChanged, loading, failure }: PdfViewProps): JSX.Element {
+export function PdfView({ url, onPageChanged, loading, failure, open = openPdf }: PdfViewProps): JSX.Element {
   const [doc, setDoc] = useState<PdfDocument | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(0);
@@ -82,7 +84,7 @@ export function PdfView({ url, onPageChanged, loading, failure }: PdfViewProps):
   useEffect(() => {
     let live = true;
     let opened: PdfDocument | undefined;
-    openPdf(url).then(
+    open(url).then(
       (d) => {
         opened = d;
         if (live) setDoc(d);
@@ -96,7 +98,7 @@ export function PdfView({ url, onPageChanged, loading, failure }: PdfViewProps):
       live = false;
       opened?.destroy();
     };
-  }, [url]);
+  }, [url, open]);
 
   useEffect(() => {
     const el = scroller.current;
