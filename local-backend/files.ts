@@ -69,7 +69,7 @@ const GUIDES: Record<string, readonly [number, number, number]> = {
 
 /** An issued invoice's PDF (with its number in Chinese text) or picture, and the two guides. */
 function invoiceFile(path: string): ServedFile | undefined {
-  const guide = GUIDES[path];
+  const guide = Object.hasOwn(GUIDES, path) ? GUIDES[path] : undefined;
   if (guide) return { contentType: "image/png", body: pngFile({ width: 360, height: 640, band: guide }) };
   const match = /^files\/invoice\/(\d{8})\.(pdf|png)$/.exec(path);
   if (!match?.[1]) return undefined;

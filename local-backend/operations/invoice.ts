@@ -306,8 +306,8 @@ export const invoiceOperations = {
   "api/post/MTCAPI_INVOICELIST_REQ": (ctx) => {
     const account = ctx.account;
     if (!account) return "expired";
+    // A month not in "yyyyMM" holds nothing.
     const month = text(ctx.params.month);
-    if (!/^\d{6}$/.test(month)) return { success: false, info: "月份格式不正确" };
     const all = isBound(account) ? historyOf(month, bookOf(ctx.state, account)) : [];
     const pageNo = typeof ctx.params.pageNo === "number" ? ctx.params.pageNo : 1;
     const items = all
