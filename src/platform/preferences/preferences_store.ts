@@ -1,5 +1,7 @@
 // The platform's key-value preferences over localStorage: text, flag and integer values, typed as
 // stored. Reads come from an in-memory copy made when the store opens.
+import { yieldToMain } from "../http/yield_to_main.ts";
+
 export type PreferenceValue = string | boolean | number;
 
 export interface PreferencesStore {
@@ -85,8 +87,13 @@ let opened: PreferencesStore | undefined;
 
 /** Opens the store once; later calls return the same store. */
 export function openPreferencesStore(): Promise<PreferencesStore> {
-  opened ??= new LocalPreferencesStore(storage());
-  return Promise.resolve(opened);
+  if (opened) return Promise.resolve(opened);
+  // A task later: the first touch of localStorage loads it from disk, which the app's first build
+  // need not wait for.
+  return yieldToMain().then(() => {
+    opened ??= new LocalPreferencesStore(storage());
+    return opened;
+  });
 }
 
 /** Forgets the opened store, so the next open reads storage again (tests). */

@@ -2,6 +2,7 @@
 import { useLayoutEffect, type MutableRef } from "preact/hooks";
 import type { Route } from "../../../platform/navigator/route.ts";
 import { useRoute } from "../../../platform/navigator/use_route.ts";
+import { yieldToMain } from "../../../platform/http/yield_to_main.ts";
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -47,10 +48,14 @@ export function useDialogFocus(box: MutableRef<HTMLElement | null>): void {
     const dialog = el.querySelector<HTMLElement>('[role="dialog"]') ?? el;
     dialog.setAttribute("aria-modal", "true");
     if (!dialog.hasAttribute("tabindex")) dialog.tabIndex = -1;
-    dialog.focus({ preventScroll: true });
     if (open.length === 0) document.addEventListener("keydown", onKeyDown, true);
     open.push(el);
     let released = false;
+    // A task later: focusing lays the page out at once, which would add the whole page's layout to
+    // the task that built the dialog.
+    void yieldToMain().then(() => {
+      if (!released && el.isConnected) dialog.focus({ preventScroll: true });
+    });
     const release = () => {
       if (released) return;
       released = true;
