@@ -50,6 +50,8 @@ interface RouteOptions {
   signedIn?: boolean;
   shows?: string;
   args?: Record<string, unknown>;
+  /** Further stored preferences. */
+  prefs?: Prefs;
 }
 
 /** A route of the table, opened through the route launcher on a quiet home with consent given. */
@@ -58,9 +60,10 @@ function route(name: string, options: RouteOptions = {}): Screen {
     name: options.signedIn ? `${name} (signed in)` : name,
     open: async ({ page, control }) => {
       await silenceHome(control);
-      const prefs: Prefs = options.signedIn
-        ? { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() }
-        : CONSENT_GIVEN;
+      const prefs: Prefs = {
+        ...(options.signedIn ? { ...CONSENT_GIVEN, SP_USER_TOKEN: await control.token() } : CONSENT_GIVEN),
+        ...options.prefs,
+      };
       await openRoute(page, name, { prefs, ...(options.args ? { args: options.args } : {}) });
       await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible();
       if (options.shows !== undefined)
@@ -353,6 +356,22 @@ const SCREENS: readonly Screen[] = [
   }),
   route("ROUTE_ETC_SERVICE", { signedIn: true, args: { ARGUMENTS_ETC_SERVICE_TYPE: 2 }, shows: "消费地点" }),
   route("ROUTE_BLACK_QUERY", { signedIn: true, shows: "ETC用户卡尾号" }),
+  route("ROUTE_REFUND_ETC_MAIN", { signedIn: true, shows: "退费成功" }),
+  screen("ROUTE_REFUND_ETC_MAIN vehicle filter", async (start) => {
+    await route("ROUTE_REFUND_ETC_MAIN", { signedIn: true, shows: "退费成功" }).open(start);
+    await start.page.getByRole("button", { name: "筛选", exact: true }).filter({ visible: true }).first().tap();
+    await expect(dialog(start.page, "筛选")).toBeVisible();
+  }),
+  route("ROUTE_REFUND_ETC", {
+    signedIn: true,
+    args: { ARGUMENTS_ETC_REFUND_TYPE: -1, ARGUMENTS_ETC_REFUND_CAR: { plateNum: "苏A12345", plateColor: 0, cardId: "32011901230000012345" } },
+    shows: "退费中",
+  }),
+  route("ROUTE_REFUND_CASH_MAIN", { shows: "历史车牌", prefs: { SP_APPOINTMENT_PLATE_LIST: JSON.stringify(["苏A12345_0"]) } }),
+  route("ROUTE_REFUND_CASH_DETAIL", {
+    args: { ARGUMENTS_REFUND_CASH_VEHICLE_ID: "苏A12345_0", ARGUMENTS_REFUND_CASH_PHONE: "19900000001" },
+    shows: "银行卡号(后四位)",
+  }),
 
   screen("privacy consent sheet", async ({ page }) => {
     await page.goto("/");

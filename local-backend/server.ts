@@ -13,6 +13,7 @@ import { informationOperations } from "./operations/information.ts";
 import { invoiceOperations } from "./operations/invoice.ts";
 import { gatewayOperations, roadOperations } from "./operations/travel.ts";
 import { tripOperations } from "./operations/trips.ts";
+import { refundOperations } from "./operations/refunds.ts";
 import { userOperations } from "./operations/user.ts";
 import { vehicleOperations } from "./operations/vehicles.ts";
 import { userCentreOperations } from "./operations/user_centre.ts";
@@ -70,6 +71,7 @@ const mainOperations: Record<MainOperationName, MainOperation> = {
   ...informationOperations,
   ...vehicleOperations,
   ...userCentreOperations,
+  ...refundOperations,
 };
 
 const MAX_BODY = 4 * 1024 * 1024;

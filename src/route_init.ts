@@ -54,6 +54,10 @@ import {
   ROUTE_INVOICE_BIND_CAR,
   ROUTE_INVOICE_MOBILE_PAY_BIND,
   ROUTE_INVOICE_MP_HOW_BIND,
+  ROUTE_REFUND_ETC_MAIN,
+  ROUTE_REFUND_ETC,
+  ROUTE_REFUND_CASH_MAIN,
+  ROUTE_REFUND_CASH_DETAIL,
 } from "./route_names.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
@@ -129,6 +133,10 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_INVOICE_BIND_CAR]: lazyPage(async () => new (await import("./ui/invoice/invoice_bind_car/page.ts")).InvoiceBindCarPage()),
   [ROUTE_INVOICE_MOBILE_PAY_BIND]: lazyPage(async () => new (await import("./ui/invoice/invoice_mobile_pay_bind/page.ts")).InvoiceMobilePayBindPage()),
   [ROUTE_INVOICE_MP_HOW_BIND]: lazyPage(async () => new (await import("./ui/invoice/invoice_mp_how_bind/page.ts")).InvoiceMpHowBindPage()),
+  [ROUTE_REFUND_ETC_MAIN]: lazyPage(async () => new (await import("./ui/refund_etc_main/page.ts")).RefundEtcMainPage()),
+  [ROUTE_REFUND_ETC]: lazyPage(async () => new (await import("./ui/refund_etc/page.ts")).RefundEtcPage()),
+  [ROUTE_REFUND_CASH_MAIN]: lazyPage(async () => new (await import("./ui/refund_cash_main/page.ts")).RefundCashMainPage()),
+  [ROUTE_REFUND_CASH_DETAIL]: lazyPage(async () => new (await import("./ui/refund_cash_detail/page.ts")).RefundCashDetailPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

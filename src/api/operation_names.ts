@@ -57,6 +57,12 @@ export const MAIN_OPERATIONS = [
   "getUserPoints",
   "getExpandVehData",
   "breakOffExpandVeh",
+  // refunds, tariffs and the toll calculator
+  "getNonCashRefundList",
+  "getCashRefundList",
+  "getRateDictionary",
+  "getRateDetail",
+  "getRateCalculation",
 ] as const;
 
 /** The invoice family: an encrypted POST to "<name>" on the api host, with its own answer form. */

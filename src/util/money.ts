@@ -24,6 +24,11 @@ export function formatFen(fen: unknown): string {
  * 12.5 -> "￥12.50". Rounded to the fen through the integer path.
  */
 export function formatYuan(yuan: unknown): string {
-  if (typeof yuan !== "number" || !Number.isFinite(yuan)) return formatFen(0);
-  return formatFen(Math.round(yuan * 100));
+  return `￥${yuanText(yuan)}`;
+}
+
+/** An amount in yuan with two decimals and without "￥": 12.5 -> "12.50"; anything else "0.00". */
+export function yuanText(yuan: unknown): string {
+  if (typeof yuan !== "number" || !Number.isFinite(yuan)) return fenToYuan(0);
+  return fenToYuan(Math.round(yuan * 100));
 }

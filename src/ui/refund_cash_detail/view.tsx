@@ -1,0 +1,135 @@
+import type { ComponentChild, JSX } from "preact";
+import type { Dispatch, ViewService } from "../../page_framework/index.ts";
+import type { RefundCashEntity } from "../../entity/refund_cash_entity.ts";
+import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
+import { TitleBarText } from "../../framework/page/title_bar.tsx";
+import { ACCENT } from "../../framework/view/geometry.ts";
+import type { IconComponent } from "../../framework/view/icons/icon.tsx";
+import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import { DottedLine } from "../../framework/view/lines.tsx";
+import { MyCard } from "../../framework/view/my_card.tsx";
+import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { fenToYuan } from "../../util/money.ts";
+import { getIconWithTheme, getIconWithThemeAndCard, getRowWithIconTitleAndValue } from "../../view/common_view.tsx";
+import { IconBankName, RefundAmount, RefundMethodLine, REFUND_GREEN } from "../../view/trip/refund_card.tsx";
+import { TRIP_ICON_SIZE } from "../../view/trip/trip_card.tsx";
+import { IconMonthTime, IconPassIn, IconPassOut } from "../../view/trip/trip_icons.tsx";
+import { RefundCashDetailActionCreator } from "./action.ts";
+import type { RefundCashDetailState } from "./state.ts";
+import cardStyles from "../../view/trip/trip_card.module.css";
+import pageStyles from "../../view/trip/trip_page.module.css";
+import styles from "./view.module.css";
+
+const REFUND_PATHS: Readonly<Record<string, string>> = {
+  "04": "银行原路退回",
+  "05": "银行转账(非原扣款账户)",
+  "10": "客户放弃",
+};
+
+/** The refund method of a method code: "无" without one, "未知" for a code of no method. */
+export function _getRefundPath(refundpath: string | null): string {
+  if (refundpath === null) return "无";
+  return Object.hasOwn(REFUND_PATHS, refundpath) ? (REFUND_PATHS[refundpath] ?? "未知") : "未知";
+}
+
+/** Fen as yuan; the back end sends the amounts as numbers, a fraction of a fen is rounded. */
+function yuanOfFen(fen: number | null): string {
+  return fenToYuan(fen === null ? 0 : Math.round(fen));
+}
+
+export function buildView(state: RefundCashDetailState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+  return <_RefundCash state={state} dispatch={dispatch} />;
+}
+
+function _RefundCash({ state, dispatch }: { state: RefundCashDetailState; dispatch: Dispatch }): JSX.Element {
+  const bottom = useScreenMetrics().padding.bottom;
+  const list = state.dataList;
+  return (
+    <SafeAreaScaffold
+      body={
+        <TitleBarText
+          title="现金退费"
+          body={
+            <div class={pageStyles.body}>
+              <MySmartRefresher
+                controller={state.refreshController}
+                total={state.total}
+                count={list.length}
+                onRefresh={() => dispatch(RefundCashDetailActionCreator.refresh())}
+                onLoad={() => dispatch(RefundCashDetailActionCreator.loading())}
+                emptyButtonText="重新加载"
+                child={{
+                  itemCount: list.length,
+                  padding: `10px 0 ${10 + bottom}px 0`,
+                  separatorBuilder: () => <div class={pageStyles.gap} />,
+                  itemBuilder: (i) => {
+                    const item = list[i];
+                    return item ? <RefundCashCard item={item} /> : null;
+                  },
+                }}
+              />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+
+function RefundCashCard({ item }: { item: RefundCashEntity }): JSX.Element {
+  const context = useEventContext();
+  const ringed = (icon: IconComponent) => getIconWithThemeAndCard(context, TRIP_ICON_SIZE, icon);
+  const themed = (icon: IconComponent) => getIconWithTheme(context, TRIP_ICON_SIZE, icon);
+  return (
+    <MyCard
+      borderRadius="10px"
+      margin="0 15px"
+      child={
+        <Column crossAxisAlignment="stretch" class={cardStyles.inner} data-trip-card="">
+          <Row crossAxisAlignment="center" class={styles.bank}>
+            {themed(IconBankName)}
+            <Gap width={5} />
+            <span class={styles.accent}>{item.bank ?? "无"}</span>
+          </Row>
+          <Gap height={10} />
+          <Row class={styles.digits}>
+            <Column crossAxisAlignment="start">
+              <span class={cardStyles.label}>银行卡号(后四位)</span>
+              <span class={styles.accent}>{item.bankaccount ?? "无"}</span>
+            </Column>
+            <Expanded />
+            <Column crossAxisAlignment="end">
+              <span class={cardStyles.label}>银行交易流水号(后四位)</span>
+              <span class={styles.accent}>{item.banktransnum ?? "无"}</span>
+            </Column>
+          </Row>
+          <Gap height={10} />
+          <DottedLine color={ACCENT} />
+          <Gap height={5} />
+          <div class={cardStyles.lines}>
+            {getRowWithIconTitleAndValue(context, ringed(IconPassIn), "入口站点", item.enstationname)}
+            {getRowWithIconTitleAndValue(context, ringed(IconPassOut), "出口站点", item.exstationname)}
+          </div>
+          <Gap height={5} />
+          <div data-toll-fee="">
+            <RefundAmount text={yuanOfFen(item.tollfee)} color={ACCENT} />
+          </div>
+          <Gap height={5} />
+          <DottedLine color={ACCENT} />
+          <Gap height={5} />
+          <div class={cardStyles.lines}>
+            {getRowWithIconTitleAndValue(context, themed(IconMonthTime), "退费时间", item.refundfirsttime?.replaceAll("T", " "))}
+            <RefundMethodLine method={_getRefundPath(item.refundpath)} />
+          </div>
+          <Gap height={5} />
+          <div data-refund-fee="">
+            <RefundAmount text={yuanOfFen(item.refundfee)} color={REFUND_GREEN} />
+          </div>
+        </Column>
+      }
+    />
+  );
+}

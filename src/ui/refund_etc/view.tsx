@@ -1,0 +1,104 @@
+import type { ComponentChild, JSX } from "preact";
+import type { Dispatch, ViewService } from "../../page_framework/index.ts";
+import type { RefundEtcEntity } from "../../entity/refund_etc_entity.ts";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { ACCENT } from "../../framework/view/geometry.ts";
+import type { IconComponent } from "../../framework/view/icons/icon.tsx";
+import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
+import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import { DottedLine } from "../../framework/view/lines.tsx";
+import { MyCard } from "../../framework/view/my_card.tsx";
+import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
+import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { yuanText } from "../../util/money.ts";
+import { getIconWithTheme, getIconWithThemeAndCard, getRowWithIconTitleAndValue } from "../../view/common_view.tsx";
+import { StatusView } from "../../view/status_view.tsx";
+import { IconRefundConsumptionType, RefundAmount, RefundMethodLine, REFUND_GREEN } from "../../view/trip/refund_card.tsx";
+import { TRIP_ICON_SIZE } from "../../view/trip/trip_card.tsx";
+import { IconPassIn, IconPassOut } from "../../view/trip/trip_icons.tsx";
+import { RefundEtcActionCreator } from "./action.ts";
+import type { RefundEtcState } from "./state.ts";
+import cardStyles from "../../view/trip/trip_card.module.css";
+import styles from "../../view/trip/trip_page.module.css";
+
+const STATUS_RED = "#F44336";
+
+/** Status 2 is a finished refund (green); every other status, or none, is red. */
+export function refundStatusColor(status: number | null): string {
+  return status === 2 ? REFUND_GREEN : STATUS_RED;
+}
+
+export function buildView(state: RefundEtcState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+  return <_RefundEtc state={state} dispatch={dispatch} />;
+}
+
+function _RefundEtc({ state, dispatch }: { state: RefundEtcState; dispatch: Dispatch }): JSX.Element {
+  const bottom = useScreenMetrics().padding.bottom;
+  const list = state.dataList;
+  return (
+    <KeepAliveWidget
+      child={
+        <div class={styles.body}>
+          <MySmartRefresher
+            controller={state.refreshController}
+            total={state.total}
+            count={list.length}
+            onRefresh={() => dispatch(RefundEtcActionCreator.refresh())}
+            onLoad={() => dispatch(RefundEtcActionCreator.loading())}
+            emptyButtonText="重新加载"
+            child={{
+              itemCount: list.length,
+              padding: `10px 0 ${10 + bottom}px 0`,
+              separatorBuilder: () => <div class={styles.gap} />,
+              itemBuilder: (i) => {
+                const item = list[i];
+                return item ? <RefundEtcCard item={item} /> : null;
+              },
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function RefundEtcCard({ item }: { item: RefundEtcEntity }): JSX.Element {
+  const context = useEventContext();
+  const ringed = (icon: IconComponent) => getIconWithThemeAndCard(context, TRIP_ICON_SIZE, icon);
+  return (
+    <MyCard
+      borderRadius="10px"
+      margin="0 15px"
+      child={
+        <Column crossAxisAlignment="stretch" class={cardStyles.inner} data-trip-card="">
+          <Row crossAxisAlignment="center">
+            <PlateColorView plate={item.plateNum} colorCode={item.plateColor ?? 0} height={AppTheme.plate_height} fontSize={AppTheme.text_size_small} mask />
+            <Expanded />
+            <span data-status={String(item.status)}>
+              <StatusView color={refundStatusColor(item.status)} text={item.statusDetail ?? "无"} />
+            </span>
+          </Row>
+          <Gap height={10} />
+          <DottedLine color={ACCENT} />
+          <Gap height={5} />
+          <div class={cardStyles.lines}>
+            {getRowWithIconTitleAndValue(context, ringed(IconPassIn), "入口站点", item.enTollStationName)}
+            {getRowWithIconTitleAndValue(context, ringed(IconPassOut), "出口站点", item.exTollStationName)}
+          </div>
+          <Gap height={10} />
+          <DottedLine color={ACCENT} />
+          <Gap height={5} />
+          <div class={cardStyles.lines}>
+            {getRowWithIconTitleAndValue(context, getIconWithTheme(context, TRIP_ICON_SIZE, IconRefundConsumptionType), "消费类型", item.serviceTypeDetail)}
+            <RefundMethodLine method={item.refundPathDetail} />
+          </div>
+          <Gap height={5} />
+          <RefundAmount text={yuanText(item.refundFee)} color={REFUND_GREEN} />
+        </Column>
+      }
+    />
+  );
+}
