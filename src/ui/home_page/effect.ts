@@ -1,5 +1,4 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { CheckUpdateUtil } from "../../framework/util/check_update_util.tsx";
 import { yieldToMain } from "../../platform/http/yield_to_main.ts";
 import { splashGone } from "../../platform/splash/splash.ts";
 import { loadRoutePage } from "../../route_page.ts";
@@ -26,7 +25,15 @@ function _initState(_action: Action, ctx: Context<HomeState>): void {
     await splashGone();
     await yieldToMain();
     const context = ctx.context;
-    if (context) void new CheckUpdateUtil().check(context, false);
+    // Its code (and the update dialog's) is not part of the first screen.
+    if (context) {
+      void import("../../framework/util/check_update_util.tsx").then(
+        ({ CheckUpdateUtil }) => new CheckUpdateUtil().check(context, false),
+        (error: unknown) => {
+          console.warn("the update check could not be loaded", error);
+        },
+      );
+    }
     for (const name of TAB_PAGES) {
       await yieldToMain();
       // A tab whose code did not arrive loads it again when shown.
