@@ -9,6 +9,7 @@ import type { BackendControl } from "./backend_control.ts";
 import { CONSENT_GIVEN, consentGiven, openRoute, type Prefs } from "./app_start.ts";
 import { faults, silenceHome } from "./faults.ts";
 import { tapArea } from "./tap_area.ts";
+import { pickPhoto } from "./photo_upload.ts";
 
 const WCAG_21_A_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
@@ -33,6 +34,10 @@ export const FIXED_COLOURS: readonly { selector: string; colour: string; ratio: 
   // Invoice amounts in the accent blue, and the orange of status tags and failure texts, on cards.
   { selector: "[data-invoice-accent]", colour: "#66ABF7 on #FFFFFF", ratio: "2.4:1" },
   { selector: "[data-invoice-status]", colour: "#FF770F on #FFFFFF", ratio: "2.9:1" },
+  // The photo sets' green and orange buttons, the completion page's orange line and the owner note.
+  { selector: "[data-photo-set]", colour: "#3DDC84 / #FF770F on #FFFFFF", ratio: "1.8:1 / 2.7:1" },
+  { selector: "[data-masked-line]", colour: "#FF770F on #FFFFFF", ratio: "2.7:1" },
+  { selector: "[data-owner-note]", colour: "#FF770F on #FFFFFF", ratio: "2.7:1" },
 ];
 
 interface Start {
@@ -477,7 +482,92 @@ const SCREENS: readonly Screen[] = [
     await start.page.getByText("缓存清理", { exact: true }).filter({ visible: true }).first().tap();
     await expect(dialog(start.page, "清理中..")).toBeVisible();
   }),
+  ...photoUploadScreens(),
 ];
+
+/** The ETC photo-upload application and the data completion pages, with their dialogs. */
+function photoUploadScreens(): Screen[] {
+  const etc = "ROUTE_USER_UPLOAD_ETC_PIC_MAIN";
+  const list = "ROUTE_USER_DATA_PERFECTION_LIST";
+  const tap = (page: Page, name: string) =>
+    page.getByRole("button", { name, exact: true }).filter({ visible: true }).first().tap();
+  const ownerStep = async (start: Start) => {
+    await route(etc, { shows: "开户信息" }).open(start);
+    await tap(start.page, "下一步");
+    await tap(start.page, "下一步");
+    await expect(start.page.getByText("使用开户信息", { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  };
+  const record = {
+    userPic: { userPicStatus: 0, userFrontPic: "", userBackPic: "" },
+    vehicleId: "苏A12345_0",
+    issuerUserId: "ISS-5001",
+    plateNum: "苏A12345",
+    userIdNum: "320102198805160012",
+  };
+  const sideAdded = async (start: Start) => {
+    await route(list, { signedIn: true, shows: "开户资料" }).open(start);
+    await tap(start.page, "车辆资料(需完善)");
+    await pickPhoto(start.page.locator('[data-route="ROUTE_USER_DATA_PERFECTION"] [data-slot="车侧45°"]').first(), start.page);
+    await start.page.getByRole("checkbox", { name: "同意隐私声明" }).filter({ visible: true }).last().tap();
+    await tap(start.page, "提交");
+  };
+  return [
+    route(etc, { shows: "开户信息" }),
+    screen(`${etc} plate step with recent plates`, async (start) => {
+      await silenceHome(start.control);
+      await openRoute(start.page, etc, { prefs: { ...CONSENT_GIVEN, SP_APPOINTMENT_PLATE_LIST: '["苏E12345_0","苏A12345_4"]' } });
+      await tap(start.page, "下一步");
+      await expect(start.page.getByRole("group", { name: "历史车牌" }).filter({ visible: true }).first()).toBeVisible();
+    }),
+    screen(`${etc} owner step with the switch on`, async (start) => {
+      await ownerStep(start);
+      await start.page.getByRole("switch", { name: "使用开户信息" }).filter({ visible: true }).first().tap();
+      await expect(start.page.getByPlaceholder("自动同步开户信息").first()).toBeVisible();
+    }),
+    screen(`${etc} owner ID-type picker`, async (start) => {
+      await ownerStep(start);
+      await tap(start.page, "身份证(含临时身份证)");
+      await expect(dialog(start.page, "请选择车主证件类型")).toBeVisible();
+    }),
+    route(list, { signedIn: true, shows: "开户资料" }),
+    screen(`${list} with an open card`, async (start) => {
+      await route(list, { signedIn: true, shows: "开户资料" }).open(start);
+      await tap(start.page, "签约信息");
+      await expect(start.page.getByText("工商银行").filter({ visible: true }).first()).toBeVisible();
+    }),
+    screen(`${list} without vehicles`, async (start) => {
+      await start.control.setFault("getUserCompleteData", faults.answerData({ userVehList: [] }));
+      await route(list, { signedIn: true, shows: "暂无数据" }).open(start);
+    }),
+    route("ROUTE_USER_DATA_PERFECTION", {
+      signedIn: true,
+      args: { ARGUMENTS_TITLE: "开户资料完善", ARGUMENTS_DATA_PERFECTION_TYPE: 1, ARGUMENTS_DATA: record },
+      shows: "开户信息",
+    }),
+    screen("ROUTE_USER_DATA_PERFECTION vehicle set without its record's photos", async (start) => {
+      await route("ROUTE_USER_DATA_PERFECTION", {
+        signedIn: true,
+        args: { ARGUMENTS_TITLE: "车辆资料完善", ARGUMENTS_DATA_PERFECTION_TYPE: 2, ARGUMENTS_DATA: record },
+        shows: "车辆信息",
+      }).open(start);
+    }),
+    screen("ROUTE_USER_DATA_PERFECTION complete set", async (start) => {
+      await route(list, { signedIn: true, shows: "开户资料" }).open(start);
+      await tap(start.page, "开户资料");
+      await expect(start.page.getByText("开户资料完善", { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await expect(start.page.locator('[data-route="ROUTE_USER_DATA_PERFECTION"] img').first()).toBeVisible();
+    }),
+    screen("ROUTE_USER_DATA_PERFECTION confirmation dialog", async (start) => {
+      await sideAdded(start);
+      await expect(dialog(start.page).filter({ hasText: "请确认您的资料信息，即将开始上传" })).toBeVisible();
+    }),
+    screen("ROUTE_USER_DATA_PERFECTION upload done dialog", async (start) => {
+      await sideAdded(start);
+      await dialog(start.page).filter({ hasText: "请确认您的资料信息" }).getByText("确定").tap();
+      await expect(dialog(start.page).filter({ hasText: "您的资料已上传成功" })).toBeVisible();
+    }),
+  ];
+}
 
 /** The personal centre's sheets and pickers, each opened by its row. */
 function personalCentreSheets(): Screen[] {

@@ -17,6 +17,7 @@ import { refundOperations } from "./operations/refunds.ts";
 import { userOperations } from "./operations/user.ts";
 import { vehicleOperations } from "./operations/vehicles.ts";
 import { userCentreOperations } from "./operations/user_centre.ts";
+import { vehicleDataOperations } from "./operations/vehicle_data.ts";
 import type { InvoiceAnswer, MainAnswer, MainOperation, PlainAnswer } from "./operations/types.ts";
 import type { MainOperationName } from "../src/api/operation_names.ts";
 import { webPage } from "./web_pages.ts";
@@ -72,6 +73,7 @@ const mainOperations: Record<MainOperationName, MainOperation> = {
   ...vehicleOperations,
   ...userCentreOperations,
   ...refundOperations,
+  ...vehicleDataOperations,
 };
 
 const MAX_BODY = 4 * 1024 * 1024;

@@ -58,6 +58,9 @@ import {
   ROUTE_REFUND_ETC,
   ROUTE_REFUND_CASH_MAIN,
   ROUTE_REFUND_CASH_DETAIL,
+  ROUTE_USER_UPLOAD_ETC_PIC_MAIN,
+  ROUTE_USER_DATA_PERFECTION_LIST,
+  ROUTE_USER_DATA_PERFECTION,
 } from "./route_names.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
@@ -137,6 +140,9 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_REFUND_ETC]: lazyPage(async () => new (await import("./ui/refund_etc/page.ts")).RefundEtcPage()),
   [ROUTE_REFUND_CASH_MAIN]: lazyPage(async () => new (await import("./ui/refund_cash_main/page.ts")).RefundCashMainPage()),
   [ROUTE_REFUND_CASH_DETAIL]: lazyPage(async () => new (await import("./ui/refund_cash_detail/page.ts")).RefundCashDetailPage()),
+  [ROUTE_USER_UPLOAD_ETC_PIC_MAIN]: lazyPage(async () => new (await import("./ui/etc_upload_main/page.ts")).EtcUploadMainPage()),
+  [ROUTE_USER_DATA_PERFECTION_LIST]: lazyPage(async () => new (await import("./ui/data_perfection_list/page.ts")).DataPerfectionListPage()),
+  [ROUTE_USER_DATA_PERFECTION]: lazyPage(async () => new (await import("./ui/data_perfection/page.ts")).DataPerfectionPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

@@ -48,6 +48,11 @@ export const MAIN_OPERATIONS = [
   "vehBatchBind",
   "setDefaultVeh",
   "vehUnbind",
+  // ETC photo upload and data completion
+  "newPicUpload",
+  "getUserCompleteData",
+  "getUserCompleteDataDetail",
+  "userDataUpload",
   // feedback tickets, points and extended-payment contracts
   "getOwnWorkList",
   "getWorkListType",

@@ -11,9 +11,14 @@ export interface MySwitchProps {
   onChanged: (value: boolean) => void;
   /** What the switch turns on and off. */
   label: string;
+  /** The track's colour when on (the accent colour by default). */
+  onColor?: string;
+  /** The form rows' 36 x 18 switch. */
+  small?: boolean;
+  knobColor?: string | undefined;
 }
 
-export function MySwitch({ value, onChanged, label }: MySwitchProps): JSX.Element {
+export function MySwitch({ value, onChanged, label, onColor = ACCENT, small = false, knobColor }: MySwitchProps): JSX.Element {
   return (
     <Button
       role="switch"
@@ -27,8 +32,11 @@ export function MySwitch({ value, onChanged, label }: MySwitchProps): JSX.Elemen
         onChanged(!value);
       }}
       child={
-        <div class={`${styles.track}${value ? ` ${styles.on}` : ""}`} style={{ background: value ? ACCENT : OFF_TRACK }}>
-          <div class={styles.thumb} />
+        <div
+          class={`${styles.track}${small ? ` ${styles.small}` : ""}${value ? ` ${styles.on}` : ""}`}
+          style={{ background: value ? onColor : OFF_TRACK }}
+        >
+          <div class={styles.thumb} style={knobColor ? { background: knobColor } : undefined} />
         </div>
       }
     />

@@ -214,7 +214,7 @@ export function SelectTypeImageView({
 
   const slot = (item: SelectTypeImageItem, index: number) => {
     const source = item.isEmpty ? undefined : slotSource(item);
-    if (source === undefined) {
+    if (item.isEmpty) {
       remembered.current.delete(index);
       return (
         <div
@@ -228,6 +228,7 @@ export function SelectTypeImageView({
           <Button
             borderRadius={`${RADIUS}px`}
             class={styles.cover}
+            label={item.title}
             onTap={
               enabled
                 ? () => {
@@ -241,7 +242,8 @@ export function SelectTypeImageView({
         </div>
       );
     }
-    remembered.current.set(index, source);
+    if (source) remembered.current.set(index, source);
+    else remembered.current.delete(index);
     return (
       <div
         key={index}
@@ -250,14 +252,19 @@ export function SelectTypeImageView({
         class={styles.slot}
         style={{ aspectRatio: String(aspectRatio) }}
       >
-        <SourceImage
-          source={source}
-          fit="cover"
-          radius={RADIUS}
-          alt={item.title}
-          loading={box(<Spinner size={u} color={theme.subTextColor} />)}
-          error={box(<IconErrorOutline size={u} color={theme.subTextColor} />)}
-        />
+        {source ? (
+          <SourceImage
+            source={source}
+            fit="cover"
+            radius={RADIUS}
+            alt={item.title}
+            loading={box(<Spinner size={u} color={theme.subTextColor} />)}
+            error={box(<IconErrorOutline size={u} color={theme.subTextColor} />)}
+          />
+        ) : (
+          // Text that is not Base64 is still the slot's photo: a placeholder, never an empty slot.
+          box(<IconErrorOutline size={u} color={theme.subTextColor} />)
+        )}
         <Button
           borderRadius={`${RADIUS}px`}
           class={styles.cover}

@@ -151,4 +151,22 @@ describe("custom camera page", () => {
     logic.dispose();
     expect(second?.disposed).toBe(true);
   });
+
+  it("after a hide and show, shows the loading view with an inert shutter until the new camera runs", async () => {
+    const { logic, platform, lifecycle, popped } = await started();
+    const first = platform.controllers.at(-1);
+    lifecycle("inactive");
+    lifecycle("resumed");
+    // The released camera still says it is initialised; the page does not believe it.
+    expect(first?.value.isInitialized).toBe(true);
+    expect(logic.isReady).toBe(false);
+    logic.onShutter();
+    await Promise.resolve();
+    expect(platform.calls.filter((c) => c.op === "takePicture")).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(logic.isReady).toBe(true);
+    logic.onShutter();
+    await vi.runAllTimersAsync();
+    expect(popped).toHaveLength(1);
+  });
 });

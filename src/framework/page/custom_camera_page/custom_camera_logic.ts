@@ -47,8 +47,11 @@ export class CustomCameraLogic {
     void this.initCamera();
   }
 
+  /** Back from the background: the released camera shows nothing until a new one runs. */
+  private restarting = false;
+
   get isReady(): boolean {
-    return this.controller?.value.isInitialized === true;
+    return !this.restarting && this.controller?.value.isInitialized === true;
   }
 
   async initCamera(): Promise<void> {
@@ -59,6 +62,7 @@ export class CustomCameraLogic {
       const controller = this.host.platform.createController(this.backCamera);
       this.unlistenController?.();
       this.controller = controller;
+      this.restarting = false;
       this.unlistenController = controller.addListener(() => {
         if (!this.disposed) this.host.onChange();
       });
@@ -82,8 +86,13 @@ export class CustomCameraLogic {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     const controller = this.controller;
     if (!controller?.value.isInitialized) return;
-    if (state === "inactive") void controller.dispose();
-    else void this.initCamera();
+    if (state === "inactive") {
+      void controller.dispose();
+      return;
+    }
+    this.restarting = true;
+    this.host.onChange();
+    void this.initCamera();
   }
 
   async setFlashMode(mode: FlashMode): Promise<void> {
@@ -121,6 +130,8 @@ export class CustomCameraLogic {
       this.host.toast(BUSY_TOAST);
       return;
     }
+    // The shutter of a camera being restarted (or released) takes nothing.
+    if (!this.isReady) return;
     void this.takePic(controller);
   }
 

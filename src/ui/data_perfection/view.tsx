@@ -1,0 +1,171 @@
+import type { ComponentChild, JSX } from "preact";
+import type { Dispatch, ViewService } from "../../page_framework/index.ts";
+import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
+import { TitleBarText } from "../../framework/page/title_bar.tsx";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
+import { secretText } from "../../framework/util/text_mask.ts";
+import { MyTextButton } from "../../framework/view/my_text_button.tsx";
+import { ACCENT, ORANGE } from "../../framework/view/geometry.ts";
+import { Gap } from "../../framework/view/layout/gap.tsx";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { ROUTE_PRIVACY } from "../../route_names.ts";
+import { BottomCard } from "../../view/bottom_card.tsx";
+import { AgreementLink, PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
+import { TickBox } from "../add_car/tick_box.tsx";
+import { FORM_TITLE_TOP_PADDING, getImageItem, getTitle } from "../form_rows.tsx";
+import { DataPerfectionActionCreator, type ImageLists } from "./action.ts";
+import type { DataPerfectionState } from "./state.ts";
+import styles from "./data_perfection.module.css";
+
+export function buildView(
+  state: DataPerfectionState,
+  dispatch: Dispatch,
+  _viewService: ViewService,
+): ComponentChild {
+  return <_DataPerfection state={state} dispatch={dispatch} />;
+}
+
+/** The line over the photos: what they must show, with its number masked. */
+export function maskedLine(
+  state: Pick<DataPerfectionState, "dataPerfectionType" | "etcPicEntity">,
+): [string, string, string] {
+  const record = state.etcPicEntity;
+  return state.dataPerfectionType === 2
+    ? ["* 请上传车牌号为", record ? secretText(record.plateNum, 2, 3) : "", "的车辆相关照片"]
+    : ["* 请上传证件号为", record ? secretText(record.userIdNum, 4, 4) : "", "的开户人证件照片"];
+}
+
+function _DataPerfection({
+  state,
+  dispatch,
+}: {
+  state: DataPerfectionState;
+  dispatch: Dispatch;
+}): JSX.Element {
+  const theme = useKelmTheme();
+  const context = useEventContext();
+  const bottom = Math.max(0, useScreenMetrics().padding.bottom);
+  const change = (edit: Partial<ImageLists>) => {
+    dispatch(
+      DataPerfectionActionCreator.onChangeImageList({
+        idUserImageList: state.idUserImageList,
+        drivingImageList: state.drivingImageList,
+        carImageList: state.carImageList,
+        ...edit,
+      }),
+    );
+  };
+  const card = { backgroundColor: theme.cardColor };
+  const [before, masked, after] = maskedLine(state);
+  const rows =
+    state.dataPerfectionType === 2
+      ? [
+          ...getImageItem(
+            "行驶证",
+            state.drivingImageList,
+            (drivingImageList) => {
+              change({ drivingImageList });
+            },
+            theme,
+            { ...card, tips: "行驶证" },
+          ),
+          ...getImageItem(
+            "车身",
+            state.carImageList,
+            (carImageList) => {
+              change({ carImageList });
+            },
+            theme,
+            card,
+          ),
+        ]
+      : getImageItem(
+          "证件",
+          state.idUserImageList,
+          (idUserImageList) => {
+            change({ idUserImageList });
+          },
+          theme,
+          { ...card, tips: "证件" },
+        );
+  return (
+    <SafeAreaScaffold
+      body={
+        <TitleBarText
+          title={state.title}
+          body={
+            <div class={styles.body}>
+              <div class={styles.strip} style={{ background: theme.cardColor }} />
+              <div class={styles.list} style={{ background: theme.cardColor }}>
+                {getTitle(state.dataPerfectionType === 2 ? "车辆信息" : "开户信息", theme, {
+                  padding: FORM_TITLE_TOP_PADDING,
+                })}
+                <div
+                  class={styles.line}
+                  data-masked-line=""
+                  style={{ color: ORANGE, fontSize: `${AppTheme.text_size_small}px` }}
+                >
+                  {before}
+                  <span class={styles.masked} style={{ fontSize: `${AppTheme.text_size_normal}px` }}>
+                    {masked}
+                  </span>
+                  {after}
+                </div>
+                {rows}
+                <div
+                  style={
+                    state.isComplete
+                      ? { height: `${10 + bottom}px`, background: theme.cardColor }
+                      : { height: "10px", background: theme.backgroundColor }
+                  }
+                />
+              </div>
+              {!state.isComplete && (
+                <div class={styles.bottom}>
+                  <BottomCard
+                    child={
+                      <div class={styles.bottomColumn}>
+                        <div class={styles.privacy}>
+                          <TickBox
+                            checked={state.isCheck}
+                            label="同意隐私声明"
+                            onTap={() => {
+                              dispatch(DataPerfectionActionCreator.onCheck());
+                            }}
+                          />
+                          <span style={{ fontSize: `${AppTheme.text_size_small}px` }}>
+                            <AgreementLink
+                              text={PRIVACY_LINK_TEXT}
+                              onTap={() => {
+                                void NavigatorUtil.pushName(context, ROUTE_PRIVACY);
+                              }}
+                            />
+                          </span>
+                        </div>
+                        <Gap height={5} />
+                        <MyTextButton
+                          text="提交"
+                          width="100%"
+                          height={AppTheme.button_height}
+                          radius={100}
+                          backgroundColor={ACCENT}
+                          textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }}
+                          onTap={() => {
+                            dispatch(DataPerfectionActionCreator.onSubmit());
+                          }}
+                        />
+                      </div>
+                    }
+                  />
+                </div>
+              )}
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
