@@ -347,4 +347,27 @@ test.describe("ETC photo-upload application", () => {
     await expect(page.getByRole("dialog").filter({ hasText: "您的资料已上传成功" })).toBeVisible();
     expect(await control.requests("newPicUpload")).toHaveLength(2);
   });
+  test("单位用户 / 营业执照 makes the holder an organisation; a recent plate sets plate and colour", async ({
+    page,
+    quietHome,
+  }) => {
+    await open(page, { ...quietHome, SP_APPOINTMENT_PLATE_LIST: '["苏A12345_4","苏E54321_1"]' });
+    await button(page, "身份证(含临时身份证)").tap();
+    const sheet = page.getByRole("dialog", { name: "请选择开户人证件类型" });
+    await sheet.getByText("单位用户", { exact: true }).tap();
+    await sheet.getByText("营业执照", { exact: true }).tap();
+    await sheet.getByText("确定", { exact: true }).tap();
+    await expect(button(page, "营业执照")).toBeVisible();
+    await expect(field(page, "单位名称")).toHaveAttribute("placeholder", "请输入开户证件中的单位名称");
+    await button(page, "下一步").tap();
+    const chips = page.locator("[role=group][aria-label=历史车牌] [data-plate-chip]");
+    await expect(chips).toHaveText(["苏A·12345", "苏E·54321"]);
+    await chips.nth(1).tap();
+    const current = shown(page.locator("[data-plate-color-row] [data-plate-chip]"));
+    await expect(current).toHaveText("苏E·54321");
+    await expect(current).toHaveAttribute("data-plate-color", "1");
+    await chips.nth(0).tap();
+    await expect(current).toHaveText("苏A·12345");
+    await expect(current).toHaveAttribute("data-plate-color", "4");
+  });
 });
