@@ -38,6 +38,8 @@ export const FIXED_COLOURS: readonly { selector: string; colour: string; ratio: 
   { selector: "[data-photo-set]", colour: "#3DDC84 / #FF770F on #FFFFFF", ratio: "1.8:1 / 2.7:1" },
   { selector: "[data-masked-line]", colour: "#FF770F on #FFFFFF", ratio: "2.7:1" },
   { selector: "[data-owner-note]", colour: "#FF770F on #FFFFFF", ratio: "2.7:1" },
+  // The tariffs' and toll calculator's stations and fees, and the filter's chosen cells, in the accent blue.
+  { selector: "[data-tariff]", colour: "#66ABF7 on #FFFFFF, #FFFFFF on #66ABF7", ratio: "2.4:1" },
 ];
 
 interface Start {
@@ -376,6 +378,18 @@ const SCREENS: readonly Screen[] = [
   route("ROUTE_REFUND_CASH_DETAIL", {
     args: { ARGUMENTS_REFUND_CASH_VEHICLE_ID: "苏A12345_0", ARGUMENTS_REFUND_CASH_PHONE: "19900000001" },
     shows: "银行卡号(后四位)",
+  }),
+  route("ROUTE_CHARGING_STANDARD", { shows: "G42沪蓉高速" }),
+  screen("ROUTE_CHARGING_STANDARD detail", async (start) => {
+    await route("ROUTE_CHARGING_STANDARD", { shows: "G42沪蓉高速" }).open(start);
+    await start.page.getByRole("button", { name: "更多" }).filter({ visible: true }).first().tap();
+    await expect(dialog(start.page, "G42沪蓉高速")).toBeVisible();
+  }),
+  screen("ROUTE_CHARGING_STANDARD filter with a choice", async (start) => {
+    await route("ROUTE_CHARGING_STANDARD", { shows: "G42沪蓉高速" }).open(start);
+    await start.page.getByRole("button", { name: "筛选", exact: true }).filter({ visible: true }).first().tap();
+    await dialog(start.page, "筛选").getByRole("button", { name: "一类客车" }).tap();
+    await expect(dialog(start.page, "筛选").getByRole("button", { name: "一类客车" })).toHaveAttribute("aria-pressed", "true");
   }),
 
   screen("privacy consent sheet", async ({ page }) => {

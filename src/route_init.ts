@@ -61,6 +61,7 @@ import {
   ROUTE_USER_UPLOAD_ETC_PIC_MAIN,
   ROUTE_USER_DATA_PERFECTION_LIST,
   ROUTE_USER_DATA_PERFECTION,
+  ROUTE_CHARGING_STANDARD,
 } from "./route_names.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
@@ -143,6 +144,7 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_USER_UPLOAD_ETC_PIC_MAIN]: lazyPage(async () => new (await import("./ui/etc_upload_main/page.ts")).EtcUploadMainPage()),
   [ROUTE_USER_DATA_PERFECTION_LIST]: lazyPage(async () => new (await import("./ui/data_perfection_list/page.ts")).DataPerfectionListPage()),
   [ROUTE_USER_DATA_PERFECTION]: lazyPage(async () => new (await import("./ui/data_perfection/page.ts")).DataPerfectionPage()),
+  [ROUTE_CHARGING_STANDARD]: lazyPage(async () => new (await import("./ui/charging_standard/page.ts")).ChargingStandardPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------
