@@ -104,4 +104,36 @@ test.describe("navigator", () => {
     await expect(floating).toHaveCount(0);
     await expect(second(page)).toBeVisible();
   });
+
+  test("while a page slides in, the page below is still drawn but takes no taps; once it is in, that page is hidden", async ({ page }) => {
+    // Timers stand still, so only the page's own animation can end its entrance; the animation is
+    // held at its start until released.
+    await page.clock.install();
+    await openProbe(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+    const homeRoute = page.locator('[data-route="ROUTE_HOME_PAGE"]');
+    const plusOne = await homeRoute.getByText("加一").boundingBox();
+    if (!plusOne) throw new Error("加一 is not drawn");
+
+    await page.getByRole("button", { name: "打开页面" }).tap();
+    await expect(page.locator('[data-route="ROUTE_PROBE_PAGE"]')).toHaveAttribute("data-phase", "entering");
+    await expect(homeRoute.getByText("导航首页")).toBeVisible();
+    await expect(home(page)).toHaveCount(0); // not announced
+    await expect(page.getByRole("button", { name: "加一" })).toHaveCount(0);
+    await page.touchscreen.tap(plusOne.x + plusOne.width / 2, plusOne.y + plusOne.height / 2);
+
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await expect(page.locator('[data-route="ROUTE_PROBE_PAGE"]')).toHaveAttribute("data-phase", "shown");
+    await expect(homeRoute.getByText("导航首页")).toBeHidden();
+    await expect(second(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+    await page.getByRole("button", { name: "加一" }).tap();
+    await expect(page.getByText("计数：1")).toBeVisible(); // the tap during the slide counted nothing
+  });
 });
+

@@ -71,3 +71,70 @@ describe("NavigatorHost", () => {
     expect(order).toEqual(["root page", "second page", "contact button", "dialog", "toast"]);
   });
 });
+
+describe("NavigatorHost transitions", () => {
+  const routeBox = (view: ReturnType<typeof mount>["view"], text: string): HTMLElement => {
+    const box = view.getByText(text).closest<HTMLElement>(".tv-route");
+    if (!box) throw new Error(`no route around ${text}`);
+    return box;
+  };
+  const reachable = (box: HTMLElement) => !box.hasAttribute("inert") && box.getAttribute("aria-hidden") === null;
+
+  it("the page below takes no input from the push on, is hidden once the new page is in, and is back at the pop", async () => {
+    const { view, navigator } = mount();
+    await act(() => void navigator.push(new PageRoute({ content: <p>second page</p> })));
+    const below = routeBox(view, "root page");
+    const top = routeBox(view, "second page");
+    expect(top.dataset.phase).toBe("entering");
+    expect(reachable(below)).toBe(false);
+    expect(below.hasAttribute("data-covered")).toBe(false); // still drawn under the sliding page
+
+    await act(() => {
+      top.dispatchEvent(new Event("animationend", { bubbles: true }));
+    });
+    expect(top.dataset.phase).toBe("shown");
+    expect(below.hasAttribute("data-covered")).toBe(true);
+    expect(reachable(below)).toBe(false);
+
+    await act(() => {
+      navigator.pop();
+    });
+    expect(top.dataset.phase).toBe("exiting");
+    expect(below.hasAttribute("data-covered")).toBe(false);
+    expect(reachable(below)).toBe(true);
+  });
+
+  it.each(["animationend", "animationcancel"])("a page is in after its own %s, not after one inside it", async (type) => {
+    const { view, navigator } = mount();
+    await act(() => void navigator.push(new PageRoute({ content: <p>second page</p> })));
+    const top = routeBox(view, "second page");
+    await act(() => {
+      view.getByText("second page").dispatchEvent(new Event(type, { bubbles: true }));
+    });
+    expect(top.dataset.phase).toBe("entering");
+    await act(() => {
+      top.dispatchEvent(new Event(type, { bubbles: true }));
+    });
+    expect(top.dataset.phase).toBe("shown");
+  });
+
+  it("redraws while a page enters do not put off its fallback", async () => {
+    vi.useFakeTimers();
+    const { view, navigator } = mount();
+    await act(() => void navigator.push(new PageRoute({ content: <p>second page</p> })));
+    await act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    // The stack changes meanwhile, so the host draws again.
+    const dialog = new ModalRoute({ content: <p>dialog</p> });
+    await act(() => void navigator.push(dialog));
+    await act(() => {
+      dialog.pop();
+    });
+    await act(() => {
+      vi.advanceTimersByTime(150);
+    });
+    expect(routeBox(view, "second page").dataset.phase).toBe("shown");
+    expect(routeBox(view, "root page").hasAttribute("data-covered")).toBe(true);
+  });
+});

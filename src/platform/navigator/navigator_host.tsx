@@ -1,5 +1,5 @@
-import { Component, type ComponentChildren, type JSX, type TargetedAnimationEvent } from "preact";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
+import { Component, type ComponentChildren, type JSX } from "preact";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { Navigator, type NavigatorObserver, type RouteFactory } from "./navigator.ts";
 import { ModalRoute, type Route } from "./route.ts";
 import type { OverlayEntry } from "./overlay.ts";
@@ -65,6 +65,7 @@ export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
         route={route}
         navigator={navigator}
         covered={navigator.isCovered(route)}
+        belowPage={navigator.isBelowPage(route)}
         phase={route.phase}
       />,
     );
@@ -89,13 +90,17 @@ interface RouteViewProps {
   route: Route;
   navigator: Navigator;
   covered: boolean;
+  /** A page is open above it (perhaps still entering). */
+  belowPage: boolean;
   /** Passed so the view redraws when it changes. */
   phase: Route["phase"];
 }
 
-function RouteView({ route, navigator, covered, phase }: RouteViewProps): JSX.Element {
+function RouteView({ route, navigator, covered, belowPage, phase }: RouteViewProps): JSX.Element {
   const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
+  const box = useRef<HTMLDivElement>(null);
 
+  // Once per phase: the host redraws on every change of the stack, which must not postpone it.
   useEffect(() => {
     if (phase !== "entering" && phase !== "exiting") return;
     const timer = setTimeout(() => {
@@ -104,20 +109,33 @@ function RouteView({ route, navigator, covered, phase }: RouteViewProps): JSX.El
     return () => {
       clearTimeout(timer);
     };
-  });
+  }, [phase]);
 
   function finish(): void {
     if (route.phase === "entering") navigator._entered(route);
     else if (route.phase === "exiting") navigator._exited(route);
   }
 
-  const onAnimationEnd = (event: TargetedAnimationEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) finish();
-  };
+  // The route's own animation, not its content's; an interrupted one (e.g. hidden) reports only
+  // its cancel. A layout effect: listening may not wait for timers, which a test clock can stop.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const done = (event: Event) => {
+      if (event.target === element) finish();
+    };
+    element.addEventListener("animationend", done);
+    element.addEventListener("animationcancel", done);
+    return () => {
+      element.removeEventListener("animationend", done);
+      element.removeEventListener("animationcancel", done);
+    };
+  }, []);
 
   const modal = route instanceof ModalRoute ? route : undefined;
-  // Covered routes and closed ones on their way out take no input and are not announced.
-  const inactive = covered || phase === "exiting" || phase === "replaced";
+  // Routes under a page and closed ones on their way out take no input and are not announced;
+  // a covered one is also hidden.
+  const inactive = covered || belowPage || phase === "exiting" || phase === "replaced";
   const content = (
     <RouteScopeContext.Provider value={scope}>
       <RouteErrorBoundary name={route.name}>{route.element}</RouteErrorBoundary>
@@ -132,7 +150,7 @@ function RouteView({ route, navigator, covered, phase }: RouteViewProps): JSX.El
       data-covered={covered ? "" : undefined}
       aria-hidden={inactive ? "true" : undefined}
       inert={inactive}
-      onAnimationEnd={onAnimationEnd}
+      ref={box}
     >
       {modal ? (
         <>
