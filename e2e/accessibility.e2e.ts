@@ -301,6 +301,33 @@ const SCREENS: readonly Screen[] = [
     shows: "支付记录已被申请开票",
   }),
   route("ROUTE_INVOICE_HEADER_LIST", { signedIn: true, shows: "示例科技有限公司" }),
+  screen("invoice hub with its more services", async ({ page, control }) => {
+    await openRoute(page, "ROUTE_TABLE_ME", { prefs: await signedInPrefs(control) });
+    await page.getByText("发票服务", { exact: true }).filter({ visible: true }).first().tap();
+    await page.getByRole("button", { name: "更多服务" }).filter({ visible: true }).first().tap();
+    await expect(page.getByText("管理您的发票抬头").filter({ visible: true }).first()).toBeVisible();
+  }),
+  screen("ROUTE_INVOICE_OPEN voucher form with a header chosen", async ({ page, control }) => {
+    const args = { ARGUMENTS_INVOICE_TYPE: 4, ARGUMENTS_QR_CODE: "G00423201001019|6IuPQTEyMzQ1|x|12|G0025320100301|y|20260115083000|1234", ARGUMENTS_EX_STATION_NAME: "南京东站", ARGUMENTS_EN_STATION_NAME: "南京南站" };
+    await openRoute(page, "ROUTE_INVOICE_OPEN", { prefs: await signedInPrefs(control), args });
+    await page.getByText("点击选择发票抬头").filter({ visible: true }).first().tap();
+    await page.getByText("示例科技有限公司").filter({ visible: true }).first().tap();
+    await expect(page.getByText("税号：91320100MA1XXXXX0K").filter({ visible: true }).first()).toBeVisible();
+  }),
+  screen("invoice results on their two tabs", async ({ page, control }) => {
+    const args = { ARGUMENTS_INVOICE_TYPE: 2, ARGUMENTS_DATA: ["TR20260201", "TR20260203"] };
+    await openRoute(page, "ROUTE_INVOICE_OPEN", { prefs: await signedInPrefs(control), args });
+    await page.getByText("点击选择发票抬头").filter({ visible: true }).first().tap();
+    await page.getByText("示例科技有限公司").filter({ visible: true }).first().tap();
+    await page.getByRole("button", { name: "开票", exact: true }).filter({ visible: true }).first().tap();
+    await expect(page.getByRole("tab", { name: "申请失败(1)" }).filter({ visible: true }).first()).toBeVisible();
+  }),
+  screen("ROUTE_INVOICE_LIST binding sheet", async ({ page, control }) => {
+    await control.setFault("api/post/MTCAPI_PLATEBINDQUERY_REQ", faults.answer({ success: true, info: "", pageCount: 0, bindingList: [] }));
+    await control.setFault("api/post/MTCAPI_MOBILEUSERBINDINGQUERY_REQ", faults.answer({ success: true, info: "", wechatBinding: false, zhifubaoBinding: false }));
+    await openRoute(page, "ROUTE_INVOICE_LIST", { prefs: await signedInPrefs(control) });
+    await expect(dialog(page)).toBeVisible();
+  }),
   screen("travel tab with its weather, road status and service areas", async ({ page, control }) => {
     await page.context().grantPermissions(["geolocation"]);
     await page.context().setGeolocation({ latitude: 32.06, longitude: 118.79 });

@@ -4,6 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import QRCode from "qrcode";
 import { test, expect } from "./fixtures.ts";
 import { openRoute, type Prefs } from "./app_start.ts";
+import { faults } from "./faults.ts";
 import { fakeCameraLaunch, qrVideo } from "./fixtures/media/media_files.ts";
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
@@ -61,6 +62,44 @@ test.describe("invoice hub", () => {
       expect(await control.requests("api/getStationName")).toEqual([]);
     });
   }
+
+  for (const [name, fault, toast] of [
+    ["a network failure", faults.networkFailure(), "网络错误，请检查您的网络"],
+    ["a refusal", faults.answer({ success: false, info: "站点信息查询失败" }), "站点信息查询失败"],
+    ["an answer without a list of stations", faults.answer({ success: true, info: "", items: { id: EXIT, name: "南京东站" } }), /^未知错误：/],
+  ] as const) {
+    test(`the station lookup: ${name} toasts, closes the loading dialog and opens no form`, async ({ page, control, signedIn }) => {
+      await control.setFault("api/getStationName", fault);
+      await openHub(page, signedIn);
+      await scan(page, `https://${HOST}/invoice/${PAYLOAD}`);
+      await expect(visible(page.getByText(toast))).toBeVisible();
+      await expect(page.locator('[data-route="ROUTE_LOADING_DIALOG"]')).toHaveCount(0);
+      await expect(page.locator('[data-route="ROUTE_INVOICE_OPEN"]')).toHaveCount(0);
+      await expect(visible(page.getByText("开票服务", { exact: true }))).toBeVisible();
+      expect(await control.requests("api/getStationName")).not.toEqual([]);
+    });
+  }
+
+  test("the voucher application: a network failure keeps the form with its trip and header, and the next try is sent", async ({ page, control, signedIn }) => {
+    const apply = "api/post/MTCAPI_SQRINVOICEAPPLY_REQ";
+    await control.setFault(apply, faults.networkFailure());
+    await openHub(page, signedIn);
+    await scan(page, `https://${HOST}/invoice/${PAYLOAD}`);
+    const form = page.locator('[data-route="ROUTE_INVOICE_OPEN"]');
+    await visible(form.getByText("点击选择发票抬头")).tap();
+    await visible(page.getByText("张伟")).tap();
+    await visible(form.getByRole("button", { name: "二维码开票" })).tap();
+    await expect(visible(page.getByText("网络错误，请检查您的网络"))).toBeVisible();
+    await expect(visible(form.getByText("南京南站", { exact: true }))).toBeVisible();
+    await expect(visible(form.getByText("张伟", { exact: true }))).toBeVisible();
+
+    // The browser may send a dropped request again by itself: each copy carries the payload.
+    await control.clearFaults(apply);
+    await visible(form.getByRole("button", { name: "二维码开票" })).tap();
+    await expect(visible(page.getByText("二维码开票成功"))).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expect(new Set((await control.requests(apply)).map((r) => r.params?.sQrStr))).toEqual(new Set([PAYLOAD]));
+  });
 
   test("a voucher opens the form with its trip; it is invoiced once, then refused", async ({ page, control, signedIn }) => {
     await openHub(page, signedIn);
