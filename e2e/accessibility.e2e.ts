@@ -10,6 +10,7 @@ import { CONSENT_GIVEN, consentGiven, openRoute, type Prefs } from "./app_start.
 import { faults, silenceHome } from "./faults.ts";
 import { tapArea } from "./tap_area.ts";
 import { pickPhoto } from "./photo_upload.ts";
+import { noisyJpeg } from "./fixtures/media/media_files.ts";
 
 const WCAG_21_A_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
@@ -328,6 +329,60 @@ const SCREENS: readonly Screen[] = [
     await openRoute(page, "ROUTE_INVOICE_LIST", { prefs: await signedInPrefs(control) });
     await expect(dialog(page)).toBeVisible();
   }),
+  route("ROUTE_INVOICE_HISTORY_LIST", { signedIn: true, shows: "全选" }),
+  route("ROUTE_INVOICE_DETAIL", { signedIn: true, args: { ARGUMENTS_ID: "HI20260201" }, shows: "展开抬头信息" }),
+  screen("ROUTE_INVOICE_DETAIL preview sheet", async (start) => {
+    await route("ROUTE_INVOICE_DETAIL", { signedIn: true, args: { ARGUMENTS_ID: "HI20260202" }, shows: "展开抬头信息" }).open(start);
+    await start.page.getByRole("button", { name: /^发票预览/ }).filter({ visible: true }).first().tap();
+    await expect(dialog(start.page)).toContainText("请选择预览发票的方式");
+  }),
+  screen("ROUTE_INVOICE_DETAIL still-issuing dialog", async (start) => {
+    await start.control.setFault("api/post/MTCAPI_INVOICEDETAIL_REQ", faults.answer({ success: true, info: "", status: "INVOICING", invoiceList: [{ invoiceType: 1, invoiceNum: "1" }] }));
+    await route("ROUTE_INVOICE_DETAIL", { signedIn: true, args: { ARGUMENTS_ID: "HI20260201" }, shows: "展开抬头信息" }).open(start);
+    await start.page.getByRole("button", { name: /^发票预览/ }).filter({ visible: true }).first().tap();
+    await expect(dialog(start.page)).toContainText("24小时内");
+  }),
+  screen("ROUTE_INVOICE_DETAIL PDF preview with its share button", async (start) => {
+    await route("ROUTE_INVOICE_DETAIL", { signedIn: true, args: { ARGUMENTS_ID: "HI20260202" }, shows: "展开抬头信息" }).open(start);
+    await start.page.getByRole("button", { name: /^发票预览/ }).filter({ visible: true }).first().tap();
+    await start.page.getByText("PDF文件预览", { exact: true }).tap();
+    await expect(start.page.getByRole("button", { name: "分享" })).toBeVisible();
+  }),
+  route("ROUTE_INVOICE_HEADER", { signedIn: true, shows: "抬头类型" }),
+  screen("ROUTE_INVOICE_HEADER editing, its delete question", async (start) => {
+    const header = { titleId: "T1", name: "示例科技有限公司", taxNumber: "91320100MA1XXXXX0K" };
+    await route("ROUTE_INVOICE_HEADER", { signedIn: true, args: { ARGUMENTS_DATA: header, ARGUMENTS_INVOICE_TYPE: 2 }, shows: "修改发票抬头" }).open(start);
+    await start.page.getByRole("button", { name: "删除" }).filter({ visible: true }).first().tap();
+    await expect(dialog(start.page)).toContainText("是否删除发票");
+  }),
+  screen("ROUTE_INVOICE_HEADER type picker", async (start) => {
+    await route("ROUTE_INVOICE_HEADER", { signedIn: true, shows: "抬头类型" }).open(start);
+    await start.page.getByText("个人", { exact: true }).filter({ visible: true }).first().tap();
+    await expect(dialog(start.page, "请选择抬头类型")).toBeVisible();
+  }),
+  route("ROUTE_INVOICE_CAR_LIST", { signedIn: true, shows: "未通过" }),
+  screen("ROUTE_INVOICE_CAR_LIST unbind question", async (start) => {
+    await route("ROUTE_INVOICE_CAR_LIST", { signedIn: true, shows: "未通过" }).open(start);
+    await start.page.getByRole("button", { name: "解绑 苏A12345" }).filter({ visible: true }).first().tap();
+    await expect(dialog(start.page)).toContainText("是否解绑车辆");
+  }),
+  route("ROUTE_INVOICE_BIND_CAR", { signedIn: true, shows: "上传行驶证" }),
+  screen("ROUTE_INVOICE_BIND_CAR with a recognised licence", async (start) => {
+    await route("ROUTE_INVOICE_BIND_CAR", { signedIn: true, shows: "上传行驶证" }).open(start);
+    const photo = await noisyJpeg(start.page, 30);
+    await start.page.locator('[data-slot="主页"]').filter({ visible: true }).first().getByRole("button").first().tap();
+    const chooser = start.page.waitForEvent("filechooser");
+    await start.page.getByText("图库", { exact: true }).filter({ visible: true }).first().tap();
+    await (await chooser).setFiles({ name: "licence.jpg", mimeType: "image/jpeg", buffer: photo });
+    await expect(start.page.getByText("识别信息", { exact: true })).toBeVisible();
+  }),
+  route("ROUTE_INVOICE_MOBILE_PAY_BIND", { signedIn: true, shows: "支付宝" }),
+  screen("ROUTE_INVOICE_MOBILE_PAY_BIND order-number panel", async (start) => {
+    await route("ROUTE_INVOICE_MOBILE_PAY_BIND", { signedIn: true, shows: "支付宝" }).open(start);
+    await start.page.locator('[data-pay-account="wechat"]').filter({ visible: true }).first().tap();
+    await expect(dialog(start.page, "微信商户单号")).toBeVisible();
+  }),
+  route("ROUTE_INVOICE_MP_HOW_BIND", { signedIn: true }),
   screen("travel tab with its weather, road status and service areas", async ({ page, control }) => {
     await page.context().grantPermissions(["geolocation"]);
     await page.context().setGeolocation({ latitude: 32.06, longitude: 118.79 });

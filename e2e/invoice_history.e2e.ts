@@ -11,8 +11,7 @@ const LIST = "api/post/MTCAPI_INVOICELIST_REQ";
 const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 const history = (page: Page) => page.locator('[data-route="ROUTE_INVOICE_HISTORY_LIST"]');
 const tick = (page: Page, id: string) => visible(history(page).getByRole("checkbox", { name: `选择 ${id}` }));
-const card = (page: Page, id: string) =>
-  tick(page, id).locator("xpath=ancestor::*[@data-card or @role='button'][1]");
+const card = (page: Page, id: string) => tick(page, id).locator("xpath=ancestor::*[contains(@class, 'tappable')][1]");
 const reinvoice = (page: Page) => visible(history(page).getByRole("button", { name: /^重开票(\(\d+\))?$/ }));
 
 async function openHistory(page: Page, signedIn: Prefs, now: string): Promise<void> {

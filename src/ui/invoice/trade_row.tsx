@@ -128,6 +128,17 @@ export function getItem(
   const item = row.data;
   const plate = isEmpty(item.plateNum) ? "" : (item.plateNum ?? "");
   const status = invoiceStatus(item.status);
+  const selectMark = (
+    <Button
+      role="checkbox"
+      checked={row.select}
+      label={`选择 ${item.tradeId ?? ""}`}
+      onTap={onSelect}
+      borderRadius="50%"
+      hitSlop={13}
+      child={<span class={row.select ? styles.ticked : styles.tick} />}
+    />
+  );
   const content = (
     <div class={styles.card}>
       <Row crossAxisAlignment="center" mainAxisAlignment="spaceBetween">
@@ -138,15 +149,7 @@ export function getItem(
           colorCode={InvoiceNameAndColorUtil.nameToColor(item.plateColor)}
           mask
         />
-        <Button
-          role="checkbox"
-          checked={row.select}
-          label={`选择 ${item.tradeId ?? ""}`}
-          onTap={onSelect}
-          borderRadius="50%"
-          hitSlop={13}
-          child={<span class={row.select ? styles.ticked : styles.tick} />}
-        />
+        {itemClick ? <span class={styles.tick} style={{ visibility: "hidden" }} /> : selectMark}
       </Row>
       <Gap height={8} />
       <DottedLine color={ACCENT} />
@@ -178,7 +181,19 @@ export function getItem(
         elevation={2}
         borderRadius="10px"
         style={{ background: theme.cardGradient.css }}
-        child={itemClick ? <Button onTap={itemClick} alignment="centerLeft" child={content} /> : content}
+        child={
+          itemClick ? (
+            // The select mark lies over the tappable card, not inside it: no control within another.
+            <div class={styles.tappable}>
+              <Button onTap={itemClick} alignment="centerLeft" child={content} />
+              <span class={styles.floatingSelect} style={{ height: `${AppTheme.plate_height}px` }}>
+                {selectMark}
+              </span>
+            </div>
+          ) : (
+            content
+          )
+        }
       />
     </div>
   );

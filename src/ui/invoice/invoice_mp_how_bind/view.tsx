@@ -64,7 +64,8 @@ function _InvoiceMpHowBind(): JSX.Element {
           title="如何绑定"
           bodyColor={theme.cardColor}
           body={
-            <div class={styles.list}>
+            // A region the keyboard can scroll.
+            <div class={styles.list} role="region" aria-label="绑定指引" tabIndex={0}>
               {GUIDES.map((guide) => (
                 <Guide key={guide.path} path={guide.path} alt={guide.alt} />
               ))}
