@@ -105,7 +105,7 @@ test.describe("invoice plate bindings", () => {
     await expect(visible(bindPage(page).getByText("李娜"))).toBeVisible();
     await expect(visible(bindPage(page).getByText("2023-02-09"))).toBeVisible();
     await expect(visible(bindPage(page).getByRole("group", { name: "车牌号码" }))).toHaveText(/^苏E●?F12345$/);
-    const sent = (await control.requests(OCR)).map((r) => String(r.params?.picBase64 ?? ""));
+    const sent = (await control.requests(OCR)).map((r) => (typeof r.params?.picBase64 === "string" ? r.params.picBase64 : ""));
     expect(sent).toHaveLength(2);
     expect(sent[1]?.length).toBeGreaterThan(1000);
 
