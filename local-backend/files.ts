@@ -1,4 +1,5 @@
-// The files of port 81 ("files/..."): the Android update package and the policy PDF documents.
+// The files of port 81 ("files/..."): the Android update package and the policy PDF documents; and the
+// blank map tiles ("maptiles/z/x/y.png").
 // Generated once, on first request.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -39,6 +40,10 @@ function appPackage(): Buffer {
   return bytes;
 }
 
+/** The map tiles of the service-area page: one blank, light-grey picture for every tile. */
+const MAP_TILE = /^maptiles\/\d+\/\d+\/\d+\.png$/;
+const BLANK_TILE = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN48e4rAAWNAsy5vgS7AAAAAElFTkSuQmCC", "base64");
+
 const cache = new Map<string, ServedFile>();
 
 /** The file at `path` ("files/app.apk"), or undefined when there is none. */
@@ -46,7 +51,9 @@ export function servedFile(path: string): ServedFile | undefined {
   const cached = cache.get(path);
   if (cached) return cached;
   let file: ServedFile | undefined;
-  if (path === APP_PACKAGE_PATH) {
+  if (MAP_TILE.test(path)) {
+    file = { contentType: "image/png", body: BLANK_TILE };
+  } else if (path === APP_PACKAGE_PATH) {
     file = { contentType: "application/vnd.android.package-archive", body: appPackage() };
   } else {
     const doc = documents().find((d) => d.path === path);

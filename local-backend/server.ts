@@ -11,7 +11,7 @@ import { appShellOperations } from "./operations/app_shell.ts";
 import { homeOperations } from "./operations/home.ts";
 import { informationOperations } from "./operations/information.ts";
 import { invoiceOperations } from "./operations/invoice.ts";
-import { gatewayOperations, roadOperations } from "./operations/travel.ts";
+import { gatewayOperations, roadOperations, travelOperations } from "./operations/travel.ts";
 import { tripOperations } from "./operations/trips.ts";
 import { refundOperations } from "./operations/refunds.ts";
 import { userOperations } from "./operations/user.ts";
@@ -74,6 +74,7 @@ const mainOperations: Record<MainOperationName, MainOperation> = {
   ...userCentreOperations,
   ...refundOperations,
   ...vehicleDataOperations,
+  ...travelOperations,
 };
 
 const MAX_BODY = 4 * 1024 * 1024;

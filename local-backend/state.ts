@@ -73,6 +73,17 @@ export interface Release {
   versionId: number;
 }
 
+export interface TravelSeed {
+  dayRoadStatus: Json[];
+  /** Appointments by plate, "_" and colour; `status` 2 awaits the user's confirmation. */
+  appointments: Json[];
+  /** Vehicles that have ETC already: `checkVehicle` refuses them. */
+  etcPlates: string[];
+  outlets: Json[];
+  covidSet: Json;
+  covidPolicyBase: Json;
+}
+
 export interface RoadSeed {
   weather: Json;
   roadStatus: Json[];
@@ -143,6 +154,9 @@ export class BackendState {
   readonly stations: Station[];
   readonly releases: { android: Release; ios: Release };
   readonly road: RoadSeed;
+  readonly travel: TravelSeed;
+  /** Epidemic registrations by plate, "_" and colour. */
+  readonly covidRegistrations = new Map<string, string>();
   readonly notices: Json[];
   readonly demoPhone: string;
 
@@ -151,6 +165,7 @@ export class BackendState {
     this.stations = seed("stations.json") as Station[];
     this.releases = seed("app_release.json") as { android: Release; ios: Release };
     this.road = seed("road.json") as RoadSeed;
+    this.travel = seed("travel_services.json") as TravelSeed;
     this.notices = seed("notices.json") as Json[];
     this.demoPhone = demo.user.tel;
     this.accounts.set(demo.user.tel, {

@@ -27,5 +27,8 @@ export function localAppEnv(keys: DevKeys): Record<string, string> {
     TOLVIO_PLATE_HOME_KEY: "苏",
     TOLVIO_ICP_NUMBER: "苏ICP备00000000号-1",
     TOLVIO_SCRIPTED_STANDINS: "wechat,push,native",
+    // Blank tiles from the local back end: no map service is reached locally.
+    TOLVIO_MAP_TILE_URL: `http://${LOCAL_HOST}:${DEFAULT_PORTS.api}/maptiles/{z}/{x}/{y}.png`,
+    TOLVIO_APPOINTMENT_CENTRES: "南京ETC客户服务中心|江苏省南京市玄武区中山路1号;苏州ETC客户服务中心|江苏省苏州市姑苏区人民路2号;无锡ETC客户服务中心|江苏省无锡市梁溪区解放路3号",
   };
 }

@@ -62,6 +62,15 @@ import {
   ROUTE_USER_DATA_PERFECTION_LIST,
   ROUTE_USER_DATA_PERFECTION,
   ROUTE_CHARGING_STANDARD,
+  ROUTE_TIME_ROAD_STATUS,
+  ROUTE_DAY_ROAD_STATUS,
+  ROUTE_SERVICE_ARE_DETAIL,
+  ROUTE_APPOINTMENT_MAIN,
+  ROUTE_APPOINTMENT_ADD,
+  ROUTE_BASIC_HALL,
+  ROUTE_BASIC_HALL_DETAIL,
+  ROUTE_COVID_CAR_REGISTER,
+  ROUTE_COVID_POLICY,
 } from "./route_names.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
@@ -145,6 +154,15 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_USER_DATA_PERFECTION_LIST]: lazyPage(async () => new (await import("./ui/data_perfection_list/page.ts")).DataPerfectionListPage()),
   [ROUTE_USER_DATA_PERFECTION]: lazyPage(async () => new (await import("./ui/data_perfection/page.ts")).DataPerfectionPage()),
   [ROUTE_CHARGING_STANDARD]: lazyPage(async () => new (await import("./ui/charging_standard/page.ts")).ChargingStandardPage()),
+  [ROUTE_TIME_ROAD_STATUS]: lazyPage(async () => new (await import("./ui/time_road_status/page.ts")).TimeRoadStatusPage()),
+  [ROUTE_DAY_ROAD_STATUS]: lazyPage(async () => new (await import("./ui/day_road_status/page.ts")).DayRoadStatusPage()),
+  [ROUTE_SERVICE_ARE_DETAIL]: lazyPage(async () => new (await import("./ui/service_are_detail/page.ts")).ServiceAreDetailPage()),
+  [ROUTE_APPOINTMENT_MAIN]: lazyPage(async () => new (await import("./ui/appointment_main/page.ts")).AppointmentMainPage()),
+  [ROUTE_APPOINTMENT_ADD]: lazyPage(async () => new (await import("./ui/appointment_add/page.ts")).AppointmentAddPage()),
+  [ROUTE_BASIC_HALL]: lazyPage(async () => new (await import("./ui/base_hall/page.ts")).BaseHallPage()),
+  [ROUTE_BASIC_HALL_DETAIL]: lazyPage(async () => new (await import("./ui/basic_hall_detail/page.ts")).BasicHallDetailPage()),
+  [ROUTE_COVID_CAR_REGISTER]: lazyPage(async () => new (await import("./ui/covid_car_register/page.ts")).CovidCarRegisterPage()),
+  [ROUTE_COVID_POLICY]: lazyPage(async () => new (await import("./ui/covid_policy/page.ts")).CovidPolicyPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

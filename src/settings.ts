@@ -77,6 +77,24 @@ export const settings = {
   get servicePhones(): [string, string] {
     return [text(import.meta.env.TOLVIO_SERVICE_PHONE_1), text(import.meta.env.TOLVIO_SERVICE_PHONE_2)];
   },
+  /**
+   * The map tiles of the service-area page: an address with {z}, {x} and {y} (and optionally {s});
+   * "" draws the map without tiles (marker and outline only).
+   */
+  get mapTileUrl(): string {
+    return text(import.meta.env.TOLVIO_MAP_TILE_URL);
+  },
+  /**
+   * The installation centres of the appointment form, in order: each the centre's name, "|" and its
+   * postal address, centres separated by ";". The form shows each as name, line break, address.
+   */
+  get appointmentCentres(): string[] {
+    return text(import.meta.env.TOLVIO_APPOINTMENT_CENTRES)
+      .split(";")
+      .map((centre) => centre.split("|").map((line) => line.trim()))
+      .filter(([name = "", address = ""]) => name !== "" && address !== "")
+      .map(([name = "", address = ""]) => `${name}\n${address}`);
+  },
   /** The operator's ICP filing number, the settings page's link text ("" shows no link). */
   get icpNumber(): string {
     return text(import.meta.env.TOLVIO_ICP_NUMBER);

@@ -21,4 +21,6 @@ interface ImportMetaEnv {
   readonly TOLVIO_PLATE_PROVINCE_ORDER?: string;
   readonly TOLVIO_PLATFORM?: string;
   readonly TOLVIO_SCRIPTED_STANDINS?: string;
+  readonly TOLVIO_MAP_TILE_URL?: string;
+  readonly TOLVIO_APPOINTMENT_CENTRES?: string;
 }

@@ -68,6 +68,17 @@ export const MAIN_OPERATIONS = [
   "getRateDictionary",
   "getRateDetail",
   "getRateCalculation",
+  // travel services: daily road report, appointments, service outlets, epidemic pages
+  "getDayRoadStatus",
+  "checkVehicle",
+  "checkTime",
+  "uploadSubData",
+  "confirmSub",
+  "etcCsBankBusiness",
+  "getCovidSet",
+  "saveCovidData",
+  "getCovidPolicyBaseList",
+  "queryCovidPolicy",
 ] as const;
 
 /** The invoice family: an encrypted POST to "<name>" on the api host, with its own answer form. */

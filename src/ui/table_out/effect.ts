@@ -1,5 +1,6 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { getTimeRoadStatus, queryServiceArea } from "../../api/travel.ts";
+import { queryServiceArea } from "../../api/travel.ts";
+import { getTimeRoadStatusFromNet } from "../time_road_status/effect.ts";
 import type { LocationResult } from "../../platform/location/location_client.ts";
 import { LocationUtil } from "../../framework/util/location_util.ts";
 import { WeatherUtil } from "../../framework/util/weather_util.ts";
@@ -38,7 +39,7 @@ async function _getTimeRoadStatus(ctx: Context<TableOutState>): Promise<void> {
   const loads = ctx.state.roadLoads;
   const ticket = loads.begin();
   try {
-    const list = await getTimeRoadStatus({ page: 1 });
+    const list = await getTimeRoadStatusFromNet(1);
     if (loads.isLatest(ticket)) ctx.dispatch(TableOutActionCreator.onTimeRoadStatusLoad(false, true, list));
   } catch {
     if (loads.isLatest(ticket)) ctx.dispatch(TableOutActionCreator.onTimeRoadStatusLoad(false, false, []));

@@ -1,0 +1,159 @@
+import type { ComponentChild, JSX } from "preact";
+import type { Dispatch, ViewService } from "../../page_framework/index.ts";
+import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
+import { TitleBarText } from "../../framework/page/title_bar.tsx";
+import { AppTheme } from "../../framework/theme/app_theme.ts";
+import { closeFocus } from "../../framework/util/close_focus.ts";
+import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
+import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
+import { ACCENT, EdgeInsets } from "../../framework/view/geometry.ts";
+import { Column } from "../../framework/view/layout/flex.tsx";
+import { DottedLine } from "../../framework/view/lines.tsx";
+import { MyTextButton } from "../../framework/view/my_text_button.tsx";
+import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
+import { SelectTypeImageView } from "../../framework/view/select_type_image_view.tsx";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { ROUTE_PRIVACY } from "../../route_names.ts";
+import { settings } from "../../settings.ts";
+import { BottomCard } from "../../view/bottom_card.tsx";
+import { RegisterInputItem } from "../../view/register_input_item.tsx";
+import { RegisterSelectItem } from "../../view/register_select_item.tsx";
+import { TickBox } from "../add_car/tick_box.tsx";
+import { AgreementLink, PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
+import { digitsOnly } from "../register/register_check.ts";
+import { AppointmentAddActionCreator, type PageValues } from "./action.ts";
+import { pageValues, type AppointmentAddState } from "./state.ts";
+import styles from "./view.module.css";
+
+const SELECT_PADDING = { left: 15, top: 12, right: 15, bottom: 12 };
+const INPUT_PADDING = EdgeInsets.only({ left: 15, top: 12, right: 15, bottom: 12 });
+const DIGITS = [digitsOnly];
+
+export function buildView(state: AppointmentAddState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
+  return <_AppointmentAdd state={state} dispatch={dispatch} />;
+}
+
+function _gotoSelectAddress(context: BuildContext, change: (values: Partial<PageValues>) => void): void {
+  closeFocus(context);
+  const sheet = NormalActionSheet.newInstance(context, { title: "请选择预约网点", cancelButtonText: "取消", textAlign: "left" });
+  sheet.show(
+    settings.appointmentCentres.map((centre) => ({
+      text: centre,
+      onTap: () => {
+        change({ address: centre });
+        sheet.close();
+      },
+    })),
+  );
+}
+
+function Divider(): JSX.Element {
+  return (
+    <div class={styles.divider}>
+      <DottedLine height={1} />
+    </div>
+  );
+}
+
+function _AppointmentAdd({ state, dispatch }: { state: AppointmentAddState; dispatch: Dispatch }): JSX.Element {
+  const context = useEventContext();
+  const change = (values: Partial<PageValues>) => dispatch(AppointmentAddActionCreator.changePageValue(pageValues(state, values)));
+  return (
+    <SafeAreaScaffold
+      body={
+        <TitleBarText
+          title="预约安装"
+          body={
+            <Column crossAxisAlignment="stretch" class={styles.page}>
+              <div class={styles.plate}>
+                <span class={styles.label}>车牌</span>
+                <PlateColorView height={AppTheme.plate_height} plate={state.plate} colorCode={state.color} />
+              </div>
+              <div class={styles.form}>
+                <RegisterSelectItem
+                  label="预约网点"
+                  hint="请选择预约网点"
+                  value={state.address}
+                  maxLines={3}
+                  padding={SELECT_PADDING}
+                  onTap={() => {
+                    _gotoSelectAddress(context, change);
+                  }}
+                />
+                <Divider />
+                <RegisterInputItem
+                  label="手机号"
+                  hint="请输入手机号"
+                  tip="请输入11位手机号"
+                  keyboardType="phone"
+                  inputFormatters={DIGITS}
+                  text={state.phone}
+                  padding={INPUT_PADDING}
+                  onChanged={(phone) => {
+                    change({ phone });
+                  }}
+                />
+                <Divider />
+                <RegisterInputItem label="姓名" hint="请输入姓名" tip="请输入2~50字符的姓名" text={state.name} padding={INPUT_PADDING} onChanged={(name) => { change({ name }); }} />
+                <Divider />
+                <RegisterInputItem label="证件号码" hint="请输入证件号码" tip="请输入18位的身份证号码" text={state.idNum} padding={INPUT_PADDING} onChanged={(idNum) => { change({ idNum }); }} />
+                <Divider />
+                <RegisterSelectItem label="证件类型" hint="请选择证件类型" value="身份证" padding={SELECT_PADDING} />
+                <Divider />
+                <RegisterSelectItem
+                  label="预约时间"
+                  hint="请选择预约时间"
+                  value={state.appointmentTime ?? ""}
+                  padding={SELECT_PADDING}
+                  onTap={() => dispatch(AppointmentAddActionCreator.checkTime())}
+                />
+                <Divider />
+                <div class={styles.photos}>
+                  <SelectTypeImageView
+                    columns={3}
+                    aspectRatio={1}
+                    items={state.picList}
+                    enabled
+                    onChanged={(picList) => {
+                      change({ picList });
+                    }}
+                  />
+                </div>
+              </div>
+              <BottomCard
+                child={
+                  <Column crossAxisAlignment="stretch" class={styles.bar}>
+                    <div class={styles.privacy}>
+                      <TickBox checked={state.privacyChecked} label="同意隐私声明" onTap={() => dispatch(AppointmentAddActionCreator.onCheck())} />
+                      <span class={styles.link}>
+                        <AgreementLink
+                          text={PRIVACY_LINK_TEXT}
+                          onTap={() => {
+                            void NavigatorUtil.pushName(context, ROUTE_PRIVACY);
+                          }}
+                        />
+                      </span>
+                    </div>
+                    <MyTextButton
+                      text="预约"
+                      backgroundColor={ACCENT}
+                      radius={100}
+                      width="100%"
+                      height={AppTheme.button_height}
+                      textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }}
+                      onTap={() => {
+                        closeFocus(context);
+                        dispatch(AppointmentAddActionCreator.submit());
+                      }}
+                    />
+                  </Column>
+                }
+              />
+            </Column>
+          }
+        />
+      }
+    />
+  );
+}

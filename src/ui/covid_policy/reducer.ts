@@ -1,0 +1,61 @@
+import type { Action, Reducer } from "../../page_framework/index.ts";
+import type { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
+import { SelectOrOpen } from "../../entity/select_or_open.ts";
+import { CovidPolicyAction, CovidPolicyActions, type ItemExpand, type PolicyPage } from "./action.ts";
+import type { CovidPolicyState } from "./state.ts";
+
+export function buildReducer(): Reducer<CovidPolicyState> {
+  return CovidPolicyActions.reducer<CovidPolicyState>({
+    [CovidPolicyAction.resetDataList]: _onResetDataList,
+    [CovidPolicyAction.addDataList]: _onAddDataList,
+    [CovidPolicyAction.baseChange]: _onBaseChange,
+    [CovidPolicyAction.selectFilter]: _onSelectFilter,
+    [CovidPolicyAction.change]: _onChange,
+    [CovidPolicyAction.itemExpand]: _onItemExpand,
+  });
+}
+
+function _onResetDataList(state: CovidPolicyState, action: Action<PolicyPage>): CovidPolicyState {
+  const next = state.clone();
+  next.dataList = [...action.payload.dataList];
+  next.total = action.payload.total;
+  next.lastQuery = action.payload.query;
+  next.pageNo = 2;
+  return next;
+}
+
+function _onAddDataList(state: CovidPolicyState, action: Action<PolicyPage>): CovidPolicyState {
+  const next = state.clone();
+  next.dataList = [...state.dataList, ...action.payload.dataList];
+  next.total = action.payload.total;
+  next.pageNo = state.pageNo + 1;
+  return next;
+}
+
+function _onBaseChange(state: CovidPolicyState, action: Action<KeyAndValueEntity[]>): CovidPolicyState {
+  const next = state.clone();
+  next.filterList = [...action.payload];
+  return next;
+}
+
+function _onSelectFilter(state: CovidPolicyState, action: Action<KeyAndValueEntity>): CovidPolicyState {
+  const next = state.clone();
+  next.selectFilter = action.payload;
+  return next;
+}
+
+function _onChange(state: CovidPolicyState, action: Action<string>): CovidPolicyState {
+  const next = state.clone();
+  next.keyword = action.payload;
+  return next;
+}
+
+// The row is replaced by a copy, so the list keeps each card's sections as they were left.
+function _onItemExpand(state: CovidPolicyState, action: Action<ItemExpand>): CovidPolicyState {
+  const { index, open, select } = action.payload;
+  const row = state.dataList[index];
+  if (!row) return state;
+  const next = state.clone();
+  next.dataList = state.dataList.map((r, i) => (i === index ? new SelectOrOpen(select, open, row.data) : r));
+  return next;
+}

@@ -1,0 +1,79 @@
+// The service area on the map: leaflet is loaded with the page's first map, never before.
+import type { JSX } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+import type { ServiceAreaEntity } from "../../entity/service_area_entity.ts";
+import { MyAMapUtil } from "../../framework/util/my_amap_util.ts";
+import { ACCENT } from "../../framework/view/geometry.ts";
+import { settings } from "../../settings.ts";
+import { areaPosition, DEFAULT_CENTRE, MAP_ZOOM } from "./service_rows.ts";
+import styles from "./area_map.module.css";
+
+type Leaflet = typeof import("leaflet");
+
+async function loadLeaflet(): Promise<Leaflet> {
+  const [module] = await Promise.all([import("leaflet"), import("leaflet/dist/leaflet.css")]);
+  // The package is CommonJS: the bundler hands it over as the default export.
+  return (module as Leaflet & { default?: Leaflet }).default ?? module;
+}
+
+// Our own pin, in the accent colour; the area's name is its title and its information window.
+const PIN = `<svg viewBox="0 0 24 24" width="32" height="32" aria-hidden="true"><path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="${ACCENT}" stroke="#fff" stroke-width="1.5"/><circle cx="12" cy="9" r="2.6" fill="#fff"/></svg>`;
+
+export interface AreaMapProps {
+  area: ServiceAreaEntity;
+  night: boolean;
+}
+
+export function AreaMap({ area, night }: AreaMapProps): JSX.Element {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const session = { live: true };
+    // Read afresh after each wait: the page may have gone meanwhile.
+    const gone = (): boolean => !session.live;
+    let map: import("leaflet").Map | undefined;
+    void loadLeaflet().then(async (L) => {
+      const element = host.current;
+      if (gone() || !element) return;
+      const position = areaPosition(area);
+      const centre = position ?? DEFAULT_CENTRE;
+      map = L.map(element, { zoomControl: false, attributionControl: false, center: [centre.latitude, centre.longitude], zoom: MAP_ZOOM });
+      if (settings.mapTileUrl !== "") L.tileLayer(settings.mapTileUrl, { maxZoom: 18 }).addTo(map);
+      L.control.scale({ imperial: false }).addTo(map);
+      if (position) {
+        const name = area.name ?? "";
+        L.marker([position.latitude, position.longitude], {
+          icon: L.divIcon({ html: PIN, className: styles.pin, iconSize: [44, 44], iconAnchor: [22, 38], popupAnchor: [0, -34] }),
+          title: name,
+          alt: name,
+          keyboard: true,
+        })
+          .bindPopup(name)
+          .addTo(map);
+      }
+      await MyAMapUtil.instance.ready;
+      if (gone()) return;
+      for (const outline of MyAMapUtil.instance.polylines) {
+        L.polygon(
+          outline.map((p) => [p.latitude, p.longitude] as [number, number]),
+          { color: ACCENT, opacity: 102 / 255, weight: 5, fillColor: ACCENT, fillOpacity: 77 / 255, lineJoin: "round", interactive: false },
+        ).addTo(map);
+      }
+      element.dataset.outlines = String(MyAMapUtil.instance.polylines.length);
+    });
+    return () => {
+      session.live = false;
+      map?.remove();
+    };
+  }, [area]);
+  return (
+    <div
+      ref={host}
+      class={`${styles.map} ${night ? styles.night : ""}`}
+      role="region"
+      aria-label="服务区地图"
+      data-area-map=""
+      data-map-type={night ? "night" : "normal"}
+      data-marker={areaPosition(area) ? "shown" : "none"}
+    />
+  );
+}
