@@ -41,6 +41,9 @@ export const FIXED_COLOURS: readonly { selector: string; colour: string; ratio: 
   { selector: "[data-owner-note]", colour: "#FF770F on #FFFFFF", ratio: "2.7:1" },
   // The tariffs' and toll calculator's stations and fees, and the filter's chosen cells, in the accent blue.
   { selector: "[data-tariff]", colour: "#66ABF7 on #FFFFFF, #FFFFFF on #66ABF7", ratio: "2.4:1" },
+  // The travel pages' accent texts: the hotline line, section titles, the sticker-size switch, the
+  // epidemic result's message and notice, and the risk levels' red, orange and green headings.
+  { selector: "[data-travel-accent]", colour: "#66ABF7 / #1D953F / #F15A22 / #FF770F / #D7000F / #3DDC84 on #FFFFFF", ratio: "2.4:1 / 4.4:1 / 3.4:1 / 2.7:1 / 5.6:1 / 1.8:1" },
 ];
 
 interface Start {
@@ -579,6 +582,16 @@ const SCREENS: readonly Screen[] = [
     await expect(dialog(start.page, "清理中..")).toBeVisible();
   }),
   ...photoUploadScreens(),
+  route("ROUTE_TIME_ROAD_STATUS", { shows: "2024-05-20 08:15:00" }),
+  route("ROUTE_DAY_ROAD_STATUS", { shows: "2024-05-20 07:30:00" }),
+  route("ROUTE_SERVICE_ARE_DETAIL", { args: { ARGUMENTS_SERVICE_ARE_DETAIL: { name: "仙人山服务区", latitude: 32.135, longitude: 118.987, city: "南京市" } }, shows: "经营项目" }),
+  route("ROUTE_APPOINTMENT_MAIN", { shows: "预约查询" }),
+  route("ROUTE_APPOINTMENT_ADD", { args: { ARGUMENTS_PLATE_AND_COLOR: "苏A77777_0" }, shows: "证件类型" }),
+  route("ROUTE_BASIC_HALL", { shows: "合作银行网点" }),
+  route("ROUTE_BASIC_HALL_DETAIL", { args: { ARGUMENTS_TITLE: "ETC客户服务网点", ARGUMENTS_BASIC_HALL_LIST: [{ name: "南京ETC客户服务中心", address: "中山路1号", tel: "025-88880001" }, { name: "无锡服务点", address: "解放路3号", tel: "无" }] }, shows: "南京ETC客户服务中心" }),
+  route("ROUTE_COVID_CAR_REGISTER", { shows: "标贴序号" }),
+  route("ROUTE_COVID_POLICY", { args: { ARGUMENTS_COVID_POLICY_TYPE: 2 }, shows: "南京市1号入口" }),
+  ...travelDialogs(),
 ];
 
 /** The ETC photo-upload application and the data completion pages, with their dialogs. */
@@ -661,6 +674,46 @@ function photoUploadScreens(): Screen[] {
       await sideAdded(start);
       await dialog(start.page).filter({ hasText: "请确认您的资料信息" }).getByText("确定").tap();
       await expect(dialog(start.page).filter({ hasText: "您的资料已上传成功" })).toBeVisible();
+    }),
+  ];
+}
+
+/** The travel pages' dialogs, sheets and pickers, each opened as a person opens it. */
+function travelDialogs(): Screen[] {
+  const selectRow = (page: Page, label: string) => page.getByText(label, { exact: true }).filter({ visible: true }).first().locator("../..").getByRole("button");
+  const form = route("ROUTE_APPOINTMENT_ADD", { args: { ARGUMENTS_PLATE_AND_COLOR: "苏A77777_0" }, shows: "证件类型" });
+  const plateCheck = (plate: string, name: string) =>
+    screen(`appointment check dialog: ${name}`, async (start) => {
+      await route("ROUTE_APPOINTMENT_MAIN", { shows: "预约查询" }).open(start);
+      const keys = start.page.getByRole("group", { name: "车牌键盘" });
+      await start.page.getByRole("group", { name: "车牌号码" }).filter({ visible: true }).first().getByLabel("第1位").click();
+      for (const k of Array.from(plate)) await keys.getByRole("button", { name: k, exact: true }).click();
+      await start.page.goBack();
+      await start.page.getByRole("button", { name: "预约", exact: true }).filter({ visible: true }).first().tap();
+      await expect(dialog(start.page, name)).toBeVisible();
+    });
+  return [
+    plateCheck("苏A77777", "立即预约"),
+    plateCheck("苏A12345", "查看预约"),
+    screen("appointment centre sheet", async (start) => {
+      await form.open(start);
+      await selectRow(start.page, "预约网点").tap();
+      await expect(dialog(start.page, "请选择预约网点")).toBeVisible();
+    }),
+    screen("appointment time picker", async (start) => {
+      await form.open(start);
+      await selectRow(start.page, "预约时间").tap();
+      await expect(dialog(start.page, "请选择预约时间")).toBeVisible();
+    }),
+    screen("epidemic origin picker", async (start) => {
+      await route("ROUTE_COVID_CAR_REGISTER", { shows: "标贴序号" }).open(start);
+      await selectRow(start.page, "出发地").tap();
+      await expect(dialog(start.page, "请选择出发地")).toBeVisible();
+    }),
+    screen("epidemic policy area picker", async (start) => {
+      await route("ROUTE_COVID_POLICY", { args: { ARGUMENTS_COVID_POLICY_TYPE: 2 }, shows: "南京市1号入口" }).open(start);
+      await start.page.getByRole("button", { name: "行政区域" }).filter({ visible: true }).first().tap();
+      await expect(dialog(start.page, "请选择行政区域")).toBeVisible();
     }),
   ];
 }

@@ -134,16 +134,17 @@ test.describe("travel tab, location granted", () => {
     await expect(area).toContainText("窦庄服务区");
     await expect(area).toContainText("无");
     await expect(area).toContainText("常州市-武进区");
-    // The travel-service pages are still to come: each route shows the table's fallback.
-    for (const open of [
-      () => area.getByRole("button", { name: "详细" }).tap(),
-      () => roadBlock(page).getByRole("button", { name: "更多" }).tap(),
-      () => visible(page.getByRole("button", { name: /每日路况/ })).tap(),
-    ]) {
+    // Each block opens its page; back returns to the tab.
+    for (const [open, title] of [
+      [() => area.getByRole("button", { name: "详细" }).tap(), "服务区详细"],
+      [() => roadBlock(page).getByRole("button", { name: "更多" }).tap(), "实时路况"],
+      [() => visible(page.getByRole("button", { name: /每日路况/ })).tap(), "每日路况"],
+    ] as const) {
       await open();
-      await expect(visible(page.getByText("default"))).toBeVisible();
-      await page.goBack();
+      await expect(visible(page.getByRole("heading", { name: title, exact: true }))).toBeVisible();
       await expect(page.getByText("default")).toHaveCount(0);
+      await page.goBack();
+      await expect(visible(page.getByRole("heading", { name: "出行" }))).toBeVisible();
     }
   });
 });

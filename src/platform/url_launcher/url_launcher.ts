@@ -1,6 +1,7 @@
 // Opens web links in the system browser and dials `tel:` numbers. Nothing else is opened: no
 // `javascript:`, `data:`, `file:` or app schemes.
-const TEL = /^tel:\+?[0-9][0-9-]{2,19}$/;
+// Digits, hyphens and single blanks between digits, as numbers are written ("025-8888 0001").
+const TEL = /^tel:\+?[0-9](?:[0-9-]| (?=[0-9])){2,19}$/;
 
 /** Whether `url` is one the app may open: http(s) with a host, or `tel:` with a phone number. */
 export function canLaunchUrl(url: string): boolean {

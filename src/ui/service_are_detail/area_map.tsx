@@ -36,6 +36,7 @@ export function AreaMap({ area, night }: AreaMapProps): JSX.Element {
       if (gone() || !element) return;
       const position = areaPosition(area);
       const centre = position ?? DEFAULT_CENTRE;
+      element.dataset.centre = `${String(centre.latitude)},${String(centre.longitude)}`;
       map = L.map(element, { zoomControl: false, attributionControl: false, center: [centre.latitude, centre.longitude], zoom: MAP_ZOOM });
       if (settings.mapTileUrl !== "") L.tileLayer(settings.mapTileUrl, { maxZoom: 18 }).addTo(map);
       L.control.scale({ imperial: false }).addTo(map);

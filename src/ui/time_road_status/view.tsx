@@ -53,7 +53,7 @@ function RoadCard({ item }: { item: TimeRoadStatusEntity }): JSX.Element {
       borderRadius="10px"
       style={{ background: theme.cardGradient.css }}
       child={
-        <div class={styles.card} data-road-status="">
+        <div class={styles.card} data-road-notice="">
           <div class={styles.content}>{item.content ?? ""}</div>
           <div class={styles.time}>{item.createTime ?? ""}</div>
         </div>
