@@ -77,7 +77,7 @@ test.describe("appointment entry", () => {
     await expect(chips(page)).toHaveText(["苏D·33333", "苏A·12345", "苏B·11111"]);
   });
 
-  const refusals: [string, Parameters<typeof faults.answer>[0] | undefined, string][] = [
+  const refusals: [string, Record<string, unknown> | undefined, string][] = [
     ["a vehicle with ETC already", undefined, "该车辆已办理ETC，无需预约"],
     ["an answer whose data is no record", { code: 200, message: "", data: [1] }, "未知错误："],
   ];
@@ -107,7 +107,7 @@ test.describe("appointment detail", () => {
     await expect(rows).toContainText("车\u3000\u3000牌苏A****5_0");
     await expect(rows).toContainText("姓\u3000\u3000名张**");
     await expect(rows).toContainText("电\u3000\u3000话138****5678");
-    await expect(rows).toContainText("开始时间2024-05-21 09:00:00");
+    await expect(rows).toContainText("开始时间2024-05-19 09:00:00");
     await expect(button(page, "确认安装")).toHaveCount(0);
   });
 

@@ -17,10 +17,9 @@ const heading = (page: Page, name: string) => visible(page.getByRole("heading", 
 const sheet = (page: Page, name: string) => visible(page.getByRole("dialog", { name }));
 const keyboard = (page: Page) => page.getByRole("group", { name: "车牌键盘" });
 
-/** Opens the picker by a form row's label or by a button's name, and confirms an option. */
-async function choose(page: Page, row: string, title: string, option: string): Promise<void> {
-  const byLabel = page.getByText(row, { exact: true }).locator("../..").getByRole("button");
-  await ((await byLabel.count()) > 0 ? selectRow(page, row) : button(page, row)).tap();
+/** Opens the picker by a form row's label (or, for the policy filter, the pill's text) and confirms an option. */
+async function choose(page: Page, row: string, title: string, option: string, opener: "row" | "pill" = "row"): Promise<void> {
+  await (opener === "row" ? selectRow(page, row) : button(page, row)).tap();
   await sheet(page, title).getByRole("option", { name: option, exact: true }).click();
   await sheet(page, title).getByRole("button", { name: "确定" }).tap();
   await expect(page.getByRole("dialog", { name: title })).toHaveCount(0);
@@ -121,7 +120,8 @@ async function openPolicy(page: Page, prefs: Prefs, type?: number): Promise<void
 }
 
 async function loadMore(page: Page): Promise<void> {
-  await expect(refreshFooter(page)).toHaveAttribute("data-refresh-footer", "idle");
+  const footer = page.locator(".kit-refresh").filter({ visible: true }).first().locator("[data-refresh-footer]");
+  await expect(footer).toHaveAttribute("data-refresh-footer", "idle");
   await pullUpToLoadMore(page);
 }
 
@@ -134,7 +134,7 @@ test.describe("epidemic policy list", () => {
     await expect(refreshFooter(page)).toHaveText("我也是有底线的");
     await expect(visible(page.getByRole("button", { name: /南京市防疫政策/ }))).toHaveCount(0);
 
-    await choose(page, "所属高速", "请选择高速公路", "G2京沪高速");
+    await choose(page, "所属高速", "请选择高速公路", "G2京沪高速", "pill");
     await expect(cards(page)).toHaveCount(11);
     expect(await queries(control)).toEqual([
       [1, 1, "", ""],
@@ -145,9 +145,9 @@ test.describe("epidemic policy list", () => {
 
   test("by area: the area's key, 全部 sends nothing; search; a load-more keeps the last refresh's keyword; sections stay open", async ({ page, control, quietHome }) => {
     await openPolicy(page, quietHome, 2);
-    await choose(page, "行政区域", "请选择行政区域", "苏州市");
+    await choose(page, "行政区域", "请选择行政区域", "苏州市", "pill");
     await expect(cards(page)).toHaveCount(11);
-    await choose(page, "苏州市", "请选择行政区域", "全部");
+    await choose(page, "苏州市", "请选择行政区域", "全部", "pill");
     await expect(cards(page)).toHaveCount(15);
 
     // An entrance shows the area's exit rule; the others the three risk levels.

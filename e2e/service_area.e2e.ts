@@ -33,7 +33,7 @@ test.describe("service area", () => {
         }),
       );
       await openRoute(page, "ROUTE_HOME_PAGE", { prefs: { SP_PRIVACY_CODE: 1, ...prefs } });
-      await page.locator("[data-convex-bar]").getByRole("tab", { name: "出行" }).tap();
+      await visible(page.locator("[data-convex-bar]").getByRole("tab", { name: "出行" })).tap();
       await visible(page.locator("[data-service-area]").getByRole("button", { name: "详细" })).tap();
       await expect(visible(page.getByRole("heading", { name: "服务区详细" }))).toBeVisible();
 

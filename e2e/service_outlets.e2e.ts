@@ -1,4 +1,4 @@
-// Service outlets as a person looks one up: the groups from the home grid, a group's outlets searched
+// Service outlets as a person looks one up: the groups from 全部菜单, a group's outlets searched
 // by name (with case) and dialled where the number is usable; a failed load and its retry.
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
@@ -19,8 +19,9 @@ async function recordDialling(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const dialled: string[] = [];
     (window as unknown as { __dialled: string[] }).__dialled = dialled;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+    const proto = HTMLAnchorElement.prototype;
+    const click = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "click")?.value as (this: HTMLElement) => void;
+    proto.click = function (this: HTMLAnchorElement) {
       const href = this.getAttribute("href") ?? "";
       if (href.startsWith("tel:")) dialled.push(href);
       else click.call(this);
@@ -31,12 +32,13 @@ async function recordDialling(page: Page): Promise<void> {
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 
 test.describe("service outlets", () => {
-  test("from the home grid: groups in order with their icons; a group's outlets, searched and dialled", async ({ page, control }) => {
+  test("from 全部菜单: groups in order with their icons; a group's outlets, searched and dialled", async ({ page, control }) => {
     await silenceHome(control);
     await recordDialling(page);
     await consentGiven(page);
     await page.goto("/");
-    await visible(page.locator("[data-menu-grid]").getByRole("button", { name: "服务网点" })).tap();
+    await visible(page.locator("[data-menu-grid]").getByRole("button", { name: "全部菜单" })).tap();
+    await visible(page.getByRole("button", { name: "服务网点", exact: true })).tap();
     await expect(heading(page, "服务网点")).toBeVisible();
     await expect(groups(page)).toHaveText(["ETC客户服务网点", "合作银行网点", "高速服务区网点", "其他网点"]);
     expect(await groups(page).locator("[data-hall-icon]").evaluateAll((els) => els.map((e) => e.getAttribute("data-hall-icon")))).toEqual(["1", "2", "3", "generic"]);

@@ -16,6 +16,15 @@ import { BY_ROAD } from "./policy_query.ts";
 import type { CovidPolicyState } from "./state.ts";
 import styles from "./view.module.css";
 
+/**
+ * The list from page 1 for a new filter or keyword: through the list's own refresh, or, while its
+ * indicators still show the last load, straight away (the newest refresh's answer is the one shown).
+ */
+function restart(state: CovidPolicyState, dispatch: Dispatch): void {
+  if (state.refreshController.busy) dispatch(CovidPolicyActionCreator.refresh());
+  else state.refreshController.callRefresh();
+}
+
 export function buildView(state: CovidPolicyState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   return <KeepAliveWidget child={<_CovidPolicy state={state} dispatch={dispatch} />} />;
 }
@@ -39,7 +48,7 @@ function _CovidPolicy({ state, dispatch }: { state: CovidPolicyState; dispatch: 
                 const option = options[i];
                 if (!option) return;
                 dispatch(CovidPolicyActionCreator.onSelectFilter(option));
-                state.refreshController.callRefresh();
+                restart(state, dispatch);
               },
               byRoad ? "请选择高速公路" : "请选择行政区域",
             );
@@ -52,7 +61,7 @@ function _CovidPolicy({ state, dispatch }: { state: CovidPolicyState; dispatch: 
             hint={`请输入${byRoad ? "服务区名称" : "收费站名称"}`}
             onChanged={(text) => dispatch(CovidPolicyActionCreator.onChange(text))}
             onSearch={() => {
-              state.refreshController.callRefresh();
+              restart(state, dispatch);
             }}
             margin="0"
             height={36}

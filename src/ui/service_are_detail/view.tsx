@@ -24,7 +24,8 @@ function _ServiceAreDetail({ area }: { area: ServiceAreaEntity }): JSX.Element {
           body={
             <div class={styles.page}>
               <AreaMap area={area} night={theme.id === "DARK"} />
-              <div class={styles.details}>
+              {/* Focusable, so a keyboard scrolls the rows. */}
+              <div class={styles.details} tabIndex={0} role="region" aria-label="服务区信息">
                 <div class={styles.card}>{getTitle(area.name ?? "", theme)}</div>
                 {DETAIL_ROWS.map(([label, value]) => (
                   <div key={label} class={styles.row} data-area-row={label}>

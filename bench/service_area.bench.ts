@@ -1,0 +1,105 @@
+// The service area page at 4x CPU slowdown against the local back end: the map library's chunk load,
+// the time to the first map with the province outline, and the longest main-thread task meanwhile.
+// Builds the test app into .local/ and serves it on a free port.
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import type { Browser, BrowserContext } from "@playwright/test";
+import { startBackend, type RunningBackend } from "../local-backend/server.ts";
+import { buildLocalApp } from "../scripts/build_app.ts";
+import { DEFAULT_PORTS } from "../scripts/app_env.ts";
+import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
+import { serveStatic } from "../scripts/serve_static.ts";
+import { launch, median, throttle } from "./chromium.ts";
+
+const OUT = ".local/bench-service-area";
+const RUNS = 5;
+const AREA = { name: "仙人山服务区", latitude: 32.135, longitude: 118.987, city: "南京市", status: 1 };
+
+interface Run {
+  /** The map chunk's request to its last byte. */
+  chunkMs: number;
+  /** The page's map element mounted to the outline drawn. */
+  mapMs: number;
+  /** From navigation start to the outline drawn. */
+  totalMs: number;
+  longestTaskMs: number;
+}
+
+async function context(browser: Browser, ports: RunningBackend["ports"]): Promise<BrowserContext> {
+  const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" });
+  for (const [from, to] of [
+    [DEFAULT_PORTS.api, ports.api],
+    [DEFAULT_PORTS.road, ports.road],
+    [DEFAULT_PORTS.web, ports.web],
+  ] as const) {
+    await ctx.route(`http://127.0.0.1:${String(from)}/**`, (route) => {
+      const target = new URL(route.request().url());
+      target.port = String(to);
+      return route.continue({ url: target.toString() });
+    });
+  }
+  // Long tasks, the map's mount and the outline's arrival, timed in the page.
+  await ctx.addInitScript(() => {
+    const w = window as unknown as { __bench: { longest: number; mounted?: number; outlined?: number } };
+    w.__bench = { longest: 0 };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__bench.longest = Math.max(w.__bench.longest, entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+    new MutationObserver(() => {
+      const map = document.querySelector("[data-area-map]");
+      if (map && w.__bench.mounted === undefined) w.__bench.mounted = performance.now();
+      if (map?.hasAttribute("data-outlines") && w.__bench.outlined === undefined) w.__bench.outlined = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-outlines"] });
+  });
+  return ctx;
+}
+
+function line(label: string, values: number[]): string {
+  return `${label}: median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms (${String(values.length)} runs)`;
+}
+
+export default async function serviceArea(): Promise<string[]> {
+  await buildLocalApp(OUT);
+  const server = await serveStatic(join(ROOT, OUT), 0);
+  const port = (server.address() as AddressInfo).port;
+  const backend = await startBackend({ privateKeyPem: ensureDevKeys().privateKeyPem, ports: { api: 0, road: 0, web: 0 } });
+  backend.faults.set("getHomePageList", { httpStatus: 500 });
+  backend.faults.set("getIncompleteVehData", { httpStatus: 500 });
+  const browser = await launch();
+  const runs: Run[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const ctx = await context(browser, backend.ports);
+      const page = await ctx.newPage();
+      await throttle(page, 4);
+      const prefs = encodeURIComponent(JSON.stringify({ SP_PRIVACY_CODE: 1 }));
+      const args = encodeURIComponent(JSON.stringify({ ARGUMENTS_SERVICE_ARE_DETAIL: AREA }));
+      await page.goto(`http://127.0.0.1:${String(port)}/#dev/route_launcher?route=ROUTE_SERVICE_ARE_DETAIL&prefs=${prefs}&args=${args}`);
+      await page.locator("[data-area-map][data-outlines]").first().waitFor({ timeout: 60_000 });
+      runs.push(
+        await page.evaluate(() => {
+          const bench = (window as unknown as { __bench: { longest: number; mounted: number; outlined: number } }).__bench;
+          const chunk = performance.getEntriesByType("resource").find((e) => /\/leaflet-src-[^/]*\.js$/.test(e.name)) as PerformanceResourceTiming | undefined;
+          return {
+            chunkMs: chunk ? chunk.responseEnd - chunk.startTime : Number.NaN,
+            mapMs: bench.outlined - bench.mounted,
+            totalMs: bench.outlined,
+            longestTaskMs: bench.longest,
+          };
+        }),
+      );
+      await ctx.close();
+    }
+    return [
+      "360 x 640, 4x CPU slowdown, cold page through the route launcher, against the local back end",
+      line("map chunk (leaflet) request to last byte", runs.map((r) => r.chunkMs)),
+      line("map mounted to first map with the province outline", runs.map((r) => r.mapMs)),
+      line("navigation start to first map with the outline", runs.map((r) => r.totalMs)),
+      line("longest main-thread task until then", runs.map((r) => r.longestTaskMs)),
+    ];
+  } finally {
+    await browser.close();
+    server.close();
+    await backend.close();
+  }
+}
