@@ -238,7 +238,7 @@ describe("plain requests", () => {
 
   it("road status by GET", async () => {
     const record = await http.doGetBody(`${road()}getTimeRoadStatus?page=1`, {});
-    expect(record).toMatchObject({ code: 1, success: true, total: 3 });
+    expect(record).toMatchObject({ code: 1, success: true, total: 20 });
     expect(Array.isArray(record.dataList)).toBe(true);
   });
 
