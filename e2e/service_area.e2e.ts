@@ -33,8 +33,9 @@ test.describe("service area", () => {
         }),
       );
       await openRoute(page, "ROUTE_HOME_PAGE", { prefs: { SP_PRIVACY_CODE: 1, ...prefs } });
-      await visible(page.locator("[data-convex-bar]").getByRole("tab", { name: "出行" })).tap();
-      await visible(page.locator("[data-service-area]").getByRole("button", { name: "详细" })).tap();
+      // The launcher pushes a home over the start one: the top one is the last.
+      await page.locator("[data-convex-bar]").last().getByRole("tab", { name: "出行" }).tap();
+      await page.locator("[data-service-area]").last().getByRole("button", { name: "详细" }).tap();
       await expect(visible(page.getByRole("heading", { name: "服务区详细" }))).toBeVisible();
 
       await expect(map(page)).toHaveAttribute("data-map-type", theme);
