@@ -69,8 +69,6 @@ import {
   ROUTE_APPOINTMENT_ADD,
   ROUTE_BASIC_HALL,
   ROUTE_BASIC_HALL_DETAIL,
-  ROUTE_COVID_CAR_REGISTER,
-  ROUTE_COVID_POLICY,
 } from "./route_names.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
@@ -161,8 +159,6 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_APPOINTMENT_ADD]: lazyPage(async () => new (await import("./ui/appointment_add/page.ts")).AppointmentAddPage()),
   [ROUTE_BASIC_HALL]: lazyPage(async () => new (await import("./ui/base_hall/page.ts")).BaseHallPage()),
   [ROUTE_BASIC_HALL_DETAIL]: lazyPage(async () => new (await import("./ui/basic_hall_detail/page.ts")).BasicHallDetailPage()),
-  [ROUTE_COVID_CAR_REGISTER]: lazyPage(async () => new (await import("./ui/covid_car_register/page.ts")).CovidCarRegisterPage()),
-  [ROUTE_COVID_POLICY]: lazyPage(async () => new (await import("./ui/covid_policy/page.ts")).CovidPolicyPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------
