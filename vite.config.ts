@@ -2,13 +2,15 @@ import { defineConfig } from "vite";
 import { vendorAssetsPlugin } from "./scripts/vendor_assets_plugin.ts";
 import { tolvioSettingsPlugin } from "./scripts/settings_plugin.ts";
 import { startPreloadPlugin } from "./scripts/start_preload_plugin.ts";
+import { jsqrShiftJisPlugin } from "./scripts/jsqr_shift_jis_plugin.ts";
 
 // Every page is imported lazily through the route table, so each gets its own chunk.
 export default defineConfig({
   envPrefix: "TOLVIO_",
   // The SQLite build finds its wasm beside its module; pre-bundling would move the module away.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  worker: { format: "es" },
+  // jsQR runs only in the QR worker.
+  worker: { format: "es", plugins: () => [jsqrShiftJisPlugin()] },
   plugins: [tolvioSettingsPlugin(), vendorAssetsPlugin(), startPreloadPlugin()],
   oxc: {
     jsx: { runtime: "automatic", importSource: "preact" },
