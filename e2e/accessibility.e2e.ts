@@ -618,8 +618,33 @@ function photoUploadScreens(): Screen[] {
     await start.page.getByRole("checkbox", { name: "同意隐私声明" }).filter({ visible: true }).last().tap();
     await tap(start.page, "提交");
   };
+  const etcFilled = async (start: Start) => {
+    const { page } = start;
+    await route(etc, { shows: "开户信息" }).open(start);
+    const slot = (title: string) => page.locator(`[data-route="${etc}"] [data-slot="${title}"]`).filter({ visible: true }).first();
+    const field = (label: string) => page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true }).first();
+    await field("姓名").fill("张伟");
+    await field("证件号码").fill("320102198805160012");
+    for (const title of ["正面", "反面"]) await pickPhoto(slot(title), page);
+    await tap(page, "下一步");
+    await page.getByRole("group", { name: "车牌号码" }).first().getByLabel("第1位").click();
+    for (const k of Array.from("苏E12345")) await page.getByRole("group", { name: "车牌键盘" }).getByRole("button", { name: k, exact: true }).click();
+    await page.mouse.click(180, 120);
+    await tap(page, "下一步");
+    await page.getByRole("switch", { name: "使用开户信息" }).filter({ visible: true }).first().tap();
+    for (const title of ["主页", "副页", "车头", "车侧45°"]) await pickPhoto(slot(title), page);
+    await page.getByRole("checkbox", { name: "同意隐私声明" }).filter({ visible: true }).last().tap();
+    await tap(page, "完成");
+    await expect(dialog(page).filter({ hasText: "请确认您的资料信息，即将开始上传" })).toBeVisible();
+  };
   return [
     route(etc, { shows: "开户信息" }),
+    screen(`${etc} confirmation dialog`, etcFilled),
+    screen(`${etc} upload done dialog`, async (start) => {
+      await etcFilled(start);
+      await dialog(start.page).filter({ hasText: "请确认您的资料信息" }).getByText("确定").tap();
+      await expect(dialog(start.page).filter({ hasText: "您的资料已上传成功" })).toBeVisible();
+    }),
     screen(`${etc} plate step with recent plates`, async (start) => {
       await silenceHome(start.control);
       await openRoute(start.page, etc, { prefs: { ...CONSENT_GIVEN, SP_APPOINTMENT_PLATE_LIST: '["苏E12345_0","苏A12345_4"]' } });
