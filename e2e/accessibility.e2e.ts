@@ -44,6 +44,8 @@ export const FIXED_COLOURS: readonly { selector: string; colour: string; ratio: 
   // The travel pages' accent texts: the hotline line, section titles, the sticker-size switch, the
   // epidemic result's message and notice, and the risk levels' red, orange and green headings.
   { selector: "[data-travel-accent]", colour: "#66ABF7 / #1D953F / #F15A22 / #FF770F / #D7000F / #3DDC84 on #FFFFFF", ratio: "2.4:1 / 4.4:1 / 3.4:1 / 2.7:1 / 5.6:1 / 1.8:1" },
+  // The item picker's index letters.
+  { selector: "[data-index-bar]", colour: "#66ABF7 on #FFFFFF", ratio: "2.4:1" },
 ];
 
 interface Start {
@@ -99,6 +101,25 @@ function gallery(button: string, name?: string): Screen {
     await page.getByText(button, { exact: true }).tap();
     await expect(dialog(page, name)).toBeVisible();
   });
+}
+
+/** The toll calculator as its opener would push it: small vehicle and station lists. */
+const CALCULATOR_STATIONS = [
+  { name: "南京东站", code: "3201001" },
+  { name: "仙林站", code: "3201002" },
+  { name: "镇江站", code: "3211001" },
+  { name: "1号收费站", code: "9999" },
+];
+function CALCULATOR_ARGS(type: 1 | 2): Record<string, unknown> {
+  return {
+    ARGUMENTS_CHARGE_FEE_CALCULATION_TYPE: type,
+    ARGUMENTS_VEH_LIST: [
+      { name: "一类客车", code: "1" },
+      { name: "二类客车", code: "2" },
+      { name: "专项作业车", code: "51" },
+    ],
+    ARGUMENTS_STATION_LIST: CALCULATOR_STATIONS,
+  };
 }
 
 /** A start with consent given, the home's data and its pop-ups. */
@@ -469,6 +490,21 @@ const SCREENS: readonly Screen[] = [
     await route("ROUTE_CHARGING_STANDARD", { shows: "G42沪蓉高速" }).open(start);
     await start.page.getByRole("button", { name: "更多" }).filter({ visible: true }).first().tap();
     await expect(dialog(start.page, "G42沪蓉高速")).toBeVisible();
+  }),
+  screen("ROUTE_CHARGE_FEE_CALCULATION type 1", route("ROUTE_CHARGE_FEE_CALCULATION", { args: CALCULATOR_ARGS(1), shows: "入口站点" }).open),
+  screen("ROUTE_CHARGE_FEE_CALCULATION type 2", route("ROUTE_CHARGE_FEE_CALCULATION", { args: CALCULATOR_ARGS(2), shows: "收费站点" }).open),
+  screen("ROUTE_CHARGE_FEE_CALCULATION results", async (start) => {
+    await route("ROUTE_CHARGE_FEE_CALCULATION", { args: CALCULATOR_ARGS(2), shows: "收费站点" }).open(start);
+    for (const [row, item] of [["车辆类型", "一类客车"], ["收费站点", "南京东站"]] as const) {
+      await start.page.getByRole("button", { name: row }).filter({ visible: true }).first().tap();
+      await start.page.getByRole("button", { name: item, exact: true }).filter({ visible: true }).first().tap();
+    }
+    await start.page.getByRole("button", { name: "立即计算" }).filter({ visible: true }).first().tap();
+    await expect(start.page.locator("[data-result-line]").first()).toBeVisible();
+  }),
+  route("ROUTE_SELECT_ITEM", {
+    args: { ARGUMENTS_TITLE: "请选择入口站点", ARGUMENTS_SELECT_ITEM_LIST: CALCULATOR_STATIONS },
+    shows: "请选择入口站点",
   }),
   screen("ROUTE_CHARGING_STANDARD filter with a choice", async (start) => {
     await route("ROUTE_CHARGING_STANDARD", { shows: "G42沪蓉高速" }).open(start);

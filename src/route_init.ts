@@ -69,6 +69,8 @@ import {
   ROUTE_APPOINTMENT_ADD,
   ROUTE_BASIC_HALL,
   ROUTE_BASIC_HALL_DETAIL,
+  ROUTE_CHARGE_FEE_CALCULATION,
+  ROUTE_SELECT_ITEM,
 } from "./route_names.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
@@ -159,6 +161,9 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_APPOINTMENT_ADD]: lazyPage(async () => new (await import("./ui/appointment_add/page.ts")).AppointmentAddPage()),
   [ROUTE_BASIC_HALL]: lazyPage(async () => new (await import("./ui/base_hall/page.ts")).BaseHallPage()),
   [ROUTE_BASIC_HALL_DETAIL]: lazyPage(async () => new (await import("./ui/basic_hall_detail/page.ts")).BasicHallDetailPage()),
+  [ROUTE_CHARGE_FEE_CALCULATION]: lazyPage(async () => new (await import("./ui/charge_fee_calculation/page.ts")).ChargeFeeCalculationPage()),
+  // The picker's page waits for the pinyin library it tags the items with.
+  [ROUTE_SELECT_ITEM]: lazyPage(async () => (await import("./ui/select_item/page.ts")).SelectItemPage.load()),
 };
 
 // ---- The table --------------------------------------------------------------------------------

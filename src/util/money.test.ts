@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fenToYuan, formatFen, formatYuan } from "./money.ts";
+import { fenToYuan, formatFen, formatYuan, yuanText } from "./money.ts";
 
 describe("money", () => {
   it.each([
@@ -34,5 +34,16 @@ describe("money", () => {
     ["3", "￥0.00"],
   ])("formatYuan(%s) is %s", (yuan, shown) => {
     expect(formatYuan(yuan)).toBe(shown);
+  });
+
+  it.each([
+    // The card-refund amount: yuan as sent, never divided.
+    [12.5, "12.50"],
+    [3, "3.00"],
+    [0.05, "0.05"],
+    [1234.567, "1234.57"],
+    [null, "0.00"],
+  ])("yuanText(%s) is %s", (yuan, shown) => {
+    expect(yuanText(yuan)).toBe(shown);
   });
 });

@@ -1,0 +1,26 @@
+import { Page } from "../../page_framework/index.ts";
+import { buildEffect } from "./effect.ts";
+import { loadPinyin } from "./item_tags.ts";
+import { buildReducer } from "./reducer.ts";
+import { initState, type SelectItemState } from "./state.ts";
+import { buildView } from "./view.tsx";
+
+/** The A-Z item picker; pops a list whose first element is the chosen item (ROUTE_SELECT_ITEM). */
+export class SelectItemPage extends Page<SelectItemState> {
+  constructor() {
+    super({
+      name: "SelectItemPage",
+      initState,
+      view: buildView,
+      reducer: buildReducer(),
+      effect: buildEffect(),
+      middleware: [],
+    });
+  }
+
+  /** The page once the pinyin library its tags need has arrived. */
+  static async load(): Promise<SelectItemPage> {
+    await loadPinyin();
+    return new SelectItemPage();
+  }
+}
