@@ -135,5 +135,26 @@ test.describe("navigator", () => {
     await page.getByRole("button", { name: "加一" }).tap();
     await expect(page.getByText("计数：1")).toBeVisible(); // the tap during the slide counted nothing
   });
+
+  test("a page closed while it slides in slides out, and is gone once that has played", async ({ page }) => {
+    await page.clock.install();
+    await openProbe(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+    const probePage = page.locator('[data-route="ROUTE_PROBE_PAGE"]');
+
+    await page.getByRole("button", { name: "打开页面" }).tap();
+    await expect(probePage).toHaveAttribute("data-phase", "entering");
+    await page.goBack();
+    await expect(probePage).toHaveAttribute("data-phase", "exiting");
+    await expect(home(page)).toBeVisible();
+    await expect(probePage).toHaveCount(1); // its exit is held with the animations
+
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await expect(probePage).toHaveCount(0);
+    await expect(page.getByText("页面结果：无")).toBeVisible();
+  });
 });
 

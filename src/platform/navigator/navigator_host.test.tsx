@@ -104,18 +104,41 @@ describe("NavigatorHost transitions", () => {
     expect(reachable(below)).toBe(true);
   });
 
+  // happy-dom loads no stylesheet: the animation the route's style names is set by hand.
+  const animation = (type: string) => new AnimationEvent(type, { animationName: "tv-slide-in", bubbles: true });
+
   it.each(["animationend", "animationcancel"])("a page is in after its own %s, not after one inside it", async (type) => {
     const { view, navigator } = mount();
     await act(() => void navigator.push(new PageRoute({ content: <p>second page</p> })));
     const top = routeBox(view, "second page");
+    top.style.animationName = "tv-slide-in";
     await act(() => {
-      view.getByText("second page").dispatchEvent(new Event(type, { bubbles: true }));
+      view.getByText("second page").dispatchEvent(animation(type));
     });
     expect(top.dataset.phase).toBe("entering");
     await act(() => {
-      top.dispatchEvent(new Event(type, { bubbles: true }));
+      top.dispatchEvent(animation(type));
     });
     expect(top.dataset.phase).toBe("shown");
+  });
+
+  it("a page closed while it enters still plays its exit: the cancelled entrance ends nothing", async () => {
+    const { view, navigator } = mount();
+    await act(() => void navigator.push(new PageRoute({ content: <p>second page</p> })));
+    const top = routeBox(view, "second page");
+    await act(() => {
+      navigator.pop();
+    });
+    top.style.animationName = "tv-slide-out";
+    await act(() => {
+      top.dispatchEvent(animation("animationcancel"));
+    });
+    expect(view.queryByText("second page")).not.toBeNull();
+    expect(top.dataset.phase).toBe("exiting");
+    await act(() => {
+      top.dispatchEvent(new AnimationEvent("animationend", { animationName: "tv-slide-out", bubbles: true }));
+    });
+    expect(view.queryByText("second page")).toBeNull();
   });
 
   it("redraws while a page enters do not put off its fallback", async () => {

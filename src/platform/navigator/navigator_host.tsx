@@ -121,8 +121,12 @@ function RouteView({ route, navigator, covered, belowPage, phase }: RouteViewPro
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const done = (event: Event) => {
-      if (event.target === element) finish();
+    const done = (event: AnimationEvent) => {
+      if (event.target !== element) return;
+      // Cancelled because the next phase's animation took over (a pop while entering): that one ends it.
+      const takenOver = getComputedStyle(element).animationName !== event.animationName;
+      if (event.type === "animationcancel" && takenOver) return;
+      finish();
     };
     element.addEventListener("animationend", done);
     element.addEventListener("animationcancel", done);
