@@ -57,6 +57,42 @@ describe("refresh controller", () => {
     expect(c.header.state).toBe("refreshing");
   });
 
+  it.each([
+    ["the refresh result", (c: RefreshController) => {
+      c.callRefresh();
+      c.finishRefresh(true);
+    }],
+    ["the retracting refresh result", (c: RefreshController) => {
+      c.callRefresh();
+      c.finishRefresh(true);
+      vi.advanceTimersByTime(RESULT_DISPLAY_MS);
+    }],
+    ["the load-more result", (c: RefreshController) => {
+      c.dragFooter(TRIGGER_DISTANCE + 1);
+      c.releaseFooter(TRIGGER_DISTANCE + 1);
+      c.finishLoad(true);
+    }],
+  ] as const)("callRefresh while %s is on show refreshes at once, and the old timers end nothing", (_name, before) => {
+    const { c, host } = attached();
+    before(c);
+    host.onRefresh.mockClear();
+    c.callRefresh();
+    expect(host.onRefresh).toHaveBeenCalledTimes(1);
+    expect(c.header.state).toBe("refreshing");
+    expect(c.footer.state).toBe("idle");
+    vi.advanceTimersByTime(RESULT_DISPLAY_MS + RETRACT_MS);
+    expect(c.header.state).toBe("refreshing");
+  });
+
+  it("callRefresh is ignored while more rows load", () => {
+    const { c, host } = attached();
+    c.dragFooter(TRIGGER_DISTANCE + 1);
+    c.releaseFooter(TRIGGER_DISTANCE + 1);
+    c.callRefresh();
+    expect(host.onRefresh).not.toHaveBeenCalled();
+    expect(c.footer.state).toBe("loading");
+  });
+
   it("a page that finishes inside onRefresh still shows its result", () => {
     const c = new RefreshController();
     c.attach({ onRefresh: () => {

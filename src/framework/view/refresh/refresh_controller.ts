@@ -28,6 +28,10 @@ export interface RefreshHost {
   scrollToTop: () => void;
 }
 
+/** States in which nothing runs and no finger is on the list: the idle rest and a result on show. */
+const RESTING_HEADER: ReadonlySet<HeaderState> = new Set(["idle", "refreshed", "done"]);
+const RESTING_FOOTER: ReadonlySet<FooterState> = new Set(["idle", "loaded", "done"]);
+
 export class RefreshController {
   header: IndicatorStatus<HeaderState> = { state: "idle", success: true, noMore: false };
   footer: IndicatorStatus<FooterState> = { state: "idle", success: true, noMore: false };
@@ -55,10 +59,17 @@ export class RefreshController {
     return this.header.state !== "idle" || this.footer.state !== "idle";
   }
 
-  /** Refresh now, as if pulled: ignored while a refresh runs or before the list is laid out. */
+  /**
+   * Refresh now, as if pulled: ignored while a refresh or load runs, while the finger pulls, or before the
+   * list is laid out. A result still on show does not count as running: the new request must not be lost
+   * (a page that changed its data right after a load asks for fresh rows then).
+   */
   callRefresh(): void {
     const host = this.host;
-    if (this.disposed || !host || this.header.state !== "idle" || this.footer.state !== "idle") return;
+    if (this.disposed || !host || !RESTING_HEADER.has(this.header.state) || !RESTING_FOOTER.has(this.footer.state)) return;
+    clearTimeout(this.headerTimer);
+    clearTimeout(this.footerTimer);
+    if (this.footer.state !== "idle") this.setFooter({ state: "idle" });
     host.scrollToTop();
     this.startRefresh(host);
   }
