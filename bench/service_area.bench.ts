@@ -23,6 +23,8 @@ interface Run {
   /** From navigation start to the outline drawn. */
   totalMs: number;
   longestTaskMs: number;
+  /** The longest task that ended after the map element was mounted. */
+  longestMapTaskMs: number;
 }
 
 async function context(browser: Browser, ports: RunningBackend["ports"]): Promise<BrowserContext> {
@@ -40,10 +42,14 @@ async function context(browser: Browser, ports: RunningBackend["ports"]): Promis
   }
   // Long tasks, the map's mount and the outline's arrival, timed in the page.
   await ctx.addInitScript(() => {
-    const w = window as unknown as { __bench: { longest: number; mounted?: number; outlined?: number } };
-    w.__bench = { longest: 0 };
+    const w = window as unknown as { __bench: { longest: number; longestOfMap: number; mounted?: number; outlined?: number } };
+    w.__bench = { longest: 0, longestOfMap: 0 };
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__bench.longest = Math.max(w.__bench.longest, entry.duration);
+      for (const entry of list.getEntries()) {
+        w.__bench.longest = Math.max(w.__bench.longest, entry.duration);
+        const { mounted } = w.__bench;
+        if (mounted !== undefined && entry.startTime + entry.duration >= mounted) w.__bench.longestOfMap = Math.max(w.__bench.longestOfMap, entry.duration);
+      }
     }).observe({ type: "longtask", buffered: true });
     new MutationObserver(() => {
       const map = document.querySelector("[data-area-map]");
@@ -78,13 +84,14 @@ export default async function serviceArea(): Promise<string[]> {
       await page.locator("[data-area-map][data-outlines]").first().waitFor({ timeout: 60_000 });
       runs.push(
         await page.evaluate(() => {
-          const bench = (window as unknown as { __bench: { longest: number; mounted: number; outlined: number } }).__bench;
+          const bench = (window as unknown as { __bench: { longest: number; longestOfMap: number; mounted: number; outlined: number } }).__bench;
           const chunk = performance.getEntriesByType("resource").find((e) => /\/leaflet-src-[^/]*\.js$/.test(e.name)) as PerformanceResourceTiming | undefined;
           return {
             chunkMs: chunk ? chunk.responseEnd - chunk.startTime : Number.NaN,
             mapMs: bench.outlined - bench.mounted,
             totalMs: bench.outlined,
             longestTaskMs: bench.longest,
+            longestMapTaskMs: bench.longestOfMap,
           };
         }),
       );
@@ -95,7 +102,8 @@ export default async function serviceArea(): Promise<string[]> {
       line("map chunk (leaflet) request to last byte", runs.map((r) => r.chunkMs)),
       line("map mounted to first map with the province outline", runs.map((r) => r.mapMs)),
       line("navigation start to first map with the outline", runs.map((r) => r.totalMs)),
-      line("longest main-thread task until then", runs.map((r) => r.longestTaskMs)),
+      line("longest main-thread task until then (app start included)", runs.map((r) => r.longestTaskMs)),
+      line("longest main-thread task from the map's mount to its outline", runs.map((r) => r.longestMapTaskMs)),
     ];
   } finally {
     await browser.close();
