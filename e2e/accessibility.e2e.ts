@@ -625,6 +625,8 @@ const SCREENS: readonly Screen[] = [
   route("ROUTE_APPOINTMENT_ADD", { args: { ARGUMENTS_PLATE_AND_COLOR: "苏A77777_0" }, shows: "证件类型" }),
   route("ROUTE_BASIC_HALL", { shows: "合作银行网点" }),
   route("ROUTE_BASIC_HALL_DETAIL", { args: { ARGUMENTS_TITLE: "ETC客户服务网点", ARGUMENTS_BASIC_HALL_LIST: [{ name: "南京ETC客户服务中心", address: "中山路1号", tel: "025-88880001" }, { name: "无锡服务点", address: "解放路3号", tel: "无" }] }, shows: "南京ETC客户服务中心" }),
+  route("ROUTE_COVID_CAR_REGISTER", { shows: "标贴序号" }),
+  route("ROUTE_COVID_POLICY", { args: { ARGUMENTS_COVID_POLICY_TYPE: 2 }, shows: "南京市1号入口" }),
   ...travelDialogs(),
 ];
 
@@ -763,6 +765,16 @@ function travelDialogs(): Screen[] {
       await form.open(start);
       await selectRow(start.page, "预约时间").tap();
       await expect(dialog(start.page, "请选择预约时间")).toBeVisible();
+    }),
+    screen("epidemic origin picker", async (start) => {
+      await route("ROUTE_COVID_CAR_REGISTER", { shows: "标贴序号" }).open(start);
+      await selectRow(start.page, "出发地").tap();
+      await expect(dialog(start.page, "请选择出发地")).toBeVisible();
+    }),
+    screen("epidemic policy area picker", async (start) => {
+      await route("ROUTE_COVID_POLICY", { args: { ARGUMENTS_COVID_POLICY_TYPE: 2 }, shows: "南京市1号入口" }).open(start);
+      await start.page.getByRole("button", { name: "行政区域" }).filter({ visible: true }).first().tap();
+      await expect(dialog(start.page, "请选择行政区域")).toBeVisible();
     }),
   ];
 }

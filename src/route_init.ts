@@ -71,6 +71,8 @@ import {
   ROUTE_BASIC_HALL_DETAIL,
   ROUTE_CHARGE_FEE_CALCULATION,
   ROUTE_SELECT_ITEM,
+  ROUTE_COVID_CAR_REGISTER,
+  ROUTE_COVID_POLICY,
 } from "./route_names.ts";
 
 // ---- Page entries -----------------------------------------------------------------------------
@@ -164,6 +166,8 @@ const pages: Readonly<Partial<Record<RouteName, PageEntry>>> = {
   [ROUTE_CHARGE_FEE_CALCULATION]: lazyPage(async () => new (await import("./ui/charge_fee_calculation/page.ts")).ChargeFeeCalculationPage()),
   // The picker's page waits for the pinyin library it tags the items with.
   [ROUTE_SELECT_ITEM]: lazyPage(async () => (await import("./ui/select_item/page.ts")).SelectItemPage.load()),
+  [ROUTE_COVID_CAR_REGISTER]: lazyPage(async () => new (await import("./ui/covid_car_register/page.ts")).CovidCarRegisterPage()),
+  [ROUTE_COVID_POLICY]: lazyPage(async () => new (await import("./ui/covid_policy/page.ts")).CovidPolicyPage()),
 };
 
 // ---- The table --------------------------------------------------------------------------------
