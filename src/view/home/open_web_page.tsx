@@ -1,7 +1,7 @@
-// Opens an address in the in-app web page; only http(s) addresses open.
+// Opens an address in the in-app web page; only http(s) addresses open. The web page's code is loaded
+// when one first opens: it is not part of the first screen.
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
-import { MyH5Page } from "../../framework/page/my_h5_page/my_h5_page.tsx";
 import { loadableUrl } from "../../framework/page/my_h5_page/h5_bridge.ts";
 
 /** False (nothing opened) for an address that is not http(s). */
@@ -10,6 +10,11 @@ export function openWebPage(context: BuildContext, title: string, url: string): 
     console.warn("web page: not an http(s) address, not opened");
     return false;
   }
-  void NavigatorUtil.push(context, <MyH5Page title={title} url={url} />);
+  import("../../framework/page/my_h5_page/my_h5_page.tsx").then(
+    ({ MyH5Page }) => NavigatorUtil.push(context, <MyH5Page title={title} url={url} />),
+    (error: unknown) => {
+      console.error("web page: its code could not be loaded", error);
+    },
+  );
   return true;
 }
