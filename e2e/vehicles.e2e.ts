@@ -56,6 +56,26 @@ async function tickPrivacy(page: Page): Promise<void> {
 const next = (page: Page) => shown(page.getByRole("button", { name: "下一步" }));
 const finish = (page: Page) => shown(page.getByRole("button", { name: "完成" }));
 
+/** Step 1 for `holder`: the fields, the privacy tick, then "下一步". */
+async function passHolderStep(
+  page: Page,
+  holder: { name: string; id: string; phone: string },
+  nameLabel?: string,
+): Promise<void> {
+  await fillHolder(page, holder, nameLabel);
+  await tickPrivacy(page);
+  await next(page).tap();
+}
+
+/** From the add page: PERSON's one vehicle bound, back on my vehicles, which show it. */
+async function bindPersonsVehicle(page: Page): Promise<void> {
+  await passHolderStep(page, PERSON);
+  await shown(page.getByRole("checkbox", { name: "苏B23456" })).tap();
+  await finish(page).tap();
+  await page.getByRole("dialog").filter({ hasText: "绑定成功" }).getByText("确定").tap();
+  await expect(shown(page.getByRole("button", { name: "苏B23456" }))).toBeVisible();
+}
+
 test.describe("binding vehicles", () => {
   test("a company holder through all three steps; my vehicles then show the new cards", async ({
     page,
@@ -67,9 +87,7 @@ test.describe("binding vehicles", () => {
     await expect(shown(page.getByText("证件校验", { exact: true }))).toBeVisible();
     await pickIdType(page, "身份证（含临时身份证）", "单位用户", "营业执照");
     await expect(shown(page.getByText("营业执照", { exact: true }))).toBeVisible();
-    await fillHolder(page, COMPANY, "单位名称");
-    await tickPrivacy(page);
-    await next(page).tap();
+    await passHolderStep(page, COMPANY, "单位名称");
 
     await expect(shown(page.getByText("手机号校验", { exact: true }))).toBeVisible();
     await expect(field(page, "手机号")).toHaveValue(COMPANY.phone);
@@ -111,9 +129,7 @@ test.describe("binding vehicles", () => {
     signedIn,
   }) => {
     await openAddCar(page, signedIn);
-    await fillHolder(page, PERSON);
-    await tickPrivacy(page);
-    await next(page).tap();
+    await passHolderStep(page, PERSON);
     await expect(shown(page.getByRole("checkbox", { name: "苏B23456" }))).toBeVisible();
     await expect(page.locator('[data-step-circle="MyStepState.complete"]')).toHaveCount(2);
     await expect(page.locator('[data-step-circle="MyStepState.editing"]')).toHaveCount(1);
@@ -170,9 +186,7 @@ test.describe("binding vehicles", () => {
     await page.clock.install({ time: start });
     await openAddCar(page, signedIn);
     await pickIdType(page, "身份证（含临时身份证）", "单位用户", "营业执照");
-    await fillHolder(page, COMPANY, "单位名称");
-    await tickPrivacy(page);
-    await next(page).tap();
+    await passHolderStep(page, COMPANY, "单位名称");
     await field(page, "验证码").fill("12345");
     await next(page).tap();
     await expect(shown(page.getByText("请输入正确的验证码"))).toBeVisible();
@@ -196,9 +210,7 @@ test.describe("binding vehicles", () => {
     await control.setFault("smsVerify", faults.answerCode(500, "短信发送过于频繁"));
     await openAddCar(page, signedIn);
     await pickIdType(page, "身份证（含临时身份证）", "单位用户", "营业执照");
-    await fillHolder(page, COMPANY, "单位名称");
-    await tickPrivacy(page);
-    await next(page).tap();
+    await passHolderStep(page, COMPANY, "单位名称");
     await shown(page.getByRole("button", { name: "获取验证码" })).tap();
     await expect(shown(page.getByText("短信发送过于频繁"))).toBeVisible();
     await expect(shown(page.getByRole("button", { name: "获取验证码" }))).toBeVisible();
@@ -209,9 +221,7 @@ test.describe("binding vehicles", () => {
     signedIn,
   }) => {
     await openAddCar(page, signedIn);
-    await fillHolder(page, REFUSED);
-    await tickPrivacy(page);
-    await next(page).tap();
+    await passHolderStep(page, REFUSED);
     await expect(page.getByRole("button", { name: "不可绑定车辆" })).toHaveCount(0);
     await shown(page.getByRole("checkbox", { name: "全选" })).tap();
     await expect(shown(page.getByRole("checkbox", { name: "苏C34567" }))).toBeChecked();
@@ -242,9 +252,7 @@ test.describe("binding vehicles", () => {
     signedIn,
   }) => {
     await openAddCar(page, signedIn);
-    await fillHolder(page, NOTHING_LEFT);
-    await tickPrivacy(page);
-    await next(page).tap();
+    await passHolderStep(page, NOTHING_LEFT);
     await expect(shown(page.getByText("暂无数据"))).toBeVisible();
     await expect(shown(page.getByRole("button", { name: "不可绑定车辆" }))).toBeVisible();
     await expect(page.getByRole("checkbox", { name: "全选" })).toHaveCount(0);
@@ -269,9 +277,7 @@ test.describe("binding vehicles", () => {
     }) => {
       await control.setFault("vehCertificateCheck", fault);
       await openAddCar(page, signedIn);
-      await fillHolder(page, PERSON);
-      await tickPrivacy(page);
-      await next(page).tap();
+      await passHolderStep(page, PERSON);
       await expect(shown(page.getByText(toast))).toBeVisible();
       await expect(page.getByText("请稍后...")).toHaveCount(0);
       await expect(next(page)).toBeVisible();
@@ -430,13 +436,7 @@ test.describe("the screens that lead to the vehicles", () => {
     await sheet.getByRole("button", { name: "车辆绑定" }).tap();
     await expect(shown(page.getByText("暂无数据"))).toBeVisible();
     await shown(page.getByRole("button", { name: "添加" })).tap();
-    await fillHolder(page, PERSON);
-    await tickPrivacy(page);
-    await next(page).tap();
-    await shown(page.getByRole("checkbox", { name: "苏B23456" })).tap();
-    await finish(page).tap();
-    await page.getByRole("dialog").filter({ hasText: "绑定成功" }).getByText("确定").tap();
-    await expect(shown(page.getByRole("button", { name: "苏B23456" }))).toBeVisible();
+    await bindPersonsVehicle(page);
     await page.goBack();
     await expect(page.locator('[data-route="ROUTE_USER_CAR_LIST"]')).toHaveCount(0);
     await menu.tap();
@@ -466,13 +466,7 @@ test.describe("the screens that lead to the vehicles", () => {
     await expect(shown(page.getByText("我的车辆", { exact: true }))).toBeVisible();
     await expect(shown(page.getByText("暂无数据"))).toBeVisible();
     await shown(page.getByRole("button", { name: "添加" })).tap();
-    await fillHolder(page, PERSON);
-    await tickPrivacy(page);
-    await next(page).tap();
-    await shown(page.getByRole("checkbox", { name: "苏B23456" })).tap();
-    await finish(page).tap();
-    await page.getByRole("dialog").filter({ hasText: "绑定成功" }).getByText("确定").tap();
-    await expect(shown(page.getByRole("button", { name: "苏B23456" }))).toBeVisible();
+    await bindPersonsVehicle(page);
     await expect(shown(page.getByRole("button", { name: "苏B23456" }).getByText("默认"))).toBeVisible();
     await page.goBack();
     await expect(shown(page.getByLabel("车辆", { exact: true }))).toHaveText("1车辆");

@@ -8,7 +8,11 @@ import { DottedLine } from "../framework/view/lines.tsx";
 import { ACCENT } from "../framework/view/geometry.ts";
 import { Column } from "../framework/view/layout/flex.tsx";
 import { Padding } from "../framework/view/layout/padding.tsx";
+import type { BuildContext } from "../platform/navigator/build_context.ts";
+import { CommonUtil } from "../framework/util/common_util.ts";
+import { SendTimeButton } from "../framework/view/send_time_button.tsx";
 import { BottomCard } from "../view/bottom_card.tsx";
+import { RegisterInputItem } from "../view/register_input_item.tsx";
 import styles from "./account_form.module.css";
 
 /** Insets of an input row in these forms. */
@@ -23,6 +27,65 @@ export function FormLine(): JSX.Element {
     <Padding padding="0 15px">
       <DottedLine />
     </Padding>
+  );
+}
+
+/** The phone number row. */
+export function PhoneRow({
+  phone,
+  tip = "请输入11位手机号",
+  onChanged,
+}: {
+  phone: string;
+  tip?: string;
+  onChanged: (phone: string) => void;
+}): JSX.Element {
+  return (
+    <RegisterInputItem
+      label="手机号"
+      hint="请输入手机号"
+      tip={tip}
+      keyboardType="phone"
+      inputFormatters={[onlyDigits]}
+      text={phone}
+      padding={FORM_ROW_PADDING}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** The SMS code row; its button sends a code of `codeType` to `phone`. */
+export function SmsCodeRow({
+  code,
+  phone,
+  codeType,
+  context,
+  onChanged,
+}: {
+  code: string;
+  phone: string;
+  codeType: number;
+  context: BuildContext;
+  onChanged: (code: string) => void;
+}): JSX.Element {
+  return (
+    <RegisterInputItem
+      label="验证码"
+      hint="请输入6位数字短信验证码"
+      tip="请输入6位数字短信验证码"
+      keyboardType="number"
+      inputFormatters={[onlyDigits]}
+      text={code}
+      padding={FORM_ROW_PADDING}
+      onChanged={onChanged}
+      rightWidget={
+        <SendTimeButton
+          onPressed={(sendSuccess) => {
+            void CommonUtil.sendPhoneCode(sendSuccess, phone, codeType, context);
+          }}
+        />
+      }
+    />
   );
 }
 

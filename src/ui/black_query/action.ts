@@ -1,30 +1,12 @@
 import { creates, defineActions } from "../../page_framework/index.ts";
 import type { BlackEntity } from "../../entity/black_entity.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
-
-export interface BlackQueryListPayload {
-  dataList: BlackEntity[];
-  total: number;
-}
-
-export interface CarPayload {
-  userCarEntity: UserCarEntity;
-}
+import { tripListRows, type CarPayload } from "../../view/trip/trip_list.ts";
 
 export const BlackQueryActions = defineActions("BlackQueryAction", {
-  refresh: creates("refresh"),
-  loading: creates("loading"),
-  openFilter: creates("openFilter"),
+  ...tripListRows<"dataList", BlackEntity>("dataList"),
   changeCarOrDate: creates("onChangeCarOrDate", (userCarEntity: UserCarEntity): CarPayload => ({
     userCarEntity,
-  })),
-  resetDataList: creates(
-    "onResetDataList",
-    (dataList: BlackEntity[], total: number): BlackQueryListPayload => ({ dataList, total }),
-  ),
-  addDataList: creates("onAddDataList", (dataList: BlackEntity[], total: number): BlackQueryListPayload => ({
-    dataList,
-    total,
   })),
 });
 

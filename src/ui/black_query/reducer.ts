@@ -1,38 +1,15 @@
-import type { Action, Reducer } from "../../page_framework/index.ts";
-import {
-  BlackQueryAction,
-  BlackQueryActions,
-  type CarPayload,
-  type BlackQueryListPayload,
-} from "./action.ts";
+import type { Reducer } from "../../page_framework/index.ts";
+import type { BlackEntity } from "../../entity/black_entity.ts";
+import { onChangeCar, tripListReducers } from "../../view/trip/trip_list.ts";
+import { BlackQueryAction, BlackQueryActions } from "./action.ts";
 import type { BlackQueryState } from "./state.ts";
+
+const list = tripListReducers<"dataList", BlackEntity>("dataList");
 
 export function buildReducer(): Reducer<BlackQueryState> {
   return BlackQueryActions.reducer<BlackQueryState>({
-    [BlackQueryAction.changeCarOrDate]: _onChangeCarOrDate,
-    [BlackQueryAction.resetDataList]: _onResetDataList,
-    [BlackQueryAction.addDataList]: _onAddDataList,
+    [BlackQueryAction.changeCarOrDate]: onChangeCar,
+    [BlackQueryAction.resetDataList]: list.reset,
+    [BlackQueryAction.addDataList]: list.add,
   });
-}
-
-function _onChangeCarOrDate(state: BlackQueryState, action: Action<CarPayload>): BlackQueryState {
-  const next = state.clone();
-  next.userCarEntity = action.payload.userCarEntity;
-  return next;
-}
-
-function _onResetDataList(state: BlackQueryState, action: Action<BlackQueryListPayload>): BlackQueryState {
-  const next = state.clone();
-  next.total = action.payload.total;
-  next.dataList = [...action.payload.dataList];
-  next.pageNo = 2;
-  return next;
-}
-
-function _onAddDataList(state: BlackQueryState, action: Action<BlackQueryListPayload>): BlackQueryState {
-  const next = state.clone();
-  next.total = action.payload.total;
-  next.dataList = [...state.dataList, ...action.payload.dataList];
-  next.pageNo = state.pageNo + 1;
-  return next;
 }

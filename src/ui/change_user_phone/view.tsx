@@ -1,10 +1,8 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
-import { SendTimeButton } from "../../framework/view/send_time_button.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
-import { RegisterInputItem } from "../../view/register_input_item.tsx";
-import { AccountForm, FORM_ROW_PADDING, FormLine, onlyDigits } from "../account_form.tsx";
+import { AccountForm, FormLine, PhoneRow, SmsCodeRow } from "../account_form.tsx";
 import { ChangeUserPhoneActionCreator } from "./action.ts";
 import type { ChangeUserPhoneState } from "./state.ts";
 
@@ -16,37 +14,21 @@ function _ChangeUserPhone({ state, dispatch }: { state: ChangeUserPhoneState; di
   const context = useEventContext();
   const rows = (
     <>
-      <RegisterInputItem
-        label="手机号"
-        hint="请输入手机号"
-        tip="请输入11位手机号"
-        keyboardType="phone"
-        inputFormatters={[onlyDigits]}
-        text={state.number}
-        padding={FORM_ROW_PADDING}
+      <PhoneRow
+        phone={state.number}
         onChanged={(number) => {
           dispatch(ChangeUserPhoneActionCreator.onChangeAction(number, state.code));
         }}
       />
       <FormLine />
-      <RegisterInputItem
-        label="验证码"
-        hint="请输入6位数字短信验证码"
-        tip="请输入6位数字短信验证码"
-        keyboardType="number"
-        inputFormatters={[onlyDigits]}
-        text={state.code}
-        padding={FORM_ROW_PADDING}
+      <SmsCodeRow
+        code={state.code}
+        phone={state.number}
+        codeType={3}
+        context={context}
         onChanged={(code) => {
           dispatch(ChangeUserPhoneActionCreator.onChangeAction(state.number, code));
         }}
-        rightWidget={
-          <SendTimeButton
-            onPressed={(sendSuccess) => {
-              void CommonUtil.sendPhoneCode(sendSuccess, state.number, 3, context);
-            }}
-          />
-        }
       />
     </>
   );

@@ -1,17 +1,22 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { getExpandByServiceTypeNew } from "../../api/trips.ts";
-import { showNormalFilter } from "../../view/normal_filter/normal_filter.tsx";
+import { openTripFilter, tripListEffects } from "../../view/trip/trip_list.ts";
 import { EtcServiceAction, EtcServiceActionCreator, EtcServiceActions } from "./action.ts";
 import type { EtcServiceState } from "./state.ts";
 
 const PAGE_SIZE = 15;
 
 export function buildEffect(): Effect<EtcServiceState> {
+  const list = tripListEffects({
+    fetch: _getData,
+    onResetDataList: EtcServiceActionCreator.onResetDataList,
+    onAddDataList: EtcServiceActionCreator.onAddDataList,
+  });
   return EtcServiceActions.effect<EtcServiceState>({
-    [EtcServiceAction.refresh]: _onRefresh,
-    [EtcServiceAction.loading]: _onLoading,
+    [EtcServiceAction.refresh]: list.refresh,
+    [EtcServiceAction.loading]: list.loading,
     [EtcServiceAction.openFilter]: _onOpenFilter,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.dispose]: list.dispose,
   });
 }
 
@@ -27,43 +32,10 @@ function _getData(state: EtcServiceState, isRefresh: boolean) {
   });
 }
 
-async function _onRefresh(_action: Action, ctx: Context<EtcServiceState>): Promise<void> {
-  const state = ctx.state;
-  await state.loads.refresh(
-    state.refreshController,
-    () => _getData(state, true),
-    (page) => {
-      ctx.dispatch(EtcServiceActionCreator.onResetDataList(page.dataList, page.total));
-    },
-  );
-}
-
-async function _onLoading(_action: Action, ctx: Context<EtcServiceState>): Promise<void> {
-  const state = ctx.state;
-  await state.loads.loadMore(
-    state.refreshController,
-    () => _getData(state, false),
-    (page) => {
-      ctx.dispatch(EtcServiceActionCreator.onAddDataList(page.dataList, page.total));
-    },
-  );
-}
-
 function _onOpenFilter(_action: Action, ctx: Context<EtcServiceState>): void {
-  const context = ctx.context;
-  if (!context) return;
-  const { userCarEntity, date } = ctx.state;
-  showNormalFilter(
-    context,
-    (vehicle, period) => {
-      ctx.dispatch(EtcServiceActionCreator.onChangeCarOrDate(vehicle, period));
-      ctx.state.refreshController.callRefresh();
-    },
-    userCarEntity,
-    { datePath: "getServiceYearMonthCount", selectDate: date },
+  openTripFilter(
+    ctx,
+    { datePath: "getServiceYearMonthCount", selectDate: ctx.state.date },
+    EtcServiceActionCreator.onChangeCarOrDate,
   );
-}
-
-function _dispose(_action: Action, ctx: Context<EtcServiceState>): void {
-  ctx.state.refreshController.dispose();
 }

@@ -1,39 +1,15 @@
-import type { Action, Reducer } from "../../page_framework/index.ts";
-import {
-  EtcServiceAction,
-  EtcServiceActions,
-  type CarOrDatePayload,
-  type EtcServiceListPayload,
-} from "./action.ts";
+import type { Reducer } from "../../page_framework/index.ts";
+import type { EtcServiceEntity } from "../../entity/etc_service_entity.ts";
+import { onChangeCarOrDate, tripListReducers } from "../../view/trip/trip_list.ts";
+import { EtcServiceAction, EtcServiceActions } from "./action.ts";
 import type { EtcServiceState } from "./state.ts";
+
+const list = tripListReducers<"dataList", EtcServiceEntity>("dataList");
 
 export function buildReducer(): Reducer<EtcServiceState> {
   return EtcServiceActions.reducer<EtcServiceState>({
-    [EtcServiceAction.changeCarOrDate]: _onChangeCarOrDate,
-    [EtcServiceAction.resetDataList]: _onResetDataList,
-    [EtcServiceAction.addDataList]: _onAddDataList,
+    [EtcServiceAction.changeCarOrDate]: onChangeCarOrDate,
+    [EtcServiceAction.resetDataList]: list.reset,
+    [EtcServiceAction.addDataList]: list.add,
   });
-}
-
-function _onChangeCarOrDate(state: EtcServiceState, action: Action<CarOrDatePayload>): EtcServiceState {
-  const next = state.clone();
-  next.userCarEntity = action.payload.userCarEntity;
-  next.date = action.payload.date;
-  return next;
-}
-
-function _onResetDataList(state: EtcServiceState, action: Action<EtcServiceListPayload>): EtcServiceState {
-  const next = state.clone();
-  next.total = action.payload.total;
-  next.dataList = [...action.payload.dataList];
-  next.pageNo = 2;
-  return next;
-}
-
-function _onAddDataList(state: EtcServiceState, action: Action<EtcServiceListPayload>): EtcServiceState {
-  const next = state.clone();
-  next.total = action.payload.total;
-  next.dataList = [...state.dataList, ...action.payload.dataList];
-  next.pageNo = state.pageNo + 1;
-  return next;
 }

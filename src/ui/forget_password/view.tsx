@@ -1,10 +1,9 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
-import { SendTimeButton } from "../../framework/view/send_time_button.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
-import { AccountForm, FORM_ROW_PADDING, FormLine, onlyDigits, PASSWORD_TIP } from "../account_form.tsx";
+import { AccountForm, FORM_ROW_PADDING, FormLine, PASSWORD_TIP, PhoneRow, SmsCodeRow } from "../account_form.tsx";
 import { ForgetPasswordActionCreator, type ForgetPasswordChange } from "./action.ts";
 import type { ForgetPasswordState } from "./state.ts";
 
@@ -31,25 +30,9 @@ function _ForgetPassword({ state, dispatch }: { state: ForgetPasswordState; disp
       <FormLine />
       <RegisterInputItem label="确认密码" hint="请输入新密码" tip={PASSWORD_TIP} isPassword text={state.confirmNewPassword} padding={FORM_ROW_PADDING} onChanged={(confirmNewPassword) => { change({ confirmNewPassword }); }} />
       <FormLine />
-      <RegisterInputItem label="手机号" hint="请输入手机号" tip="请输入11位手机号" keyboardType="phone" inputFormatters={[onlyDigits]} text={state.number} padding={FORM_ROW_PADDING} onChanged={(number) => { change({ number }); }} />
+      <PhoneRow phone={state.number} onChanged={(number) => { change({ number }); }} />
       <FormLine />
-      <RegisterInputItem
-        label="验证码"
-        hint="请输入6位数字短信验证码"
-        tip="请输入6位数字短信验证码"
-        keyboardType="number"
-        inputFormatters={[onlyDigits]}
-        text={state.code}
-        padding={FORM_ROW_PADDING}
-        onChanged={(code) => { change({ code }); }}
-        rightWidget={
-          <SendTimeButton
-            onPressed={(sendSuccess) => {
-              void CommonUtil.sendPhoneCode(sendSuccess, state.number, 2, context);
-            }}
-          />
-        }
-      />
+      <SmsCodeRow code={state.code} phone={state.number} codeType={2} context={context} onChanged={(code) => { change({ code }); }} />
     </>
   );
   return (

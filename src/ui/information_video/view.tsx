@@ -5,9 +5,8 @@ import type { InformationEntity } from "../../entity/information_entity.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { NoticeDetailUtil } from "../../framework/util/notice_detail_util.ts";
 import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
-import { DottedLine } from "../../framework/view/lines.tsx";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { DottedCardList } from "../../view/dotted_card_list.tsx";
 import { HomeLogo } from "../../view/home/home_icons.tsx";
 import { InformationVideoActionCreator } from "./action.ts";
 import type { InformationVideoState } from "./state.ts";
@@ -20,35 +19,18 @@ export function buildView(state: InformationVideoState, dispatch: Dispatch, _vie
 
 function _InformationVideo({ state, dispatch }: { state: InformationVideoState; dispatch: Dispatch }): JSX.Element {
   const context = useEventContext();
-  const list = state.dataList;
   return (
     <KeepAliveWidget
       child={
-        <div class={styles.page}>
-          {list.length > 0 && <div class={styles.cap} />}
-          <div class={styles.list}>
-            <MySmartRefresher
-              controller={state.refreshController}
-              total={state.total}
-              count={list.length}
-              onRefresh={() => dispatch(InformationVideoActionCreator.refresh())}
-              onLoad={() => dispatch(InformationVideoActionCreator.loading())}
-              emptyButtonText="重新加载"
-              child={{
-                itemCount: list.length,
-                separatorBuilder: () => (
-                  <div class={styles.separator}>
-                    <DottedLine height={1} />
-                  </div>
-                ),
-                itemBuilder: (i) => {
-                  const item = list[i];
-                  return item ? <VideoRow key={item.id} item={item} context={context} /> : null;
-                },
-              }}
-            />
-          </div>
-        </div>
+        <DottedCardList
+          class={styles.page}
+          refreshController={state.refreshController}
+          total={state.total}
+          list={state.dataList}
+          onRefresh={() => dispatch(InformationVideoActionCreator.refresh())}
+          onLoad={() => dispatch(InformationVideoActionCreator.loading())}
+          row={(item) => <VideoRow key={item.id} item={item} context={context} />}
+        />
       }
     />
   );

@@ -9,11 +9,10 @@ import { TitleBarSearch } from "../../framework/page/title_bar_search.tsx";
 import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { Gap } from "../../framework/view/layout/gap.tsx";
-import { DottedLine } from "../../framework/view/lines.tsx";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { ARGUMENTS_ID, ARGUMENTS_TITLE, ROUTE_POLICY_FILE_LIST } from "../../route_names.ts";
+import { DottedCardList } from "../../view/dotted_card_list.tsx";
 import { PolicyFileListActionCreator } from "./action.ts";
 import { policyFileAddress } from "./policy_file_address.ts";
 import { Chevron, FolderIcon, PdfIcon } from "./policy_icons.tsx";
@@ -28,7 +27,6 @@ export function buildView(state: PolicyFileListState, dispatch: Dispatch, _viewS
 
 function _PolicyFileList({ state, dispatch }: { state: PolicyFileListState; dispatch: Dispatch }): JSX.Element {
   const context = useEventContext();
-  const list = state.dataList;
   return (
     <SafeAreaScaffold
       resizeToAvoidBottomInset={false}
@@ -45,31 +43,15 @@ function _PolicyFileList({ state, dispatch }: { state: PolicyFileListState; disp
             dispatch(PolicyFileListActionCreator.refresh());
           }}
           body={
-            <div class={styles.page}>
-              {list.length > 0 && <div class={styles.cap} />}
-              <div class={styles.list}>
-                <MySmartRefresher
-                  controller={state.refreshController}
-                  total={state.total}
-                  count={list.length}
-                  onRefresh={() => dispatch(PolicyFileListActionCreator.refresh())}
-                  onLoad={() => dispatch(PolicyFileListActionCreator.loading())}
-                  emptyButtonText="重新加载"
-                  child={{
-                    itemCount: list.length,
-                    separatorBuilder: () => (
-                      <div class={styles.separator}>
-                        <DottedLine height={1} />
-                      </div>
-                    ),
-                    itemBuilder: (i) => {
-                      const item = list[i];
-                      return item ? <FileRow key={item.id} item={item} context={context} /> : null;
-                    },
-                  }}
-                />
-              </div>
-            </div>
+            <DottedCardList
+              class={styles.page}
+              refreshController={state.refreshController}
+              total={state.total}
+              list={state.dataList}
+              onRefresh={() => dispatch(PolicyFileListActionCreator.refresh())}
+              onLoad={() => dispatch(PolicyFileListActionCreator.loading())}
+              row={(item) => <FileRow key={item.id} item={item} context={context} />}
+            />
           }
         />
       }

@@ -5,7 +5,6 @@ import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
-import { SendTimeButton } from "../../framework/view/send_time_button.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { Column, Row } from "../../framework/view/layout/flex.tsx";
@@ -18,11 +17,11 @@ import { RegisterInputItem } from "../../view/register_input_item.tsx";
 import { RegisterSelectItem } from "../../view/register_select_item.tsx";
 import { showPickerFromBottom } from "../../view/picker/picker_sheet.tsx";
 import { ROUTE_PRIVACY } from "../../route_names.ts";
+import { PhoneRow, SmsCodeRow } from "../account_form.tsx";
 import { AgreementCheckBox, AgreementLink, PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
 import { openLoginAgreement } from "../login_new/web_links.ts";
 import styles from "./view.module.css";
 import { RegisterActionCreator, type RegisterChange } from "./action.ts";
-import { digitsOnly } from "./register_check.ts";
 import type { RegisterState } from "./state.ts";
 
 export function buildView(state: RegisterState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
@@ -31,7 +30,6 @@ export function buildView(state: RegisterState, dispatch: Dispatch, _viewService
 
 const PASSWORD_TIP = "请输入8~16位包含至少两种字符组合的密码";
 const ROW_PADDING = "10px 15px 0 15px";
-const onlyDigits = (next: string): string => digitsOnly(next);
 
 function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispatch }): JSX.Element {
   const theme = useKelmTheme();
@@ -74,25 +72,9 @@ function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispat
       {line}
       <RegisterInputItem label="确认密码" hint="请输入确认密码" tip={PASSWORD_TIP} isPassword text={state.surePassword} padding={ROW_PADDING} onChanged={(surePassword) => { change({ surePassword }); }} />
       {line}
-      <RegisterInputItem label="手机号" hint="请输入手机号" tip="请输入11位的手机号" keyboardType="phone" inputFormatters={[onlyDigits]} text={state.phone} padding={ROW_PADDING} onChanged={(phone) => { change({ phone }); }} />
+      <PhoneRow phone={state.phone} tip="请输入11位的手机号" onChanged={(phone) => { change({ phone }); }} />
       {line}
-      <RegisterInputItem
-        label="验证码"
-        hint="请输入6位数字短信验证码"
-        tip="请输入6位数字短信验证码"
-        keyboardType="number"
-        inputFormatters={[onlyDigits]}
-        text={state.code}
-        padding={ROW_PADDING}
-        onChanged={(code) => { change({ code }); }}
-        rightWidget={
-          <SendTimeButton
-            onPressed={(sendSuccess) => {
-              void CommonUtil.sendPhoneCode(sendSuccess, state.phone, 1, context);
-            }}
-          />
-        }
-      />
+      <SmsCodeRow code={state.code} phone={state.phone} codeType={1} context={context} onChanged={(code) => { change({ code }); }} />
       {state.areaList.length > 0 && (
         <>
           {line}

@@ -1,0 +1,66 @@
+// A card record list page: the title bar with the filter button over the refresh list of cards.
+import type { JSX } from "preact";
+import type { Action, Dispatch } from "../../page_framework/index.ts";
+import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
+import { TitleBarText } from "../../framework/page/title_bar.tsx";
+import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
+import type { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
+import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { getTitleRightFilterButton } from "../common_view.tsx";
+import styles from "./trip_page.module.css";
+
+export interface TripListViewProps<T> {
+  title: string;
+  refreshController: RefreshController;
+  total: number;
+  list: readonly T[];
+  dispatch: Dispatch;
+  /** The page's creators of the shared kinds (`tripListRows`). */
+  creator: { refresh(): Action; loading(): Action; openFilter(): Action };
+  card: (item: T) => JSX.Element;
+}
+
+export function TripListView<T>({
+  title,
+  refreshController,
+  total,
+  list,
+  dispatch,
+  creator,
+  card,
+}: TripListViewProps<T>): JSX.Element {
+  const context = useEventContext();
+  const bottom = useScreenMetrics().padding.bottom;
+  return (
+    <SafeAreaScaffold
+      body={
+        <TitleBarText
+          title={title}
+          actions={getTitleRightFilterButton(context, () => dispatch(creator.openFilter()))}
+          body={
+            <div class={styles.body}>
+              <MySmartRefresher
+                controller={refreshController}
+                total={total}
+                count={list.length}
+                onRefresh={() => dispatch(creator.refresh())}
+                onLoad={() => dispatch(creator.loading())}
+                emptyButtonText="重新加载"
+                child={{
+                  itemCount: list.length,
+                  padding: `10px 0 ${10 + bottom}px 0`,
+                  separatorBuilder: () => <div class={styles.gap} />,
+                  itemBuilder: (i) => {
+                    const item = list[i];
+                    return item ? card(item) : null;
+                  },
+                }}
+              />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
