@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render } from "@testing-library/preact";
 import { Button } from "./button.tsx";
+import { setAndroidLook } from "./platform_look.ts";
 import { KelmThemeWidget } from "../theme/kelm_theme_widget.tsx";
 import { KelmThemeData } from "../theme/kelm_theme_data.ts";
 import type { JSX } from "preact";
@@ -51,5 +52,22 @@ describe("Button as a control", () => {
   it("an area without a callback and without a name is no control", () => {
     const view = draw(<Button child={<span>无回调</span>} />);
     expect(view.queryByRole("button")).toBeNull();
+  });
+});
+
+describe("Button's fade variant", () => {
+  afterEach(() => {
+    setAndroidLook(true);
+  });
+
+  it.each([
+    ["an enabled button shows its decoration's fill", () => undefined, "#66ABF7"],
+    ["a disabled one shows the disabled fill", undefined, "#010203"],
+  ] as const)("%s", (_name, onTap, background) => {
+    setAndroidLook(false);
+    const view = draw(
+      <Button onTap={onTap} label="提交" disabledColor="#010203" decoration={{ background: "#66ABF7" }} />,
+    );
+    expect(view.getByRole("button", { name: "提交" }).style.background).toBe(background);
   });
 });

@@ -174,7 +174,8 @@ export function Button({
     <div
       class={`kit-tap kit-fade${hit}${className ? ` ${className}` : ""}`}
       {...control}
-      style={{ borderRadius, ...(decorationInside ? undefined : decoration), background: fill, ...style, "--kit-pressed": pressedOpacity, ...frame }}
+      // Enabled, the button itself is transparent: the decoration's fill shows.
+      style={{ borderRadius, ...(decorationInside ? undefined : decoration), ...(fill === undefined ? undefined : { background: fill }), ...style, "--kit-pressed": pressedOpacity, ...frame }}
       onClick={click}
     >
       <div class={classNames("kit-fade-content", styles.content, styles[alignment])} style={inner}>
