@@ -1,0 +1,127 @@
+// The A-Z item picker over 400 station names at 4x CPU slowdown: opened from the toll calculator's
+// row, first with the pinyin library still to load (its chunk's load, the whole wait to the first row
+// drawn, the longest main-thread task), then again with the library at hand (tagging, sort and first
+// draw). Builds the test app into .local/ and serves it on a free port.
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { startBackend } from "../local-backend/server.ts";
+import { buildLocalApp } from "../scripts/build_app.ts";
+import { DEFAULT_PORTS } from "../scripts/app_env.ts";
+import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
+import { serveStatic } from "../scripts/serve_static.ts";
+import { launch, median, throttle } from "./chromium.ts";
+
+const OUT = ".local/bench-item-picker";
+const RUNS = 3;
+const STATIONS = 400;
+
+/** 400 station names of two place characters each, as a province's station list reads. */
+function stationNames(): { name: string; code: string }[] {
+  const chars = "南京苏州无锡常州镇江扬州泰州南通盐城淮安宿迁徐连云港溧水仙林江宁六合浦口高淳句容丹阳金坛宜兴江阴张家港太仓昆山吴江海门启东如皋";
+  const list = Array.from(chars);
+  return Array.from({ length: STATIONS }, (_, i) => {
+    const a = list[i % list.length] ?? "南";
+    const b = list[(i * 7 + 3) % list.length] ?? "京";
+    return { name: `${a}${b}${String(i)}站`, code: String(3200000 + i) };
+  });
+}
+
+interface Opening {
+  /** Tap to the first row drawn. */
+  firstRowMs: number;
+  /** The longest main-thread task from the tap to the first row. */
+  longestTaskMs: number;
+  /** The pinyin chunk's fetch and the time it took, when it was loaded during the opening. */
+  chunkMs: number | undefined;
+}
+
+/** Taps the entry row and waits for the picker's first row to be drawn. */
+async function openPicker(page: Page): Promise<Opening> {
+  return page.evaluate(async () => {
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: "longtask", buffered: false });
+    const before = performance.getEntriesByType("resource").length;
+    const row = [...document.querySelectorAll<HTMLElement>("[role=button]")].find((el) => el.textContent.includes("点击选择入口站点"));
+    if (!row) throw new Error("no entry row");
+    const start = performance.now();
+    row.click();
+    while (!document.querySelector('[data-route="ROUTE_SELECT_ITEM"] [data-index-list] [role=button]'))
+      await new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          resolve();
+        }),
+      );
+    // The frame that shows the rows.
+    await new Promise<void>((resolve) => requestAnimationFrame(() => { setTimeout(resolve, 0); }));
+    const firstRowMs = performance.now() - start;
+    observer.disconnect();
+    const scripts = (performance.getEntriesByType("resource").slice(before) as PerformanceResourceTiming[]).filter((e) => e.initiatorType === "script" || e.name.endsWith(".js"));
+    const largest = scripts.sort((a, b) => b.encodedBodySize - a.encodedBodySize)[0];
+    return { firstRowMs, longestTaskMs: Math.max(0, ...tasks), chunkMs: largest?.duration };
+  });
+}
+
+export default async function itemPicker(): Promise<string[]> {
+  await buildLocalApp(OUT);
+  const server = await serveStatic(join(ROOT, OUT), 0);
+  const port = (server.address() as AddressInfo).port;
+  const backend = await startBackend({ privateKeyPem: ensureDevKeys().privateKeyPem, ports: { api: 0, road: 0, web: 0 } });
+  backend.faults.set("getHomePageList", { httpStatus: 500 });
+  backend.faults.set("getIncompleteVehData", { httpStatus: 500 });
+  const browser = await launch();
+  const first: Opening[] = [];
+  const again: Opening[] = [];
+  const args = {
+    ARGUMENTS_CHARGE_FEE_CALCULATION_TYPE: 1,
+    ARGUMENTS_VEH_LIST: [{ name: "一类客车", code: "1" }],
+    ARGUMENTS_STATION_LIST: stationNames(),
+  };
+  const address = `http://127.0.0.1:${String(port)}/#dev/route_launcher?route=ROUTE_CHARGE_FEE_CALCULATION&prefs=${encodeURIComponent(JSON.stringify({ SP_PRIVACY_CODE: 1 }))}&args=${encodeURIComponent(JSON.stringify(args))}`;
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" });
+      for (const [from, to] of [
+        [DEFAULT_PORTS.api, backend.ports.api],
+        [DEFAULT_PORTS.road, backend.ports.road],
+        [DEFAULT_PORTS.web, backend.ports.web],
+      ] as const) {
+        await ctx.route(`http://127.0.0.1:${String(from)}/**`, (route) => {
+          const target = new URL(route.request().url());
+          target.port = String(to);
+          return route.continue({ url: target.toString() });
+        });
+      }
+      const page = await ctx.newPage();
+      await page.goto(address);
+      await page.getByText("点击选择入口站点").waitFor();
+      await page.waitForTimeout(1500);
+      await throttle(page, 4);
+      first.push(await openPicker(page));
+      await throttle(page, 1);
+      await page.goBack();
+      await page.locator('[data-route="ROUTE_SELECT_ITEM"]').waitFor({ state: "detached" });
+      await page.waitForTimeout(500);
+      await throttle(page, 4);
+      again.push(await openPicker(page));
+      await ctx.close();
+    }
+    const ms = (values: number[]) => `${median(values).toFixed(0)} ms (median of ${String(RUNS)}, max ${Math.max(...values).toFixed(0)})`;
+    const chunks = first.map((o) => o.chunkMs).filter((v): v is number => v !== undefined);
+    return [
+      `360 x 640, 4x CPU slowdown, ${String(STATIONS)} station names`,
+      `pinyin chunk load (fetch from the local server): ${chunks.length > 0 ? ms(chunks) : "not seen"}`,
+      `first opening, tap to the first row drawn (chunk, tagging, sort, draw): ${ms(first.map((o) => o.firstRowMs))}`,
+      `first opening, longest main-thread task: ${ms(first.map((o) => o.longestTaskMs))}`,
+      `second opening, tap to the first row drawn (tagging, sort, draw): ${ms(again.map((o) => o.firstRowMs))}`,
+      `second opening, longest main-thread task: ${ms(again.map((o) => o.longestTaskMs))}`,
+    ];
+  } finally {
+    await browser.close();
+    server.close();
+    await backend.close();
+  }
+}
