@@ -141,6 +141,21 @@ test.describe("card refunds", () => {
       .toEqual([`${DEFAULT_CARD} -1`, `${DEFAULT_CARD} 0`, `${DEFAULT_CARD} 1`]);
   });
 
+  test("a vehicle confirmed while the first load still runs is the one listed", async ({ page, control, signedIn }) => {
+    await control.setFault("getNonCashRefundList", faults.stall("headers", { times: 1 }));
+    await page.clock.install();
+    await openRoute(page, "ROUTE_REFUND_ETC_MAIN", { prefs: signedIn });
+    await expect.poll(() => refundQueries(control)).toEqual([[DEFAULT_CARD, 0, 1]]);
+    await page.getByRole("button", { name: "筛选", exact: true }).filter({ visible: true }).first().tap();
+    await filter(page).locator("[data-vehicle]").nth(1).locator("[role=button]").click();
+    await filter(page).getByRole("button", { name: "确定" }).click();
+    await expect(tabCards(page, 0)).toHaveCount(2);
+    expect(await refundQueries(control)).toEqual([
+      [DEFAULT_CARD, 0, 1],
+      [SECOND_CARD, 0, 1],
+    ]);
+  });
+
   test("a refusal shows its message and 暂无数据 with 重新加载; a malformed list fails with 未知错误", async ({ page, control, signedIn }) => {
     await control.setFault("getNonCashRefundList", faults.answerCode(500, "退费服务暂不可用", { times: 1 }));
     await page.clock.install();

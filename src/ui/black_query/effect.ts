@@ -33,7 +33,10 @@ function getData(state: BlackQueryState, isRefresh: boolean) {
 }
 
 function _onOpenFilter(_action: Action, ctx: Context<BlackQueryState>): void {
-  openTripFilter(ctx, { needDateYM: false, selectDate: "" }, (vehicle) =>
-    BlackQueryActionCreator.onChangeCarOrDate(vehicle),
+  openTripFilter(
+    ctx,
+    { needDateYM: false, selectDate: "" },
+    (vehicle) => BlackQueryActionCreator.onChangeCarOrDate(vehicle),
+    BlackQueryActionCreator.refresh,
   );
 }

@@ -7,6 +7,7 @@ import { MyCard } from "../../framework/view/my_card.tsx";
 import { MyExpansionTile } from "../../framework/view/my_expansion_tile.tsx";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
+import { restartList } from "../../framework/view/refresh/list_loads.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { MySearchView } from "../../view/my_search_view.tsx";
@@ -16,13 +17,9 @@ import { BY_ROAD } from "./policy_query.ts";
 import type { CovidPolicyState } from "./state.ts";
 import styles from "./view.module.css";
 
-/**
- * The list from page 1 for a new filter or keyword: through the list's own refresh, or, while its
- * indicators still show the last load, straight away (the newest refresh's answer is the one shown).
- */
+/** The list from page 1 for a new filter or keyword. */
 function restart(state: CovidPolicyState, dispatch: Dispatch): void {
-  if (state.refreshController.busy) dispatch(CovidPolicyActionCreator.refresh());
-  else state.refreshController.callRefresh();
+  restartList(state.refreshController, () => dispatch(CovidPolicyActionCreator.refresh()));
 }
 
 export function buildView(state: CovidPolicyState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {

@@ -37,5 +37,6 @@ function _onOpenFilter(_action: Action, ctx: Context<EtcServiceState>): void {
     ctx,
     { datePath: "getServiceYearMonthCount", selectDate: ctx.state.date },
     EtcServiceActionCreator.onChangeCarOrDate,
+    EtcServiceActionCreator.refresh,
   );
 }

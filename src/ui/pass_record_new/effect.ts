@@ -36,5 +36,6 @@ function _onOpenFilter(_action: Action, ctx: Context<PassRecordNewState>): void 
     ctx,
     { datePath: "getYearMonthCount", selectDate: ctx.state.date },
     PassRecordNewActionCreator.onChangeCarOrDate,
+    PassRecordNewActionCreator.refresh,
   );
 }

@@ -1,5 +1,6 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { getNonCashRefundList } from "../../api/refunds.ts";
+import { restartList } from "../../framework/view/refresh/list_loads.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import { RefundEtcAction, RefundEtcActionCreator, RefundEtcActions } from "./action.ts";
 import type { RefundEtcState } from "./state.ts";
@@ -47,10 +48,10 @@ async function _onLoading(_action: Action, ctx: Context<RefundEtcState>): Promis
   );
 }
 
-/** Broadcast by the refund screen's filter: the new vehicle, then page 1 for it. */
+/** Broadcast by the refund screen's filter: the new vehicle, then page 1 for it, even while a load runs. */
 function _onReload(action: Action<UserCarEntity>, ctx: Context<RefundEtcState>): void {
   ctx.dispatch(RefundEtcActionCreator.onUserCarChange(action.payload));
-  ctx.state.refreshController.callRefresh();
+  restartList(ctx.state.refreshController, () => ctx.dispatch(RefundEtcActionCreator.refresh()));
 }
 
 function _dispose(_action: Action, ctx: Context<RefundEtcState>): void {

@@ -3,7 +3,7 @@
 import { creates, type Action, type Cloneable, type Context } from "../../page_framework/index.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import type { TripListPage } from "../../api/trips.ts";
-import type { ListLoads } from "../../framework/view/refresh/list_loads.ts";
+import { restartList, type ListLoads } from "../../framework/view/refresh/list_loads.ts";
 import type { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
 import { showNormalFilter, type NormalFilterOptions } from "../normal_filter/normal_filter.tsx";
 
@@ -117,11 +117,15 @@ export function tripListEffects<S extends TripListState<S>, T>({
   };
 }
 
-/** Opens the filter on the state's vehicle; a confirmed choice changes the page, then refreshes it. */
+/**
+ * Opens the filter on the state's vehicle; a confirmed choice changes the page, then loads page 1 for it
+ * (at once through `refresh` when a load still runs).
+ */
 export function openTripFilter<S extends TripListState<S>>(
   ctx: Context<S>,
   options: NormalFilterOptions,
   change: (vehicle: UserCarEntity, date: string | null) => Action,
+  refresh: () => Action,
 ): void {
   const context = ctx.context;
   if (!context) return;
@@ -129,7 +133,7 @@ export function openTripFilter<S extends TripListState<S>>(
     context,
     (vehicle, date) => {
       ctx.dispatch(change(vehicle, date));
-      ctx.state.refreshController.callRefresh();
+      restartList(ctx.state.refreshController, () => ctx.dispatch(refresh()));
     },
     ctx.state.userCarEntity,
     options,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ListLoads } from "./list_loads.ts";
-import type { RefreshController } from "./refresh_controller.ts";
+import { ListLoads, restartList } from "./list_loads.ts";
+import { RefreshController as RealRefreshController, TRIGGER_DISTANCE, type RefreshController } from "./refresh_controller.ts";
 
 vi.mock("../../util/http/toast_util.ts", () => ({ ToastUtil: { show: vi.fn() } }));
 
@@ -65,5 +65,30 @@ describe("overlapping loads of one list", () => {
     older.reject(new Error("late"));
     await a;
     expect(calls).toEqual(["refresh:false", "load:false", "refresh:true"]);
+  });
+});
+
+describe("restarting a list for new criteria", () => {
+  it.each([
+    ["at rest", () => undefined, "own refresh"],
+    ["while a refresh runs", (c: RefreshController) => { c.callRefresh(); }, "at once"],
+    ["while its result shows", (c: RefreshController) => {
+      c.callRefresh();
+      c.finishRefresh(true);
+    }, "own refresh"],
+    ["while more rows load", (c: RefreshController) => {
+      c.dragFooter(TRIGGER_DISTANCE + 1);
+      c.releaseFooter(TRIGGER_DISTANCE + 1);
+    }, "at once"],
+    ["while the finger pulls", (c: RefreshController) => { c.dragHeader(10); }, "at once"],
+  ] as const)("%s: page 1 is asked for %s", (_name, before, how) => {
+    const c = new RealRefreshController();
+    const onRefresh = vi.fn();
+    c.attach({ onRefresh, onLoad: vi.fn(), scrollToTop: vi.fn() });
+    before(c);
+    onRefresh.mockClear();
+    const refresh = vi.fn();
+    restartList(c, refresh);
+    expect([onRefresh.mock.calls.length, refresh.mock.calls.length]).toEqual(how === "own refresh" ? [1, 0] : [0, 1]);
   });
 });

@@ -48,3 +48,13 @@ export class ListLoads {
     }
   }
 }
+
+/**
+ * Page 1 again for changed criteria (another vehicle, filter or keyword): through the list's own refresh
+ * when it rests, else at once through `refresh`. The list ignores a refresh asked for while one runs, and
+ * its rows would stay those of the old criteria; of overlapping refreshes the newest answer is applied.
+ */
+export function restartList(controller: RefreshController, refresh: () => void): void {
+  if (controller.resting) controller.callRefresh();
+  else refresh();
+}

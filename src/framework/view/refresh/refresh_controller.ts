@@ -59,6 +59,11 @@ export class RefreshController {
     return this.header.state !== "idle" || this.footer.state !== "idle";
   }
 
+  /** Nothing runs and no finger is on the list, so `callRefresh` would be taken. */
+  get resting(): boolean {
+    return RESTING_HEADER.has(this.header.state) && RESTING_FOOTER.has(this.footer.state);
+  }
+
   /**
    * Refresh now, as if pulled: ignored while a refresh or load runs, while the finger pulls, or before the
    * list is laid out. A result still on show does not count as running: the new request must not be lost
@@ -66,7 +71,7 @@ export class RefreshController {
    */
   callRefresh(): void {
     const host = this.host;
-    if (this.disposed || !host || !RESTING_HEADER.has(this.header.state) || !RESTING_FOOTER.has(this.footer.state)) return;
+    if (this.disposed || !host || !this.resting) return;
     clearTimeout(this.headerTimer);
     clearTimeout(this.footerTimer);
     if (this.footer.state !== "idle") this.setFooter({ state: "idle" });
