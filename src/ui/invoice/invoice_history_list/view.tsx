@@ -17,7 +17,7 @@ import { getInvoiceHead, INVOICE_HEAD_HEIGHT } from "../invoice_head.tsx";
 import { feeView, getItem } from "../trade_row.tsx";
 import { InvoiceHistoryListActionCreator } from "./action.ts";
 import type { InvoiceHistoryListState } from "./state.ts";
-import styles from "./view.module.css";
+import styles from "../invoice_month_list.module.css";
 
 export function buildView(
   state: InvoiceHistoryListState,

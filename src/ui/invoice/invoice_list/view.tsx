@@ -18,7 +18,7 @@ import { getInvoiceHead, INVOICE_HEAD_HEIGHT } from "../invoice_head.tsx";
 import { getItem } from "../trade_row.tsx";
 import { InvoiceListActionCreator } from "./action.ts";
 import type { InvoiceListState } from "./state.ts";
-import styles from "./view.module.css";
+import styles from "../invoice_month_list.module.css";
 
 export function buildView(
   state: InvoiceListState,
