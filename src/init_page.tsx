@@ -6,6 +6,7 @@ import type { VNode } from "preact";
 import { useRef, useState } from "preact/hooks";
 import type { BuildContext } from "./platform/navigator/build_context.ts";
 import { yieldToMain } from "./platform/http/yield_to_main.ts";
+import { splashGone } from "./platform/splash/splash.ts";
 import { useEventContext } from "./framework/view/use_event_context.ts";
 import { DeviceUtil } from "./framework/util/device_util.ts";
 import { AppInfoUtil } from "./framework/util/app_info_util.ts";
@@ -82,7 +83,8 @@ export function InitPage(): VNode | null {
       .then(() => {
         setHomeShown(true);
       });
-    void Promise.all([SharedPreferencesUtil.init(), homeBuilt]).then(
+    // Once the first screen is drawn (the home tab takes the splash away).
+    void Promise.all([SharedPreferencesUtil.init(), homeBuilt.then(splashGone)]).then(
       () => {
         afterNextFrame(() => {
           afterFirstScreen();

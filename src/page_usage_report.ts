@@ -10,6 +10,7 @@ import { AppConfig } from "./framework/config/app_config.ts";
 import { ensureInstallationId, loadDeviceModel } from "./platform/device_info/device_info.ts";
 import { appExited } from "./init_page/app_exit.ts";
 import { yieldToMain } from "./platform/http/yield_to_main.ts";
+import { splashGone } from "./platform/splash/splash.ts";
 
 /** Page class name -> the name the usage statistics show. */
 export const pageMaps: Readonly<Record<string, string>> = Object.freeze({
@@ -166,8 +167,9 @@ export function _pageAnalyticsMiddleware(): EffectMiddleware {
     const className = (logic as Page<T>).name;
     return (effect: Effect<T>) => (action: Action, ctx: Context<T>) => {
       const status = REPORTED.get(action.type);
-      // In a task of its own: the report's envelope would otherwise run in the page's first build.
-      if (status) void yieldToMain().then(() => uploadUsePage(reportName(className), className, status));
+      // In a task of its own: the report's envelope would otherwise run in the page's first build. The
+      // first screen's pages report once it is drawn.
+      if (status) void splashGone().then(yieldToMain).then(() => uploadUsePage(reportName(className), className, status));
       return effect(action, ctx);
     };
   };

@@ -14,7 +14,7 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { buildRoutePage } from "../../route_page.ts";
 import { ARGUMENTS_HOME_TABLE_INDEX_CALLBACK, ROUTE_TABLE_HOME, ROUTE_TABLE_ME, ROUTE_TABLE_OUT } from "../../route_names.ts";
 import { PageController, PageView } from "../../view/home/page_view.tsx";
-import { tabIconUrl } from "../../view/home/home_icons.tsx";
+import { tabIcon } from "../../view/home/home_icons.tsx";
 import { LaterTask } from "../../view/home/later_task.tsx";
 import { TableHomeShell } from "../table_home/table_home_view.tsx";
 import { TableInformationPage } from "../table_information/table_information_page.tsx";
@@ -127,7 +127,7 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
   }, [navigator, home]);
 
   const tabItems = TABS.map(
-    (tab) => new TabItem({ title: tab.title, icon: tabIconUrl(tab.icon, theme.hintColor), activeIcon: tabIconUrl(tab.icon, ACCENT), blend: false }),
+    (tab) => new TabItem({ title: tab.title, icon: tabIcon(tab.icon, theme.hintColor), activeIcon: tabIcon(tab.icon, ACCENT), blend: false }),
   );
   const unread = unreadBadgeText(state.globalObject.unReadMessageNum);
   const badges = new Map<number, string>([
@@ -146,8 +146,8 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
               controller={home.pageController}
               count={TAB_COUNT}
               itemBuilder={(index) =>
-                // The home tab's page is built a task after the container, which draws its banner first.
-                index === 0 ? <LaterTask fallback={<TableHomeShell weather={state.globalObject.weatherEntity} />}>{home.page(0)}</LaterTask> : home.page(index)
+                // The home tab's page is built a task after the container.
+                index === 0 ? <LaterTask fallback={<TableHomeShell />}>{home.page(0)}</LaterTask> : home.page(index)
               }
             />
           </div>

@@ -451,21 +451,11 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
   );
 }
 
-const NO_SEARCH = (): void => undefined;
-
 /**
- * What the tab draws before its page is built: the banner under the title bar, as the page first
- * shows them, so the container can be drawn a task before the tab without a blank frame.
+ * What the tab shows before its page is built, a task after the container: the page's blank ground.
+ * It only ever lies under the splash, which the page takes away once its first rows are drawn, so
+ * drawing the banner here as well would be built twice for nothing.
  */
-export function TableHomeShell({ weather }: { weather: WeatherEntity | null }): JSX.Element {
-  const metrics = useScreenMetrics();
-  const top = metrics.padding.top;
-  return (
-    <div class={styles.page}>
-      <div class={styles.shell}>
-        <Banner weather={weather} width={metrics.width} top={top} />
-      </div>
-      <HeadBar titleAlpha={0} top={top} search={NO_SEARCH} />
-    </div>
-  );
+export function TableHomeShell(): JSX.Element {
+  return <div class={styles.page} />;
 }

@@ -1,6 +1,6 @@
 // The pictures of the home screens, drawn as SVG. Menus name their icon by asset path (the all-menus
 // page tells the passage tiles and the all-menus entry apart by it); `HomeIcon` draws the path's picture.
-import type { ComponentChildren, JSX } from "preact";
+import type { ComponentChildren, JSX, VNode } from "preact";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import styles from "./home_icons.module.css";
 
@@ -198,11 +198,6 @@ export function RescuePicture({ width, height }: { width: number; height: number
   );
 }
 
-export interface TabIconProps {
-  size: number;
-  color: string;
-}
-
 const TAB_PATHS: Readonly<Record<string, string[]>> = {
   "assets/table/table_home_normal.svg": ["M3.5 11L12 4l8.5 7", "M6 9.5V20h12V9.5", "M10 20v-5h4v5"],
   "assets/table/table_out_normal.svg": ["M8 21l2-18", "M16 21l-2-18", "M12 6v2", "M12 11v2", "M12 16v2"],
@@ -210,34 +205,13 @@ const TAB_PATHS: Readonly<Record<string, string[]>> = {
   "assets/table/table_me_normal.svg": ["M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8z", "M4.5 20.5a7.5 7.5 0 0 1 15 0"],
 };
 
-/** A bottom-bar icon by its asset path, tinted. */
-export function TabIcon({ path, size, color }: TabIconProps & { path: string }): JSX.Element {
+/** A bottom-bar icon by its asset path, tinted, as a view filling the bar's icon square. */
+export function tabIcon(path: string, color: string): VNode {
   return (
-    <Svg size={size} viewBox="0 0 24 24">
+    <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true" class={styles.icon}>
       {(TAB_PATHS[path] ?? []).map((d) => (
         <path key={d} d={d} fill="none" stroke={color} stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
       ))}
-    </Svg>
+    </svg>
   );
-}
-
-/** A bottom-bar icon as an SVG address, tinted (the bar draws pictures by address). */
-export function tabIconUrl(path: string, color: string): string {
-  const key = `${path}|${color}`;
-  let url = tabIconUrls.get(key);
-  if (url === undefined) {
-    url = makeTabIconUrl(path, color);
-    tabIconUrls.set(key, url);
-  }
-  return url;
-}
-
-// Made once per icon and colour: the bar asks for all of them on every redraw.
-const tabIconUrls = new Map<string, string>();
-
-function makeTabIconUrl(path: string, color: string): string {
-  const strokes = (TAB_PATHS[path] ?? [])
-    .map((d) => `<path d="${d}" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`)
-    .join("");
-  return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${strokes}</svg>`)}`;
 }
