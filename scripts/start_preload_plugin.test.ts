@@ -5,7 +5,7 @@ import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { build } from "vite";
 import type { OutputChunk, RolldownOutput } from "rolldown";
-import { startPreloadPlugin } from "./start_preload_plugin.ts";
+import { EAGER_COMPILE_HINT, startPreloadPlugin } from "./start_preload_plugin.ts";
 
 describe("the start-up steps' chunks", () => {
   const root = mkdtempSync(join(tmpdir(), "start-steps-"));
@@ -19,7 +19,7 @@ describe("the start-up steps' chunks", () => {
   const module = (name: string, imports: string[] = []) =>
     `${imports.map((i) => `import { ${i} } from "./${i}.ts";`).join("\n")}\nexport const ${name} = [${JSON.stringify(name)}, ${imports.join(", ")}];\nconsole.log(${name}.length);\n`;
 
-  it("each step's chunk holds what it imports and no earlier step or the entry has; the entry keeps its own; the page preloads the steps in order", async () => {
+  it("each step's chunk holds what it imports and no earlier step or the entry has; the entry keeps its own; the page preloads the steps in order; only the first screen's chunks are compiled eagerly", async () => {
     write("index.html", '<!doctype html><html><head></head><body><script type="module" src="./src/main.ts"></script></body></html>');
     write("src/main.ts", 'import { entry_dep } from "./entry_dep.ts";\nimport { loadFirst, loadSecond } from "./start_steps.ts";\nconsole.log(entry_dep);\nvoid loadFirst().then(loadSecond);\ndocument.onclick = () => import("./lazy_page.ts");\n');
     write("src/start_steps.ts", 'export const loadFirst = () => import("./first.ts");\nexport const loadSecond = () => import("./second.ts");\n');
@@ -59,5 +59,8 @@ describe("the start-up steps' chunks", () => {
     const source = html?.type === "asset" ? String(html.source) : "";
     const preloads = [...source.matchAll(/rel="modulepreload" crossorigin href="\/([^"]+)"/g)].map((m) => m[1]);
     expect(preloads.filter((f) => f === first.fileName || f === second.fileName)).toEqual([first.fileName, second.fileName]);
+
+    for (const chunk of [entry, first, second]) expect(chunk.code.startsWith(EAGER_COMPILE_HINT), chunk.fileName).toBe(true);
+    expect(chunkOf("lazy_page").code).not.toContain(EAGER_COMPILE_HINT.trim());
   });
 });

@@ -85,7 +85,18 @@ export function startStepGroup(stepsModule: string): CodeSplittingGroup {
   };
 }
 
-/** Preloads the start-up steps' chunks from index.html, so they download beside the entry instead of after its evaluation. */
+/**
+ * Chromium's hint that a script's functions all run while the page loads: it compiles them with the
+ * script, off the main thread while the file streams in, instead of one by one on the main thread at
+ * their first call (about a sixth of the first screen's main-thread work on a slow phone). Other
+ * browsers read a comment.
+ */
+export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/**
+ * Preloads the start-up steps' chunks from index.html, so they download beside the entry instead of
+ * after its evaluation, and marks the first screen's chunks for eager compilation.
+ */
 export function startPreloadPlugin(): Plugin {
   return {
     name: "tolvio-start-preload",
@@ -101,10 +112,13 @@ export function startPreloadPlugin(): Plugin {
         const html = bundle["index.html"];
         const entry = Object.values(bundle).find((item) => item.type === "chunk" && item.isEntry);
         if (html?.type !== "asset" || typeof html.source !== "string" || entry?.type !== "chunk") return;
-        const links = preloadOrder(bundle, [entry.fileName, ...entry.imports], startStepFiles(this, bundle))
-          .map((file) => `  <link rel="modulepreload" crossorigin href="/${file}">\n  `)
-          .join("");
+        const preloaded = preloadOrder(bundle, [entry.fileName, ...entry.imports], startStepFiles(this, bundle));
+        const links = preloaded.map((file) => `  <link rel="modulepreload" crossorigin href="/${file}">\n  `).join("");
         html.source = html.source.replace("</head>", `${links}</head>`);
+        for (const file of [entry.fileName, ...entry.imports, ...preloaded]) {
+          const chunk = bundle[file];
+          if (chunk?.type === "chunk" && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
+        }
       },
     },
   };

@@ -2,7 +2,7 @@
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { AesUtil } from "./aes_util.ts";
+import { AesUtil, DECRYPT_SLICE_BYTES } from "./aes_util.ts";
 import { Base64Util, base64ToBytes, bytesToBase64 } from "./base64_util.ts";
 import { ArgumentError, FormatException } from "./answer_errors.ts";
 
@@ -95,7 +95,7 @@ describe("AesUtil.decryptInSlices", () => {
   const noPause = (): Promise<void> => Promise.resolve();
 
   it("gives what decrypt gives, across slice and block boundaries", async () => {
-    for (const size of [0, 15, 16, 24 * 1024 - 1, 24 * 1024, 24 * 1024 + 16, 100_003]) {
+    for (const size of [0, 15, 16, DECRYPT_SLICE_BYTES - 1, DECRYPT_SLICE_BYTES, DECRYPT_SLICE_BYTES + 16, 100_003]) {
       const text = "路😀a".repeat(Math.ceil(size / 8)).slice(0, size);
       const cipher = nodeEncrypt(KEY, text);
       expect(await AesUtil.decryptInSlices(KEY, cipher, noPause)).toBe(AesUtil.decrypt(KEY, cipher));

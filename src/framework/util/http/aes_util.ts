@@ -4,8 +4,12 @@ import { ArgumentError } from "./answer_errors.ts";
 import { yieldToMain } from "../../../platform/http/yield_to_main.ts";
 import { base64DecodedLength, base64DecodeInto, base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from "./base64_util.ts";
 
-/** Work per slice of `decryptInSlices`: about 5 ms on a slow phone. */
-const SLICE_BYTES = 24 * 1024;
+/**
+ * Work per slice of `decryptInSlices`: under 30 ms on a slow phone even the first time, while the
+ * cipher's code is not yet optimised (once it is, a few milliseconds).
+ */
+export const DECRYPT_SLICE_BYTES = 12 * 1024;
+const SLICE_BYTES = DECRYPT_SLICE_BYTES;
 const SLICE_CHARS = (SLICE_BYTES / 3) * 4;
 
 function cipher(key: string, disablePadding = false): ReturnType<typeof ecb> {

@@ -89,8 +89,12 @@ function anyMember(obj: JsonObject, key: string): JsonValue {
   return obj[key] ?? null;
 }
 
-/** Answers longer than this (Base64 characters) are decrypted in slices, yielding between them. */
-const SLICED_DECRYPT_CHARS = 64 * 1024;
+/**
+ * Answers longer than this (Base64 characters, about one slice) are decrypted in slices, yielding
+ * between them: the home page's first answers arrive while the cipher's code is still cold, several
+ * times slower than later.
+ */
+const SLICED_DECRYPT_CHARS = 16 * 1024;
 
 async function decryptObject(answer: RawAnswer, entity: HttpEncryptionEntity): Promise<JsonObject> {
   if (typeof answer.data !== "string") throw new AnswerTypeError("answer body is not a text");
