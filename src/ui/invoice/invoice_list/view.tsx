@@ -9,6 +9,7 @@ import { Button } from "../../../framework/view/button.tsx";
 import { Expanded, Row } from "../../../framework/view/layout/flex.tsx";
 import { Gap } from "../../../framework/view/layout/gap.tsx";
 import { MyTextButton } from "../../../framework/view/my_text_button.tsx";
+import { restartList } from "../../../framework/view/refresh/list_loads.ts";
 import { MySmartRefresher } from "../../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
@@ -34,7 +35,8 @@ function _InvoiceListPage({ state, dispatch }: { state: InvoiceListState; dispat
   const list = state.dataList;
   const onChange = (year: CodeNameEntity | null, month: CodeNameEntity | null) => {
     dispatch(InvoiceListActionCreator.onMonthChange(year, month));
-    state.refreshController.callRefresh();
+    // A month picked while a load runs is asked for at once; its answer is the one shown.
+    restartList(state.refreshController, () => dispatch(InvoiceListActionCreator.refresh()));
   };
   return (
     <SafeAreaScaffold
