@@ -3,18 +3,19 @@ import { CodeNameEntity } from "../../../entity/code_name_entity.ts";
 import { InvoiceListItemEntity } from "../../../entity/invoice_list_item_entity.ts";
 import { SelectOrOpen } from "../../../entity/select_or_open.ts";
 import { clock } from "../../../util/clock.ts";
-import { InvoiceListActionCreator, type TradeRow } from "./action.ts";
+import { selectedMonth, type InvoiceRow } from "../invoice_month_list.ts";
+import { InvoiceListActionCreator } from "./action.ts";
 import { buildReducer } from "./reducer.ts";
-import { initState, selectedMonth, type InvoiceListState } from "./state.ts";
+import { initState, type InvoiceListState } from "./state.ts";
 
 const reduce = buildReducer();
 
-function rows(fees: number[]): TradeRow[] {
+function rows(fees: number[]): InvoiceRow[] {
   return fees.map((fee, i) => new SelectOrOpen(false, false, Object.assign(new InvoiceListItemEntity(), { tradeId: `T${i}`, fee })));
 }
 
 function loaded(fees: number[], yearMonth = "2026-03"): InvoiceListState {
-  return reduce(initState(undefined), InvoiceListActionCreator.resetDataList(rows(fees), fees.length, yearMonth));
+  return reduce(initState(undefined), InvoiceListActionCreator.onResetDataList(rows(fees), fees.length, yearMonth));
 }
 
 const counts = (s: InvoiceListState) => ({ selectCount: s.selectCount, sumFee: s.sumFee, selectAll: s.selectAll });
@@ -64,7 +65,7 @@ describe("recount", () => {
 
   it("a load-more of unticked rows clears select-all and keeps the count and the sum", () => {
     const all = reduce(loaded([500, 700]), InvoiceListActionCreator.onSelectAll(true));
-    const more = reduce(all, InvoiceListActionCreator.addDataList(rows([900]), 3, "2026-03"));
+    const more = reduce(all, InvoiceListActionCreator.onAddDataList(rows([900]), 3, "2026-03"));
     expect(counts(more)).toEqual({ selectCount: 2, sumFee: 1200, selectAll: false });
     expect(more.pageNo).toBe(3);
     expect(more.dataList).toHaveLength(3);
@@ -72,7 +73,7 @@ describe("recount", () => {
 
   it("a refresh drops the ticks with the old rows and restarts at page 2; the old state is not changed", () => {
     const ticked = reduce(loaded([500, 700]), InvoiceListActionCreator.onSelect(1));
-    const fresh = reduce(ticked, InvoiceListActionCreator.resetDataList(rows([100]), 16, "2026-02"));
+    const fresh = reduce(ticked, InvoiceListActionCreator.onResetDataList(rows([100]), 16, "2026-02"));
     expect(counts(fresh)).toEqual({ selectCount: 0, sumFee: 0, selectAll: false });
     expect([fresh.pageNo, fresh.total, fresh.yearMonth]).toEqual([2, 16, "2026-02"]);
     expect(ticked.dataList.map((r) => r.select)).toEqual([false, true]);
