@@ -3,13 +3,13 @@
 import type { JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
-import contactIcon from "../../assets/contact_service_icon.svg?url";
 import { Button } from "../../framework/view/button.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { AnimationController } from "../aperture/animation_controller.ts";
 import type { FloatingData } from "./floating_data.ts";
 import { afterScreenChange, clampPosition, FLOAT_HEIGHT, FLOAT_WIDTH, glideToEdge, startFromRightBottom } from "./floating_geometry.ts";
+import { ContactServiceIcon } from "./contact_service_icon.tsx";
 import styles from "./floating_view.module.css";
 
 const DRAG_OPACITY = 0.8;
@@ -178,7 +178,7 @@ export function FloatingView({ data, bottomLimit }: FloatingViewProps): JSX.Elem
           CommonUtil.showServicePhone(context);
         }}
         style={{ width: `${FLOAT_WIDTH}px`, height: `${FLOAT_HEIGHT}px` }}
-        child={<img src={contactIcon} width={FLOAT_WIDTH} height={FLOAT_HEIGHT} alt="客服电话" draggable={false} class={styles.picture} />}
+        child={<ContactServiceIcon width={FLOAT_WIDTH} height={FLOAT_HEIGHT} label="客服电话" class={styles.picture} />}
       />
     </div>
   );
