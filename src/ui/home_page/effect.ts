@@ -4,6 +4,7 @@ import { splashGone } from "../../platform/splash/splash.ts";
 import { loadRoutePage } from "../../route_page.ts";
 import { ROUTE_INFORMATION_HOME_LIST, ROUTE_INFORMATION_VIDEO_LIST, ROUTE_TABLE_ME, ROUTE_TABLE_OUT } from "../../route_names.ts";
 import { HomeActions } from "./action.ts";
+import { loadInformationTab } from "./information_tab.ts";
 import type { HomeState } from "./state.ts";
 
 export function buildEffect(): Effect<HomeState> {
@@ -18,7 +19,7 @@ const TAB_PAGES = [ROUTE_TABLE_OUT, ROUTE_INFORMATION_VIDEO_LIST, ROUTE_INFORMAT
 /**
  * Once the first screen is drawn, each in a task of its own: the silent update check (a dialog only
  * when a newer version is offered), then the code of the other tabs' pages, so a tab shows at once
- * when tapped.
+ * when tapped (the information tab's own code last).
  */
 function _initState(_action: Action, ctx: Context<HomeState>): void {
   void (async () => {
@@ -41,5 +42,9 @@ function _initState(_action: Action, ctx: Context<HomeState>): void {
         console.warn(`${name} could not be loaded ahead`, error);
       });
     }
+    await yieldToMain();
+    await loadInformationTab().catch((error: unknown) => {
+      console.warn("the information tab could not be loaded ahead", error);
+    });
   })();
 }

@@ -1,6 +1,6 @@
 // The main tab container: four tabs in a page view that does not swipe, over the convex bottom bar.
 import type { JSX, VNode } from "preact";
-import { useEffect, useReducer, useRef } from "preact/hooks";
+import { useEffect, useReducer, useRef, useState } from "preact/hooks";
 import { useNavigator } from "../../platform/navigator/use_route.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
@@ -17,7 +17,8 @@ import { PageController, PageView } from "../../view/home/page_view.tsx";
 import { tabIcon } from "../../view/home/home_icons.tsx";
 import { LaterTask } from "../../view/home/later_task.tsx";
 import { TableHomeShell } from "../table_home/table_home_view.tsx";
-import { TableInformationPage } from "../table_information/table_information_page.tsx";
+import type { TableInformationPage } from "../table_information/table_information_page.tsx";
+import { loadInformationTab } from "./information_tab.ts";
 import { BackPressGuard, unreadBadgeText } from "./home_rules.ts";
 import type { HomeState } from "./state.ts";
 import { Column } from "../../framework/view/layout/flex.tsx";
@@ -41,7 +42,8 @@ class _HomeState {
   readonly tabController = new TabController({ length: TAB_COUNT });
   readonly barKey = new ConvexAppBarKey();
   readonly backGuard = new BackPressGuard();
-  readonly information = new TableInformationPage();
+  /** The information tab: its code is not part of the first screen, so it is made once that code is here. */
+  information: TableInformationPage | undefined;
   /** Each tab's page, made when the tab is first shown. */
   private readonly pages: (VNode | undefined)[] = [];
   /** The information tab is to open its FAQ sub-tab when it is next shown. */
@@ -64,7 +66,7 @@ class _HomeState {
       case 1:
         return buildRoutePage(ROUTE_TABLE_OUT);
       case INFORMATION_TAB:
-        return this.information.build();
+        return <InformationTab home={this} />;
       default:
         return buildRoutePage(ROUTE_TABLE_ME);
     }
@@ -80,10 +82,22 @@ class _HomeState {
     if (this.mounted) this.pageController.animateToPage(index, MOVE_MS);
   };
 
+  /** The information tab's page, made the first time its code is asked for. */
+  async loadInformation(): Promise<TableInformationPage> {
+    const { TableInformationPage } = await loadInformationTab();
+    this.information ??= new TableInformationPage();
+    return this.information;
+  }
+
   readonly onPageChanged = (index: number): void => {
     if (index === INFORMATION_TAB && this.faqPending) {
       this.faqPending = false;
-      this.information.gotoPage();
+      void this.loadInformation().then(
+        (information) => {
+          information.gotoPage();
+        },
+        () => undefined,
+      );
     }
     this.tabController.animateTo(index, MOVE_MS);
   };
@@ -92,6 +106,27 @@ class _HomeState {
     this.pageController.dispose();
     this.tabController.dispose();
   }
+}
+
+/** The information tab's view once its code is here (the home effect loads it after the first screen). */
+function InformationTab({ home }: { home: _HomeState }): JSX.Element | null {
+  const [page, setPage] = useState(home.information);
+  useEffect(() => {
+    if (page) return;
+    let live = true;
+    home.loadInformation().then(
+      (loaded) => {
+        if (live) setPage(loaded);
+      },
+      (error: unknown) => {
+        console.warn("the information tab could not be loaded", error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [home, page]);
+  return page ? page.build() : null;
 }
 
 export function _Home({ state }: { state: HomeState }): JSX.Element {
