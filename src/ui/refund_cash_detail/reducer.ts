@@ -1,26 +1,14 @@
-import type { Action, Reducer } from "../../page_framework/index.ts";
-import { RefundCashDetailAction, RefundCashDetailActions, type RefundCashListPayload } from "./action.ts";
+import type { Reducer } from "../../page_framework/index.ts";
+import type { RefundCashEntity } from "../../entity/refund_cash_entity.ts";
+import { tripListReducers } from "../../view/trip/trip_list.ts";
+import { RefundCashDetailAction, RefundCashDetailActions } from "./action.ts";
 import type { RefundCashDetailState } from "./state.ts";
+
+const list = tripListReducers<"dataList", RefundCashEntity>("dataList");
 
 export function buildReducer(): Reducer<RefundCashDetailState> {
   return RefundCashDetailActions.reducer<RefundCashDetailState>({
-    [RefundCashDetailAction.resetDataList]: _onResetDataList,
-    [RefundCashDetailAction.addDataList]: _onAddDataList,
+    [RefundCashDetailAction.resetDataList]: list.reset,
+    [RefundCashDetailAction.addDataList]: list.add,
   });
-}
-
-function _onResetDataList(state: RefundCashDetailState, action: Action<RefundCashListPayload>): RefundCashDetailState {
-  const next = state.clone();
-  next.dataList = [...action.payload.dataList];
-  next.pageNo = 2;
-  next.total = action.payload.total;
-  return next;
-}
-
-function _onAddDataList(state: RefundCashDetailState, action: Action<RefundCashListPayload>): RefundCashDetailState {
-  const next = state.clone();
-  next.dataList = [...state.dataList, ...action.payload.dataList];
-  next.pageNo = state.pageNo + 1;
-  next.total = action.payload.total;
-  return next;
 }

@@ -1,26 +1,22 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { RefundCashEntity } from "../../entity/refund_cash_entity.ts";
-import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
-import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import type { IconComponent } from "../../framework/view/icons/icon.tsx";
 import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { fenToYuan } from "../../util/money.ts";
 import { getIconWithTheme, getIconWithThemeAndCard, getRowWithIconTitleAndValue } from "../../view/common_view.tsx";
 import { IconBankName, RefundAmount, RefundMethodLine, REFUND_GREEN } from "../../view/trip/refund_card.tsx";
 import { TRIP_ICON_SIZE } from "../../view/trip/trip_card.tsx";
 import { IconMonthTime, IconPassIn, IconPassOut } from "../../view/trip/trip_icons.tsx";
+import { TripListView } from "../../view/trip/trip_list_view.tsx";
 import { RefundCashDetailActionCreator } from "./action.ts";
 import type { RefundCashDetailState } from "./state.ts";
 import cardStyles from "../../view/trip/trip_card.module.css";
-import pageStyles from "../../view/trip/trip_page.module.css";
 import styles from "./view.module.css";
 
 const REFUND_PATHS: Readonly<Record<string, string>> = {
@@ -41,40 +37,15 @@ function yuanOfFen(fen: number | null): string {
 }
 
 export function buildView(state: RefundCashDetailState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
-  return <_RefundCash state={state} dispatch={dispatch} />;
-}
-
-function _RefundCash({ state, dispatch }: { state: RefundCashDetailState; dispatch: Dispatch }): JSX.Element {
-  const bottom = useScreenMetrics().padding.bottom;
-  const list = state.dataList;
   return (
-    <SafeAreaScaffold
-      body={
-        <TitleBarText
-          title="现金退费"
-          body={
-            <div class={pageStyles.body}>
-              <MySmartRefresher
-                controller={state.refreshController}
-                total={state.total}
-                count={list.length}
-                onRefresh={() => dispatch(RefundCashDetailActionCreator.refresh())}
-                onLoad={() => dispatch(RefundCashDetailActionCreator.loading())}
-                emptyButtonText="重新加载"
-                child={{
-                  itemCount: list.length,
-                  padding: `10px 0 ${10 + bottom}px 0`,
-                  separatorBuilder: () => <div class={pageStyles.gap} />,
-                  itemBuilder: (i) => {
-                    const item = list[i];
-                    return item ? <RefundCashCard item={item} /> : null;
-                  },
-                }}
-              />
-            </div>
-          }
-        />
-      }
+    <TripListView
+      title="现金退费"
+      refreshController={state.refreshController}
+      total={state.total}
+      list={state.dataList}
+      dispatch={dispatch}
+      creator={RefundCashDetailActionCreator}
+      card={(item) => <RefundCashCard item={item} />}
     />
   );
 }

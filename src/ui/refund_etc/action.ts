@@ -1,25 +1,12 @@
 import { creates, defineActions } from "../../page_framework/index.ts";
 import type { RefundEtcEntity } from "../../entity/refund_etc_entity.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
-
-export interface RefundEtcListPayload {
-  dataList: RefundEtcEntity[];
-  total: number;
-}
+import { pagedListRows, type CarPayload } from "../../view/trip/trip_list.ts";
 
 export const RefundEtcActions = defineActions("RefundEtcAction", {
-  refresh: creates("refresh"),
-  loading: creates("loading"),
+  ...pagedListRows<"dataList", RefundEtcEntity>("dataList"),
   reload: creates("onReload", (car: UserCarEntity) => car),
-  userCarChange: creates("onUserCarChange", (car: UserCarEntity) => car),
-  resetDataList: creates(
-    "onResetDataList",
-    (dataList: RefundEtcEntity[], total: number): RefundEtcListPayload => ({ dataList, total }),
-  ),
-  addDataList: creates(
-    "onAddDataList",
-    (dataList: RefundEtcEntity[], total: number): RefundEtcListPayload => ({ dataList, total }),
-  ),
+  userCarChange: creates("onUserCarChange", (userCarEntity: UserCarEntity): CarPayload => ({ userCarEntity })),
 });
 
 export const RefundEtcAction = RefundEtcActions.kinds;

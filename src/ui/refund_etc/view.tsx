@@ -10,19 +10,17 @@ import { Gap } from "../../framework/view/layout/gap.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { yuanText } from "../../util/money.ts";
 import { getIconWithTheme, getIconWithThemeAndCard, getRowWithIconTitleAndValue } from "../../view/common_view.tsx";
 import { StatusView } from "../../view/status_view.tsx";
 import { IconRefundConsumptionType, RefundAmount, RefundMethodLine, REFUND_GREEN } from "../../view/trip/refund_card.tsx";
 import { TRIP_ICON_SIZE } from "../../view/trip/trip_card.tsx";
 import { IconPassIn, IconPassOut } from "../../view/trip/trip_icons.tsx";
+import { TripRefreshList } from "../../view/trip/trip_list_view.tsx";
 import { RefundEtcActionCreator } from "./action.ts";
 import type { RefundEtcState } from "./state.ts";
 import cardStyles from "../../view/trip/trip_card.module.css";
-import styles from "../../view/trip/trip_page.module.css";
 
 const STATUS_RED = "#F44336";
 
@@ -32,34 +30,17 @@ export function refundStatusColor(status: number | null): string {
 }
 
 export function buildView(state: RefundEtcState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
-  return <_RefundEtc state={state} dispatch={dispatch} />;
-}
-
-function _RefundEtc({ state, dispatch }: { state: RefundEtcState; dispatch: Dispatch }): JSX.Element {
-  const bottom = useScreenMetrics().padding.bottom;
-  const list = state.dataList;
   return (
     <KeepAliveWidget
       child={
-        <div class={styles.body}>
-          <MySmartRefresher
-            controller={state.refreshController}
-            total={state.total}
-            count={list.length}
-            onRefresh={() => dispatch(RefundEtcActionCreator.refresh())}
-            onLoad={() => dispatch(RefundEtcActionCreator.loading())}
-            emptyButtonText="重新加载"
-            child={{
-              itemCount: list.length,
-              padding: `10px 0 ${10 + bottom}px 0`,
-              separatorBuilder: () => <div class={styles.gap} />,
-              itemBuilder: (i) => {
-                const item = list[i];
-                return item ? <RefundEtcCard item={item} /> : null;
-              },
-            }}
-          />
-        </div>
+        <TripRefreshList
+          refreshController={state.refreshController}
+          total={state.total}
+          list={state.dataList}
+          dispatch={dispatch}
+          creator={RefundEtcActionCreator}
+          card={(item) => <RefundEtcCard item={item} />}
+        />
       }
     />
   );

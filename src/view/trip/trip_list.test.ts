@@ -10,11 +10,17 @@ import { EtcServiceState } from "../../ui/etc_service/state.ts";
 import { PassRecordNewActionCreator } from "../../ui/pass_record_new/action.ts";
 import { buildReducer as passRecordReducer } from "../../ui/pass_record_new/reducer.ts";
 import { PassRecordNewState } from "../../ui/pass_record_new/state.ts";
+import { RefundCashDetailActionCreator } from "../../ui/refund_cash_detail/action.ts";
+import { buildReducer as refundCashReducer } from "../../ui/refund_cash_detail/reducer.ts";
+import { RefundCashDetailState } from "../../ui/refund_cash_detail/state.ts";
+import { RefundEtcActionCreator } from "../../ui/refund_etc/action.ts";
+import { buildReducer as refundEtcReducer } from "../../ui/refund_etc/reducer.ts";
+import { RefundEtcState } from "../../ui/refund_etc/state.ts";
 
 interface Listed {
   pageNo: number;
   total: number;
-  userCarEntity: UserCarEntity;
+  userCarEntity?: UserCarEntity | null;
 }
 
 /** One page's list as the tests drive it; rows are opaque to the list, so texts stand in for records. */
@@ -24,7 +30,8 @@ interface Case {
   rows: (state: Listed) => unknown[];
   reset: (list: string[], total: number) => Action;
   add: (list: string[], total: number) => Action;
-  change: (car: UserCarEntity) => Action;
+  /** None where the list is of one fixed query. */
+  change?: (car: UserCarEntity) => Action;
 }
 
 function listCase<S extends Listed, T>(c: {
@@ -33,7 +40,7 @@ function listCase<S extends Listed, T>(c: {
   rows: (state: S) => T[];
   reset: (list: T[], total: number) => Action;
   add: (list: T[], total: number) => Action;
-  change: (car: UserCarEntity) => Action;
+  change?: (car: UserCarEntity) => Action;
 }): Case {
   // The states and actions only ever come from this case, so the narrowing casts hold.
   const rows = (texts: string[]) => texts as unknown as T[];
@@ -81,7 +88,33 @@ const cases: [string, Case][] = [
       change: (car) => BlackQueryActionCreator.onChangeCarOrDate(car),
     }),
   ],
+  [
+    "card refunds",
+    listCase({
+      start: () => new RefundEtcState(),
+      reducer: refundEtcReducer(),
+      rows: (s) => s.dataList,
+      reset: RefundEtcActionCreator.onResetDataList,
+      add: RefundEtcActionCreator.onAddDataList,
+      change: (car) => RefundEtcActionCreator.onUserCarChange(car),
+    }),
+  ],
+  [
+    "cash refunds",
+    listCase({
+      start: () => new RefundCashDetailState(),
+      reducer: refundCashReducer(),
+      rows: (s) => s.dataList,
+      reset: RefundCashDetailActionCreator.onResetDataList,
+      add: RefundCashDetailActionCreator.onAddDataList,
+    }),
+  ],
 ];
+
+const vehicleCases = cases.flatMap(([name, c]) => {
+  const change = c.change;
+  return change ? [[name, { ...c, change }] as const] : [];
+});
 
 describe("a card record list's reducer", () => {
   it.each(cases)("%s: page 1 replaces the rows, later pages extend them, the state is copied", (_name, c) => {
@@ -101,7 +134,7 @@ describe("a card record list's reducer", () => {
     expect(again.pageNo).toBe(2);
   });
 
-  it.each(cases)("%s: a vehicle change keeps the rows for the refresh that follows", (_name, c) => {
+  it.each(vehicleCases)("%s: a vehicle change keeps the rows for the refresh that follows", (_name, c) => {
     const car = new UserCarEntity();
     car.plateNum = "苏B23456";
     const loaded = c.reduce(c.start(), c.reset(["a"], 1));

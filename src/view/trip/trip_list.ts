@@ -1,5 +1,6 @@
-// What the card record list pages (passages, parking records, status entries) share: their paged
-// actions, the reducer handlers that fill the list, and the effects that load it and open the filter.
+// What the card record list pages (passages, parking records, status entries, card and cash refunds)
+// share: their paged actions, the reducer handlers that fill the list, and the effects that load it,
+// restart it for another vehicle and open the filter.
 import { creates, type Action, type Cloneable, type Context } from "../../page_framework/index.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import type { TripListPage } from "../../api/trips.ts";
@@ -7,13 +8,18 @@ import { restartList, type ListLoads } from "../../framework/view/refresh/list_l
 import type { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
 import { showNormalFilter, type NormalFilterOptions } from "../normal_filter/normal_filter.tsx";
 
-export interface TripListState<S> extends Cloneable<S> {
-  userCarEntity: UserCarEntity;
+/** A paged list's own part of the state. */
+export interface PagedListState<S> extends Cloneable<S> {
   /** The page the next load-more asks for. */
   pageNo: number;
   total: number;
   refreshController: RefreshController;
   loads: ListLoads;
+}
+
+/** A list of one vehicle's card that has a filter of its own. */
+export interface TripListState<S> extends PagedListState<S> {
+  userCarEntity: UserCarEntity;
 }
 
 /** A page of rows under the list's own key (`recordItemList`, `dataList`) and the total. */
@@ -28,22 +34,26 @@ export interface CarOrDatePayload extends CarPayload {
 }
 
 /** The paged rows of a page's action table; `key` names the list in the state and the payload. */
-export function tripListRows<K extends string, T>(key: K) {
+export function pagedListRows<K extends string, T>(key: K) {
   // A computed key types as an index signature; the object has exactly the two keys.
   const rows = (list: T[], total: number) => ({ [key]: list, total }) as TripRows<K, T>;
   return {
     refresh: creates("refresh"),
     loading: creates("loading"),
-    openFilter: creates("openFilter"),
     resetDataList: creates("onResetDataList", rows),
     addDataList: creates("onAddDataList", rows),
   };
 }
 
+/** The paged rows and the title bar's filter button of a list with a filter of its own. */
+export function tripListRows<K extends string, T>(key: K) {
+  return { ...pagedListRows<K, T>(key), openFilter: creates("openFilter") };
+}
+
 /** The reducer handlers of the list named `key`: page 1 replaces it, a later page extends it. */
 export function tripListReducers<K extends string, T>(key: K) {
   return {
-    reset: <S extends TripListState<S> & Record<K, T[]>>(state: S, action: Action<TripRows<K, T>>): S => {
+    reset: <S extends PagedListState<S> & Record<K, T[]>>(state: S, action: Action<TripRows<K, T>>): S => {
       const next = state.clone();
       next.total = action.payload.total;
       const list: Record<K, T[]> = next;
@@ -51,7 +61,7 @@ export function tripListReducers<K extends string, T>(key: K) {
       next.pageNo = 2;
       return next;
     },
-    add: <S extends TripListState<S> & Record<K, T[]>>(state: S, action: Action<TripRows<K, T>>): S => {
+    add: <S extends PagedListState<S> & Record<K, T[]>>(state: S, action: Action<TripRows<K, T>>): S => {
       const next = state.clone();
       next.total = action.payload.total;
       const list: Record<K, T[]> = next;
@@ -62,7 +72,11 @@ export function tripListReducers<K extends string, T>(key: K) {
   };
 }
 
-export function onChangeCar<S extends TripListState<S>>(state: S, action: Action<CarPayload>): S {
+/** The vehicle of the payload; the list keeps its rows for the refresh that follows. */
+export function onChangeCar<S extends Cloneable<S> & { userCarEntity: UserCarEntity | null }>(
+  state: S,
+  action: Action<CarPayload>,
+): S {
   const next = state.clone();
   next.userCarEntity = action.payload.userCarEntity;
   return next;
@@ -85,7 +99,7 @@ export interface TripListLoad<S, T> {
 }
 
 /** The effects that refresh the list, load its next page and release its controller. */
-export function tripListEffects<S extends TripListState<S>, T>({
+export function tripListEffects<S extends PagedListState<S>, T>({
   fetch,
   onResetDataList,
   onAddDataList,
@@ -118,9 +132,19 @@ export function tripListEffects<S extends TripListState<S>, T>({
 }
 
 /**
- * Opens the filter on the state's vehicle; a confirmed choice changes the page, then loads page 1 for it
- * (at once through `refresh` when a load still runs).
+ * Applies `change` (another vehicle or period), then loads page 1 for it: through the list's own refresh
+ * when it rests, else at once through `refresh`, so the rows listed are those of the new choice.
  */
+export function restartTripList<S extends PagedListState<S>>(
+  ctx: Context<S>,
+  change: Action,
+  refresh: () => Action,
+): void {
+  ctx.dispatch(change);
+  restartList(ctx.state.refreshController, () => ctx.dispatch(refresh()));
+}
+
+/** Opens the filter on the state's vehicle; a confirmed choice restarts the list for it. */
 export function openTripFilter<S extends TripListState<S>>(
   ctx: Context<S>,
   options: NormalFilterOptions,
@@ -132,8 +156,7 @@ export function openTripFilter<S extends TripListState<S>>(
   showNormalFilter(
     context,
     (vehicle, date) => {
-      ctx.dispatch(change(vehicle, date));
-      restartList(ctx.state.refreshController, () => ctx.dispatch(refresh()));
+      restartTripList(ctx, change(vehicle, date), refresh);
     },
     ctx.state.userCarEntity,
     options,

@@ -1,4 +1,5 @@
-// A card record list page: the title bar with the filter button over the refresh list of cards.
+// A card record list page: the title bar, with the filter button where the list has one, over the
+// refresh list of cards.
 import type { JSX } from "preact";
 import type { Action, Dispatch } from "../../page_framework/index.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
@@ -10,55 +11,67 @@ import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { getTitleRightFilterButton } from "../common_view.tsx";
 import styles from "./trip_page.module.css";
 
-export interface TripListViewProps<T> {
-  title: string;
+export interface TripRefreshListProps<T> {
   refreshController: RefreshController;
   total: number;
   list: readonly T[];
   dispatch: Dispatch;
-  /** The page's creators of the shared kinds (`tripListRows`). */
-  creator: { refresh(): Action; loading(): Action; openFilter(): Action };
+  /** The page's creators of the shared kinds (`pagedListRows`). */
+  creator: { refresh(): Action; loading(): Action };
   card: (item: T) => JSX.Element;
 }
 
-export function TripListView<T>({
-  title,
+export interface TripListViewProps<T> extends TripRefreshListProps<T> {
+  title: string;
+  /** The page's creators of the shared kinds; without `openFilter` the title bar has no filter button. */
+  creator: { refresh(): Action; loading(): Action; openFilter?: () => Action };
+}
+
+/** The refresh list of cards, pulled to refresh and loading the next page at its end. */
+export function TripRefreshList<T>({
   refreshController,
   total,
   list,
   dispatch,
   creator,
   card,
-}: TripListViewProps<T>): JSX.Element {
-  const context = useEventContext();
+}: TripRefreshListProps<T>): JSX.Element {
   const bottom = useScreenMetrics().padding.bottom;
+  return (
+    <div class={styles.body}>
+      <MySmartRefresher
+        controller={refreshController}
+        total={total}
+        count={list.length}
+        onRefresh={() => dispatch(creator.refresh())}
+        onLoad={() => dispatch(creator.loading())}
+        emptyButtonText="重新加载"
+        child={{
+          itemCount: list.length,
+          padding: `10px 0 ${10 + bottom}px 0`,
+          separatorBuilder: () => <div class={styles.gap} />,
+          itemBuilder: (i) => {
+            const item = list[i];
+            return item ? card(item) : null;
+          },
+        }}
+      />
+    </div>
+  );
+}
+
+export function TripListView<T>({ title, ...list }: TripListViewProps<T>): JSX.Element {
+  const context = useEventContext();
+  const openFilter = list.creator.openFilter;
   return (
     <SafeAreaScaffold
       body={
         <TitleBarText
           title={title}
-          actions={getTitleRightFilterButton(context, () => dispatch(creator.openFilter()))}
-          body={
-            <div class={styles.body}>
-              <MySmartRefresher
-                controller={refreshController}
-                total={total}
-                count={list.length}
-                onRefresh={() => dispatch(creator.refresh())}
-                onLoad={() => dispatch(creator.loading())}
-                emptyButtonText="重新加载"
-                child={{
-                  itemCount: list.length,
-                  padding: `10px 0 ${10 + bottom}px 0`,
-                  separatorBuilder: () => <div class={styles.gap} />,
-                  itemBuilder: (i) => {
-                    const item = list[i];
-                    return item ? card(item) : null;
-                  },
-                }}
-              />
-            </div>
+          actions={
+            openFilter ? getTitleRightFilterButton(context, () => list.dispatch(openFilter())) : undefined
           }
+          body={<TripRefreshList {...list} />}
         />
       }
     />
