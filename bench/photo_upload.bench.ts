@@ -14,6 +14,8 @@ interface Timing {
 
 interface PageApi {
   envelope(params: Record<string, unknown>, runs: number): Timing;
+  envelopeInSlices(params: Record<string, unknown>, runs: number): Promise<Timing>;
+  sendBody(body: string, runs: number): Promise<number>;
   readDetail(key: string, cipher: string, runs: number): Promise<Timing>;
 }
 
@@ -127,8 +129,25 @@ export default async function photoUploadBench(): Promise<string[]> {
     );
     // The envelope is one task, so its longest task is the slowest run.
     lines.push(
-      `| newPicUpload envelope, 8 photos | ${mb(bodyChars)} MB of JSON | ${f(sent.median)} | ${f(sent.max)} |`,
+      `| newPicUpload envelope in one task (not used: over one slice the client slices), 8 photos | ${mb(bodyChars)} MB of JSON | ${f(sent.median)} | ${f(sent.max)} |`,
     );
+    const sliced = await page.evaluate(
+      ([p]) =>
+        (globalThis as unknown as { photoUploadBench: PageApi }).photoUploadBench.envelopeInSlices(
+          p as Record<string, unknown>,
+          5,
+        ),
+      [params],
+    );
+    lines.push(
+      `| newPicUpload envelope as the client builds it, 8 photos | ${mb(bodyChars)} MB of JSON | ${f(sliced.median)} | ${f(sliced.max)} |`,
+    );
+    const body = JSON.stringify({ encryptData: nodeAes(randomBytes(16).toString("hex"), JSON.stringify(params)) });
+    const handoff = await page.evaluate(
+      ([b]) => (globalThis as unknown as { photoUploadBench: PageApi }).photoUploadBench.sendBody(b as string, 3),
+      [body],
+    );
+    lines.push(`| newPicUpload body handed to fetch by the transport | ${mb(body.length)} MB | | ${f(handoff)} |`);
     const key = randomBytes(16).toString("hex");
     const plain = detailAnswer();
     const cipher = nodeAes(key, plain);

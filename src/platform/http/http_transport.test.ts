@@ -3,7 +3,7 @@
 import { generateKeyPairSync } from "node:crypto";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startBackend, type RunningBackend } from "../../../local-backend/server.ts";
-import { fetchTransport, type HttpRequest } from "./http_transport.ts";
+import { fetchTransport, SLICED_BODY_CHARS, type HttpRequest } from "./http_transport.ts";
 import { HttpTransportError } from "./http_transport_error.ts";
 
 const realSetTimeout = globalThis.setTimeout;
@@ -41,6 +41,20 @@ describe("fetchTransport", () => {
     expect(answer.status).toBe(200);
     expect(answer.headers["content-type"]).toContain("application/json");
     expect(progress.at(-1)?.[0]).toBe(answer.body.length);
+  });
+
+  const S = SLICED_BODY_CHARS;
+  it.each([
+    ["a body of one slice", "a".repeat(S - 20)],
+    ["a body of many slices", "路a😀".repeat(S)],
+    // `{"note":"` is 9 characters: each pair below starts on a slice's last character.
+    ["surrogate pairs across slice ends", `${"a".repeat(S - 10)}😀${"b".repeat(S - 3)}😀${"c".repeat(10)}`],
+    ["a pair on the second slice's end", `${"a".repeat(2 * S - 10)}😀`],
+  ])("sends %s as the same text", async (_name, note) => {
+    const path = "gateway/baseinfo/servicearea/query";
+    const body = JSON.stringify({ note });
+    await fetchTransport(request({ url: `http://127.0.0.1:${backend.ports.api}/${path}`, method: "POST", headers: { "content-type": "application/json; charset=utf-8" }, body }));
+    expect(backend.log.list(path)[0]?.params).toEqual({ note });
   });
 
   it("gives the connect time-out when no answer headers arrive in time", async () => {

@@ -2,6 +2,7 @@
 // two time-outs of the app's HTTP client: no answer headers within the connect time-out, or a body
 // that stalls longer than the receive time-out. Tests replace the transport with `setHttpTransport`.
 import { HttpTransportError } from "./http_transport_error.ts";
+import { yieldToMain } from "./yield_to_main.ts";
 
 export interface HttpRequest {
   url: string;
@@ -41,7 +42,32 @@ function concat(chunks: Uint8Array[], length: number): Uint8Array {
   return out;
 }
 
+/**
+ * Text bodies longer than this go to fetch as a Blob built in slices of this many characters: Chromium
+ * copies a text body in one task (about 250 ms for 2 MB on a slow phone), a Blob in a few milliseconds.
+ * The bytes sent are the same, and the request's content type is always set by its headers.
+ */
+export const SLICED_BODY_CHARS = 32 * 1024;
+
+async function bodyOf(text: string | undefined): Promise<string | Blob | null> {
+  if (text === undefined) return null;
+  if (text.length <= SLICED_BODY_CHARS) return text;
+  const parts: Blob[] = [];
+  let from = 0;
+  while (from < text.length) {
+    if (from > 0) await yieldToMain();
+    let end = Math.min(text.length, from + SLICED_BODY_CHARS);
+    // Each part is UTF-8 encoded alone: a surrogate pair cut in two would become two replacement characters.
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end--;
+    parts.push(new Blob([text.slice(from, end)]));
+    from = end;
+  }
+  return new Blob(parts);
+}
+
 export const fetchTransport: HttpTransport = async (request) => {
+  const body = await bodyOf(request.body);
   const abort = new AbortController();
   // Set from timer callbacks, read after awaits: kept in an object so the reads are not narrowed away.
   const timedOut = { connect: false, receive: false };
@@ -54,7 +80,7 @@ export const fetchTransport: HttpTransport = async (request) => {
     response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
-      body: request.body ?? null,
+      body,
       signal: abort.signal,
       cache: "no-store",
       credentials: "omit",

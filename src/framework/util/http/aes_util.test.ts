@@ -2,7 +2,7 @@
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { AesUtil, DECRYPT_SLICE_BYTES } from "./aes_util.ts";
+import { AesUtil, DECRYPT_SLICE_BYTES, ENCRYPT_SLICE_BYTES } from "./aes_util.ts";
 import { Base64Util, base64ToBytes, bytesToBase64 } from "./base64_util.ts";
 import { ArgumentError, FormatException } from "./answer_errors.ts";
 
@@ -121,5 +121,80 @@ describe("AesUtil.decryptInSlices", () => {
     const cipher = make();
     await expect(AesUtil.decryptInSlices(KEY, cipher, noPause)).rejects.toThrow(kind);
     expect(() => AesUtil.decrypt(KEY, cipher)).toThrow(kind);
+  });
+});
+
+describe("AesUtil.encryptInSlices", () => {
+  const noPause = (): Promise<void> => Promise.resolve();
+  const S = ENCRYPT_SLICE_BYTES;
+  const a = (n: number): string => "a".repeat(n);
+
+  // Lengths on and around block (16), group (48) and slice boundaries, and characters of 2, 3 and 4
+  // bytes (and lone surrogates) straddling the first slice's end.
+  const texts: [string, string][] = [
+    ["the empty text", ""],
+    ...[1, 15, 16, 17, 47, 48, 49, S - 1, S, S + 1, S + 47, S + 48, 2 * S, 2 * S + 1, 100_003].map((n): [string, string] => [`${n} ASCII bytes`, a(n)]),
+    ...[1, 2, 3, 4].map((k): [string, string] => [`an emoji ${k} bytes before the slice end`, `${a(S - k)}😀${a(30)}`]),
+    ...[1, 2].map((k): [string, string] => [`a CJK character ${k} bytes before the slice end`, `${a(S - k)}路${a(30)}`]),
+    ["a two-byte character on the slice end", `${a(S - 1)}é${a(30)}`],
+    ["a lone high surrogate at the first slice's last character", `${a(S - 1)}\uD83Dx${a(30)}`],
+    ["a lone high surrogate ending the text on the slice end", `${a(S - 1)}\uD83D`],
+    ["a lone low surrogate after the slice end", `${a(S)}\uDE00${a(30)}`],
+    ["CJK text of several slices (three bytes a character)", "路".repeat(S + 5)],
+    ["emoji text of several slices", "😀".repeat(S + 5)],
+    ["mixed text", "路😀a\n\"é".repeat(9000)],
+  ];
+
+  it.each(texts)("gives what encrypt gives for %s", async (_name, text) => {
+    const sliced = await AesUtil.encryptInSlices(KEY, text, noPause);
+    expect(sliced).toBe(AesUtil.encrypt(KEY, text));
+    expect(sliced).toBe(nodeEncrypt(KEY, text));
+  });
+
+  it("gives what encrypt gives for any text that crosses a slice end", async () => {
+    const crossing = fc.tuple(fc.integer({ min: S - 60, max: S }), boundaryText, fc.string({ unit: "binary", maxLength: 40 }));
+    await fc.assert(
+      fc.asyncProperty(crossing, async ([n, middle, end]) => {
+        const text = a(n) + middle + end;
+        expect(await AesUtil.encryptInSlices(KEY, text, noPause)).toBe(AesUtil.encrypt(KEY, text));
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it.each([
+    ["ASCII", "x", 1],
+    ["CJK", "路", 3],
+    ["emoji", "😀", 4],
+  ])("yields between slices of a large %s body, never holding more than one slice", async (_name, unit, bytes) => {
+    let pauses = 0;
+    const count = (): Promise<void> => {
+      pauses += 1;
+      return Promise.resolve();
+    };
+    const text = unit.repeat((256 * 1024) / bytes);
+    await AesUtil.encryptInSlices(KEY, text, count);
+    expect(pauses).toBeGreaterThanOrEqual((256 * 1024) / S - 1);
+    pauses = 0;
+    await AesUtil.encryptInSlices(KEY, unit.repeat(Math.floor(S / bytes / unit.length)), count);
+    expect(pauses).toBe(0);
+  });
+
+  it.each([
+    ["", 0],
+    ["short key", 3 * S],
+    ["x".repeat(33), 20],
+  ])("fails like encrypt for the key %j (a %i-byte text)", async (key, size) => {
+    const text = a(size);
+    let error: unknown;
+    try {
+      AesUtil.encrypt(key, text);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(Error);
+    const sliced: unknown = await AesUtil.encryptInSlices(key, text, noPause).catch((e: unknown) => e);
+    expect(sliced).toBeInstanceOf((error as Error).constructor);
+    expect((sliced as Error).message).toBe((error as Error).message);
   });
 });

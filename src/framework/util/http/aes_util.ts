@@ -11,6 +11,13 @@ import { base64DecodedLength, base64DecodeInto, base64ToBytes, bytesToBase64, ut
 export const DECRYPT_SLICE_BYTES = 12 * 1024;
 const SLICE_BYTES = DECRYPT_SLICE_BYTES;
 const SLICE_CHARS = (SLICE_BYTES / 3) * 4;
+/**
+ * Plain bytes per slice of `encryptInSlices`. Every slice but the last is a multiple of 48 bytes (whole
+ * AES blocks and whole Base64 groups), so the slices' texts join into the text of the whole.
+ */
+export const ENCRYPT_SLICE_BYTES = DECRYPT_SLICE_BYTES;
+const GROUP_BYTES = 48;
+const utf8Encoder = new TextEncoder();
 
 function cipher(key: string, disablePadding = false): ReturnType<typeof ecb> {
   try {
@@ -24,6 +31,34 @@ export class AesUtil {
   /** Base64 of the AES ciphertext of the plain text's UTF-8 bytes. */
   static encrypt(key: string, plainText: string): string {
     return bytesToBase64(cipher(key).encrypt(utf8Bytes(plainText)));
+  }
+
+  /**
+   * `encrypt` in slices with a yield to the browser between them, so a large request never holds the
+   * main thread in one long task. Same result and same errors as `encrypt`.
+   */
+  static async encryptInSlices(key: string, plainText: string, pause: () => Promise<void> = yieldToMain): Promise<string> {
+    // Room for the bytes carried from the slice before (under one group) and one slice.
+    const buffer = new Uint8Array(GROUP_BYTES + ENCRYPT_SLICE_BYTES);
+    let carried = 0;
+    let read = 0;
+    let out = "";
+    while (read < plainText.length) {
+      if (read > 0) await pause();
+      // As many characters as there are bytes of room: encodeInto stops before the first character that
+      // does not fit, and a surrogate pair cut at the slice's end never fits (its first half alone would
+      // take 3 bytes after at least one byte per character), so the whole pair starts the next slice.
+      const source = plainText.slice(read, read + ENCRYPT_SLICE_BYTES);
+      const done = utf8Encoder.encodeInto(source, buffer.subarray(carried, carried + ENCRYPT_SLICE_BYTES));
+      read += done.read;
+      const filled = carried + done.written;
+      const whole = filled - (filled % GROUP_BYTES);
+      // The cipher is single-use: one per slice. ECB blocks are independent; only the last is padded.
+      if (whole > 0) out += bytesToBase64(cipher(key, true).encrypt(buffer.subarray(0, whole)));
+      buffer.copyWithin(0, whole, filled);
+      carried = filled - whole;
+    }
+    return out + bytesToBase64(cipher(key).encrypt(buffer.subarray(0, carried)));
   }
 
   /**

@@ -4,6 +4,7 @@ import { AesUtil } from "./aes_util.ts";
 import { Base64Util } from "./base64_util.ts";
 import { HttpEncryptionEntity } from "./http_encryption_entity.ts";
 import { RsaUtil } from "./rsa_util.ts";
+import { yieldToMain } from "../../../platform/http/yield_to_main.ts";
 
 /**
  * A version-1 UUID without hyphens. Node and clock sequence are drawn fresh for every key, so a key
@@ -14,10 +15,20 @@ export function newRequestKey(): string {
   return v1({ random }).replace(/-/g, "");
 }
 
+function wrappedKey(key: string): string {
+  return RsaUtil.encryption(Base64Util.encodeBase64(key));
+}
+
 export class HttpEncryptionUtil {
   static encryption(content: string): HttpEncryptionEntity {
     const key = newRequestKey();
-    const aesEncryptionKey = RsaUtil.encryption(Base64Util.encodeBase64(key));
-    return new HttpEncryptionEntity(key, aesEncryptionKey, AesUtil.encrypt(key, content));
+    return new HttpEncryptionEntity(key, wrappedKey(key), AesUtil.encrypt(key, content));
+  }
+
+  /** `encryption` with the body encrypted in slices, yielding between them: for large bodies. */
+  static async encryptionInSlices(content: string, pause: () => Promise<void> = yieldToMain): Promise<HttpEncryptionEntity> {
+    const key = newRequestKey();
+    const aesEncryptionKey = wrappedKey(key);
+    return new HttpEncryptionEntity(key, aesEncryptionKey, await AesUtil.encryptInSlices(key, content, pause));
   }
 }

@@ -5,8 +5,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { generateKeyPairSync } from "node:crypto";
 import { startBackend, type RunningBackend } from "../../../../local-backend/server.ts";
 import type { Fault } from "../../../../local-backend/faults.ts";
+import { loadPrivateKey, openRequest } from "../../../../local-backend/envelope.ts";
 import { fetchTransport, setHttpTransport } from "../../../platform/http/http_transport.ts";
 import { HttpTransportError } from "../../../platform/http/http_transport_error.ts";
+import { AesUtil } from "./aes_util.ts";
 import { HttpUtil } from "./http_util.ts";
 import { setHttpSession } from "./http_session.ts";
 import { cancelLoginRedirect, loginRedirectPending, setLoginRedirectNavigator } from "./login_redirect.ts";
@@ -113,6 +115,32 @@ describe("doPostEncryptionBody: answers and hostile answers", () => {
     const record = await http.doPostEncryptionBody("getUnreadCount", {});
     expect(record.total).toBe(3000);
     expect(record.data).toEqual(rows);
+  });
+
+  it.each([
+    ["a small request", { tel: "19900000001", note: "通行 😀" }],
+    [
+      "a photo upload of megabytes (built in slices)",
+      {
+        userIdName: "张伟😀",
+        remark: "路😀a".repeat(9000),
+        ...Object.fromEntries(["userFrontPic", "userBackPic", "vehFrontPic", "vehSidePic"].map((key, i) => [key, `${String.fromCharCode(65 + i)}+/9`.repeat(50_000)])),
+        isEqual: 2,
+      },
+    ],
+  ])("sends %s as the one-task envelope would: same members, same order, same Base64", async (_name, fields) => {
+    const params: Record<string, unknown> = { ...fields };
+    let sent: { key: string | undefined; body: string | undefined } | undefined;
+    setHttpTransport((request) => {
+      sent = { key: request.headers.key, body: request.body };
+      return fetchTransport(request);
+    });
+    await settle(http.doPostEncryptionBody("newPicUpload", params));
+    const logged = backend.log.list("newPicUpload")[0]?.params;
+    expect(logged).toEqual(params);
+    expect(Object.keys(logged ?? {})).toEqual(Object.keys(params));
+    const { aesKey } = openRequest(loadPrivateKey(privateKey), sent?.key, sent?.body ?? "");
+    expect(sent?.body).toBe(JSON.stringify({ encryptData: AesUtil.encrypt(aesKey, JSON.stringify(params)) }));
   });
 
   it("adds channel and the token to the caller's map, and only channel when signed out", async () => {

@@ -11,6 +11,7 @@ import { AnswerTypeError, ArgumentError } from "./answer_errors.ts";
 import { HttpEncryptionEntity } from "./http_encryption_entity.ts";
 import { HttpEncryptionUtil } from "./http_encryption_util.ts";
 import { currentToken, httpSession, isCurrentSignIn } from "./http_session.ts";
+import { stringifyInSlices } from "./json_in_slices.ts";
 import { isJsonObject, type JsonObject, type JsonValue } from "./json_value.ts";
 import { gotoLogin } from "./login_redirect.ts";
 import { NetWorkEntity } from "./net_work_entity.ts";
@@ -105,6 +106,13 @@ async function decryptObject(answer: RawAnswer, entity: HttpEncryptionEntity): P
   return parsed;
 }
 
+/**
+ * Request bodies of more JSON characters than this (about one slice) are encrypted in slices, and the
+ * parameters' JSON pauses after members of this many characters: a photo upload is megabytes.
+ */
+const SLICED_ENCRYPT_CHARS = 16 * 1024;
+const STRINGIFY_SLICE_CHARS = 64 * 1024;
+
 function statusFailure(answer: RawAnswer): NetWorkEntity {
   return new NetWorkEntity({ code: -1, success: false, httpStatus: answer.status, message: answer.statusText });
 }
@@ -141,6 +149,12 @@ export class HttpUtil {
     return HttpEncryptionUtil.encryption(JSON.stringify(params));
   }
 
+  /** The same envelope as `getHttpEncryptionEntity`, built without one long task for a large body. */
+  async getHttpEncryptionEntityInSlices(params: RequestParams): Promise<HttpEncryptionEntity> {
+    const content = await stringifyInSlices(params, STRINGIFY_SLICE_CHARS);
+    return content.length > SLICED_ENCRYPT_CHARS ? HttpEncryptionUtil.encryptionInSlices(content) : HttpEncryptionUtil.encryption(content);
+  }
+
   /** The main family: POST of the operation `path`; adds `channel` and `token` to `params`. */
   async doPostEncryptionBody(path: MainOperationName, params: RequestParams): Promise<NetWorkEntity> {
     let record: NetWorkEntity;
@@ -149,7 +163,7 @@ export class HttpUtil {
       token = addSessionMembers(params);
       // Requests are often started while a screen is being drawn: the envelope waits for that task to end.
       await yieldToMain();
-      const entity = this.getHttpEncryptionEntity(params);
+      const entity = await this.getHttpEncryptionEntityInSlices(params);
       const answer = await this.doActionEncryptionBody(path, entity);
       // A 704 for an earlier sign-in does not send the current one to the login page.
       record = await this.dealEncryptionResponse(answer, entity, !NO_LOGIN_REDIRECT.has(path) && isCurrentSignIn(token));
@@ -172,7 +186,7 @@ export class HttpUtil {
       const user = httpSession().user();
       if (user) params.userId = user.invoiceUserId ?? null;
       await yieldToMain();
-      const entity = this.getHttpEncryptionEntity(params);
+      const entity = await this.getHttpEncryptionEntityInSlices(params);
       const answer = await this.doActionEncryptionBody(path, entity);
       record = await this.dealEncryptionInvoiceResponse(answer, entity, options.needSuccess ?? false);
     } catch (error) {
@@ -241,7 +255,8 @@ export class HttpUtil {
       url: joinAddress(this.baseUrl, path),
       method: "POST",
       headers: { "content-type": CONTENT_TYPE, key: entity.aesEncryptionKey },
-      body: JSON.stringify({ encryptData: entity.contentResult }),
+      // Base64 needs no escaping: the text of JSON.stringify({ encryptData }), without a pass over megabytes.
+      body: `{"encryptData":"${entity.contentResult}"}`,
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
       // The back end never redirects; a 307 would resend the token and the key to another address.
