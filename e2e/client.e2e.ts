@@ -15,6 +15,15 @@ test.describe("the HTTP client in the browser", () => {
     expect(logged?.params).toEqual({ system: 2, channel: 2 });
   });
 
+  test("sends a request of megabytes the back end reads whole", async ({ page, control }) => {
+    await page.goto("/#dev/client_probe");
+    await page.getByRole("button", { name: "send large" }).click();
+    await expect(page.getByText("large ok 200")).toBeVisible();
+    const [logged] = await control.requests("checkVersion");
+    const photos = Array.from({ length: 8 }, (_, i) => [`pic${i}`, `${i}+/`.repeat(70_000)]);
+    expect(logged?.params).toEqual({ system: 2, note: "路😀a".repeat(10_000), ...Object.fromEntries(photos), channel: 2 });
+  });
+
   const failures = [
     { name: "a network failure", fault: faults.networkFailure(), toast: "网络错误，请检查您的网络", code: -1 },
     { name: "an HTTP 500", fault: faults.httpStatus(500), toast: "Http status error [500]", code: -1 },

@@ -9,9 +9,16 @@ import styles from "./client_probe.module.css";
 
 type Send = () => Promise<NetWorkEntity>;
 
+/** A request of megabytes, as eight photos make one: the client builds it in slices. */
+function largeParams(): Record<string, unknown> {
+  const photos = Array.from({ length: 8 }, (_, i) => [`pic${i}`, `${i}+/`.repeat(70_000)]);
+  return { system: 2, note: "路😀a".repeat(10_000), ...Object.fromEntries(photos) };
+}
+
 const requests: [string, Send][] = [
   // The probe shows the records themselves, so it uses the layer's senders rather than its readers.
   ["checkVersion", () => sendMain("checkVersion", { system: 2 })],
+  ["large", () => sendMain("checkVersion", largeParams())],
   ["invoice", () => sendInvoice("/api/post/MTCAPI_INVOICELIST_REQ", {})],
   ["weather", () => sendPlainPost(`${settings.roadBase}getWeather?location=118.79,32.06`, {})],
 ];
