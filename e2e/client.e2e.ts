@@ -20,7 +20,7 @@ test.describe("the HTTP client in the browser", () => {
     await page.getByRole("button", { name: "send large" }).click();
     await expect(page.getByText("large ok 200")).toBeVisible();
     const [logged] = await control.requests("checkVersion");
-    const photos = Array.from({ length: 8 }, (_, i) => [`pic${i}`, `${i}+/`.repeat(70_000)]);
+    const photos = Array.from({ length: 8 }, (_, i): [string, string] => [`pic${i}`, `${i}+/`.repeat(70_000)]);
     expect(logged?.params).toEqual({ system: 2, note: "路😀a".repeat(10_000), ...Object.fromEntries(photos), channel: 2 });
   });
 

@@ -11,7 +11,7 @@ type Send = () => Promise<NetWorkEntity>;
 
 /** A request of megabytes, as eight photos make one: the client builds it in slices. */
 function largeParams(): Record<string, unknown> {
-  const photos = Array.from({ length: 8 }, (_, i) => [`pic${i}`, `${i}+/`.repeat(70_000)]);
+  const photos = Array.from({ length: 8 }, (_, i): [string, string] => [`pic${i}`, `${i}+/`.repeat(70_000)]);
   return { system: 2, note: "路😀a".repeat(10_000), ...Object.fromEntries(photos) };
 }
 
