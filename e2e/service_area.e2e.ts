@@ -33,8 +33,11 @@ test.describe("service area", () => {
         }),
       );
       await openRoute(page, "ROUTE_HOME_PAGE", { prefs: { SP_PRIVACY_CODE: 1, ...prefs } });
-      // The launcher pushes a home over the start one: the top one is the last.
-      await page.locator("[data-convex-bar]").last().getByRole("tab", { name: "出行" }).tap();
+      // The launcher pushes a home over the start one: the top one is the last, once both are built
+      // (either may build its bar first; a tap on the lower one's waits for ever).
+      const bars = page.locator("[data-convex-bar]");
+      await expect(bars).toHaveCount(2);
+      await bars.last().getByRole("tab", { name: "出行" }).tap();
       await page.locator("[data-service-area]").last().getByRole("button", { name: "详细" }).tap();
       await expect(visible(page.getByRole("heading", { name: "服务区详细" }))).toBeVisible();
 
