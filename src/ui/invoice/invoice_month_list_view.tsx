@@ -8,7 +8,6 @@ import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { CommonUtil } from "../../framework/util/common_util.ts";
-import { Button } from "../../framework/view/button.tsx";
 import { Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { MyTextButton, type MyTextButtonProps } from "../../framework/view/my_text_button.tsx";
@@ -19,7 +18,7 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
 import { getInvoiceHead, INVOICE_HEAD_HEIGHT } from "./invoice_head.tsx";
 import type { InvoiceMonthListState, InvoiceRow } from "./invoice_month_list.ts";
-import { getItem, type TradeRowOptions } from "./trade_row.tsx";
+import { getItem, TickBox, type TradeRowOptions } from "./trade_row.tsx";
 import styles from "./invoice_month_list.module.css";
 
 export interface InvoiceMonthListViewProps<S> {
@@ -102,15 +101,7 @@ export function InvoiceMonthListView<S>({
               <BottomCard
                 child={
                   <Row crossAxisAlignment="center">
-                    <Button
-                      role="checkbox"
-                      checked={state.selectAll}
-                      label="全选"
-                      borderRadius="50%"
-                      hitSlop={13}
-                      onTap={() => dispatch(creator.onSelectAll(!state.selectAll))}
-                      child={<span class={state.selectAll ? styles.ticked : styles.tick} />}
-                    />
+                    <TickBox checked={state.selectAll} label="全选" onTap={() => dispatch(creator.onSelectAll(!state.selectAll))} />
                     <Gap width={6} />
                     <span class={styles.label} aria-hidden="true">
                       全选

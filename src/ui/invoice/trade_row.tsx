@@ -118,6 +118,11 @@ export interface TradeRowOptions {
   itemClick?: (() => unknown) | undefined;
 }
 
+/** The round tick box of a row or of "全选". */
+export function TickBox({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }): JSX.Element {
+  return <Button role="checkbox" checked={checked} label={label} onTap={onTap} borderRadius="50%" hitSlop={13} child={<span class={checked ? styles.ticked : styles.tick} />} />;
+}
+
 export function getItem(
   theme: KelmThemeData,
   context: BuildContext,
@@ -128,17 +133,7 @@ export function getItem(
   const item = row.data;
   const plate = isEmpty(item.plateNum) ? "" : (item.plateNum ?? "");
   const status = invoiceStatus(item.status);
-  const selectMark = (
-    <Button
-      role="checkbox"
-      checked={row.select}
-      label={`选择 ${item.tradeId ?? ""}`}
-      onTap={onSelect}
-      borderRadius="50%"
-      hitSlop={13}
-      child={<span class={row.select ? styles.ticked : styles.tick} />}
-    />
-  );
+  const selectMark = <TickBox checked={row.select} label={`选择 ${item.tradeId ?? ""}`} onTap={onSelect} />;
   const content = (
     <div class={styles.card}>
       <Row crossAxisAlignment="center" mainAxisAlignment="spaceBetween">
