@@ -106,10 +106,16 @@ test.describe("data completion", () => {
       await expect(slot(page, title).getByRole("button", { name: "删除" })).toHaveCount(0);
     }
     await expect(slot(page, "车侧45°")).toHaveAttribute("data-filled", "false");
+    const pictures = () =>
+      Promise.all(["主页", "副页", "车头"].map((title) => slot(page, title).locator("img").getAttribute("src")));
+    await expect(slot(page, "车头").locator("img")).toHaveJSProperty("complete", true);
+    const drawn = await pictures();
     await shown(page.locator(`[data-route="${PAGE}"]`).getByRole("checkbox", { name: "同意隐私声明" })).tap();
     await shown(page.getByRole("button", { name: "提交", exact: true })).tap();
     await expect(toast(page, "请补齐车身照后再试")).toBeVisible();
     await pickPhoto(slot(page, "车侧45°"), page);
+    // The page redrew for the tick and the new photo; the stored photos were not made again.
+    expect(await pictures()).toEqual(drawn);
     // A photo taken here can be removed again.
     await expect(slot(page, "车侧45°").getByRole("button", { name: "删除" })).toHaveCount(1);
     await shown(page.locator(`[data-route="${PAGE}"]`).getByRole("checkbox", { name: "同意隐私声明" })).tap();

@@ -1,8 +1,9 @@
 // The grid of photo slots of an upload form: gallery or camera, compression, Base64, delete, view.
 import type { JSX } from "preact";
-import { useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { SelectTypeImageItem } from "./select_type_image_item.ts";
-import { ImageSources, isNetworkAddress, type ImageSource } from "./image_source.ts";
+import type { ImageSource } from "./image_source.ts";
+import { SlotSources, slotSource } from "./slot_sources.ts";
 import { SourceImage } from "./source_image.tsx";
 import { useEventContext } from "./use_event_context.ts";
 import { useKelmTheme } from "./use_kelm_theme.ts";
@@ -44,13 +45,6 @@ export interface SelectTypeImageViewProps {
   /** Put before the slot's title in the camera tip. */
   tips?: string | undefined;
   onChanged?: ((items: SelectTypeImageItem[]) => void) | undefined;
-}
-
-/** The source a filled slot is drawn from. */
-function slotSource(item: SelectTypeImageItem): ImageSource | undefined {
-  if (item.hasPath && item.path)
-    return isNetworkAddress(item.path) ? ImageSources.network(item.path) : ImageSources.file(item.path);
-  return item.base64 ? ImageSources.base64(item.base64) : undefined;
 }
 
 /** The viewer's pictures and start index for a tap on slot `index`. */
@@ -96,7 +90,15 @@ export function SelectTypeImageView({
   const theme = useKelmTheme();
   const context = useEventContext();
   const [, setVersion] = useState(0);
-  const remembered = useRef(new Map<number, ImageSource>());
+  const sources = useRef<SlotSources | null>(null);
+  sources.current ??= new SlotSources();
+  const drawn = sources.current;
+  useEffect(
+    () => () => {
+      drawn.releaseAll();
+    },
+    [drawn],
+  );
   const [screenWidth] = useState(() => screenMetrics().width);
   const u = (screenWidth - SPACING * (columns + 1)) / columns / 4;
   const redraw = () => {
@@ -117,7 +119,6 @@ export function SelectTypeImageView({
       ToastUtil.show(PHOTO_FAILED);
       return;
     }
-    remembered.current.delete(index);
     onChanged?.(items);
     dialog.close();
     redraw();
@@ -186,13 +187,12 @@ export function SelectTypeImageView({
     if (!item) return;
     item.path = undefined;
     item.base64 = undefined;
-    remembered.current.delete(index);
     onChanged?.(items);
     redraw();
   };
 
   const openViewer = (index: number) => {
-    const { list, start } = viewerItemsFor(items, index, remembered.current);
+    const { list, start } = viewerItemsFor(items, index, drawn.drawn);
     if (list.length === 0) return;
     void import("../page/view_image_page.tsx").then(({ ViewImagePage }) =>
       NavigatorUtil.push(context, <ViewImagePage initialIndex={start} items={list} />),
@@ -213,9 +213,8 @@ export function SelectTypeImageView({
     );
 
   const slot = (item: SelectTypeImageItem, index: number) => {
-    const source = item.isEmpty ? undefined : slotSource(item);
+    const source = drawn.sourceOf(index, item);
     if (item.isEmpty) {
-      remembered.current.delete(index);
       return (
         <div
           key={index}
@@ -242,8 +241,6 @@ export function SelectTypeImageView({
         </div>
       );
     }
-    if (source) remembered.current.set(index, source);
-    else remembered.current.delete(index);
     return (
       <div
         key={index}
