@@ -4,10 +4,8 @@ import type { ComponentChildren, JSX } from "preact";
 import { TitleBarText } from "../framework/page/title_bar.tsx";
 import { AppTheme } from "../framework/theme/app_theme.ts";
 import { MyTextButton } from "../framework/view/my_text_button.tsx";
-import { DottedLine } from "../framework/view/lines.tsx";
 import { ACCENT } from "../framework/view/geometry.ts";
 import { Column } from "../framework/view/layout/flex.tsx";
-import { Padding } from "../framework/view/layout/padding.tsx";
 import type { BuildContext } from "../platform/navigator/build_context.ts";
 import { CommonUtil } from "../framework/util/common_util.ts";
 import { SendTimeButton } from "../framework/view/send_time_button.tsx";
@@ -21,14 +19,6 @@ export const PASSWORD_TIP = "请输入8~16位包含至少两种字符组合的�
 
 /** Keeps only the digits 0-9, as code and phone fields accept them. */
 export const onlyDigits = (next: string): string => next.replace(/[^0-9]/g, "");
-
-export function FormLine(): JSX.Element {
-  return (
-    <Padding padding="0 15px">
-      <DottedLine />
-    </Padding>
-  );
-}
 
 /** The phone number row. */
 export function PhoneRow({

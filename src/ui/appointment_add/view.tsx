@@ -5,22 +5,19 @@ import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { closeFocus } from "../../framework/util/close_focus.ts";
-import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
 import { ACCENT, EdgeInsets } from "../../framework/view/geometry.ts";
 import { Column } from "../../framework/view/layout/flex.tsx";
-import { DottedLine } from "../../framework/view/lines.tsx";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
 import { SelectTypeImageView } from "../../framework/view/select_type_image_view.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
-import { ROUTE_PRIVACY } from "../../route_names.ts";
 import { settings } from "../../settings.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
+import { FormLine } from "../../view/form_line.tsx";
+import { PrivacyConsentRow } from "../../view/privacy_consent_row.tsx";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
 import { RegisterSelectItem } from "../../view/register_select_item.tsx";
-import { TickBox } from "../add_car/tick_box.tsx";
-import { AgreementLink, PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
 import { digitsOnly } from "../register/register_check.ts";
 import { AppointmentAddActionCreator, type PageValues } from "./action.ts";
 import { pageValues, type AppointmentAddState } from "./state.ts";
@@ -45,14 +42,6 @@ function _gotoSelectAddress(context: BuildContext, change: (values: Partial<Page
         sheet.close();
       },
     })),
-  );
-}
-
-function Divider(): JSX.Element {
-  return (
-    <div class={styles.divider}>
-      <DottedLine height={1} />
-    </div>
   );
 }
 
@@ -81,7 +70,7 @@ function _AppointmentAdd({ state, dispatch }: { state: AppointmentAddState; disp
                     _gotoSelectAddress(context, change);
                   }}
                 />
-                <Divider />
+                <FormLine />
                 <RegisterInputItem
                   label="手机号"
                   hint="请输入手机号"
@@ -94,13 +83,13 @@ function _AppointmentAdd({ state, dispatch }: { state: AppointmentAddState; disp
                     change({ phone });
                   }}
                 />
-                <Divider />
+                <FormLine />
                 <RegisterInputItem label="姓名" hint="请输入姓名" tip="请输入2~50字符的姓名" text={state.name} padding={INPUT_PADDING} onChanged={(name) => { change({ name }); }} />
-                <Divider />
+                <FormLine />
                 <RegisterInputItem label="证件号码" hint="请输入证件号码" tip="请输入18位的身份证号码" text={state.idNum} padding={INPUT_PADDING} onChanged={(idNum) => { change({ idNum }); }} />
-                <Divider />
+                <FormLine />
                 <RegisterSelectItem label="证件类型" hint="请选择证件类型" value="身份证" padding={SELECT_PADDING} />
-                <Divider />
+                <FormLine />
                 <RegisterSelectItem
                   label="预约时间"
                   hint="请选择预约时间"
@@ -108,7 +97,7 @@ function _AppointmentAdd({ state, dispatch }: { state: AppointmentAddState; disp
                   padding={SELECT_PADDING}
                   onTap={() => dispatch(AppointmentAddActionCreator.checkTime())}
                 />
-                <Divider />
+                <FormLine />
                 <div class={styles.photos}>
                   <SelectTypeImageView
                     columns={3}
@@ -124,17 +113,7 @@ function _AppointmentAdd({ state, dispatch }: { state: AppointmentAddState; disp
               <BottomCard
                 child={
                   <Column crossAxisAlignment="stretch" class={styles.bar}>
-                    <div class={styles.privacy}>
-                      <TickBox checked={state.privacyChecked} label="同意隐私声明" onTap={() => dispatch(AppointmentAddActionCreator.onCheck())} />
-                      <span class={styles.link}>
-                        <AgreementLink
-                          text={PRIVACY_LINK_TEXT}
-                          onTap={() => {
-                            void NavigatorUtil.pushName(context, ROUTE_PRIVACY);
-                          }}
-                        />
-                      </span>
-                    </div>
+                    <PrivacyConsentRow checked={state.privacyChecked} onTap={() => dispatch(AppointmentAddActionCreator.onCheck())} />
                     <MyTextButton
                       text="预约"
                       backgroundColor={ACCENT}

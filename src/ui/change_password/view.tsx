@@ -8,10 +8,11 @@ import { ACCENT } from "../../framework/view/geometry.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
 import { ARGUMENTS_CHANGE_TYPE, ROUTE_FORGET_PASSWORD } from "../../route_names.ts";
-import { AccountForm, FORM_ROW_PADDING, FormLine, PASSWORD_TIP } from "../account_form.tsx";
+import { AccountForm, FORM_ROW_PADDING, PASSWORD_TIP } from "../account_form.tsx";
 import { ChangePasswordActionCreator } from "./action.ts";
 import type { ChangePasswordState } from "./state.ts";
 import styles from "./view.module.css";
+import { FormLine } from "../../view/form_line.tsx";
 
 export function buildView(state: ChangePasswordState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   return <_ChangePassword state={state} dispatch={dispatch} />;

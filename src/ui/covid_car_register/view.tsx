@@ -8,12 +8,12 @@ import { closeFocus } from "../../framework/util/close_focus.ts";
 import { Button } from "../../framework/view/button.tsx";
 import { ACCENT, EdgeInsets } from "../../framework/view/geometry.ts";
 import { Column } from "../../framework/view/layout/flex.tsx";
-import { DottedLine } from "../../framework/view/lines.tsx";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
+import { FormLine } from "../../view/form_line.tsx";
 import { showPickerFromBottom } from "../../view/picker/picker_sheet.tsx";
 import { PlateColorInput } from "../../view/plate_color_input.tsx";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
@@ -55,14 +55,6 @@ function Required(): JSX.Element {
     <span class={styles.required} aria-hidden="true">
       *
     </span>
-  );
-}
-
-function Divider(): JSX.Element {
-  return (
-    <div class={styles.divider}>
-      <DottedLine height={1} />
-    </div>
   );
 }
 
@@ -120,7 +112,7 @@ function _Form({ state, dispatch }: { state: CovidCarRegisterState; dispatch: Di
     <Column crossAxisAlignment="stretch" class={styles.page}>
       <div class={styles.form}>
         {select("出发地", "请选择出发地", state.source, state.sourceList, "source")}
-        <Divider />
+        <FormLine inset={20} />
         <PlateColorInput
           padding={{ left: 20, top: 10, right: 20, bottom: 10 }}
           plate={state.plate}
@@ -138,11 +130,11 @@ function _Form({ state, dispatch }: { state: CovidCarRegisterState; dispatch: Di
           colorLeading={<Required />}
           history={NO_HISTORY}
         />
-        <Divider />
+        <FormLine inset={20} />
         {select("当前站", "请选择当前站", state.station, state.stationList, "station")}
-        <Divider />
+        <FormLine inset={20} />
         {select("目的地", "请选择目的地", state.end, state.provinceList, "end")}
-        <Divider />
+        <FormLine inset={20} />
         <RegisterInputItem
           label="手机号"
           hint="请输入手机号"
@@ -156,7 +148,7 @@ function _Form({ state, dispatch }: { state: CovidCarRegisterState; dispatch: Di
             change({ phone });
           }}
         />
-        <Divider />
+        <FormLine inset={20} />
         <RegisterInputItem
           label="标贴序号"
           hint="请输入标贴序号"

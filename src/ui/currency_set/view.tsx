@@ -7,7 +7,6 @@ import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { Button } from "../../framework/view/button.tsx";
-import { DottedLine } from "../../framework/view/lines.tsx";
 import { MySwitch } from "../../framework/view/my_switch.tsx";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { ACCENT } from "../../framework/view/geometry.ts";
@@ -15,10 +14,11 @@ import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { FormLine } from "../../view/form_line.tsx";
 import { ForwardArrow } from "../../view/register_select_item.tsx";
 import { settings } from "../../settings.ts";
 import { ROUTE_COLLECT_PERSON_INFO_LIST, ROUTE_PRIVACY } from "../../route_names.ts";
-import { PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
+import { PRIVACY_LINK_TEXT } from "../../view/agreement_views.tsx";
 import { CurrencySetActionCreator } from "./action.ts";
 import { applyPushSwitch, cleanCache, openIcpSite, openThemePage } from "./settings_actions.ts";
 import type { CurrencySetState } from "./state.ts";
@@ -62,14 +62,6 @@ function ArrowRow({ title, subTitle, onTap }: { title: string; subTitle?: string
   );
 }
 
-function Line(): JSX.Element {
-  return (
-    <div class={styles.line}>
-      <DottedLine />
-    </div>
-  );
-}
-
 function _CurrencySet({ state, dispatch }: { state: CurrencySetState; dispatch: Dispatch }): JSX.Element {
   const context = useEventContext();
   const theme = useKelmTheme();
@@ -89,14 +81,14 @@ function _CurrencySet({ state, dispatch }: { state: CurrencySetState; dispatch: 
                   subTitle={`v${version}`}
                   onTap={() => CheckUpdateUtil.check(context, true)}
                 />
-                <Line />
+                <FormLine />
                 <ArrowRow
                   title="缓存清理"
                   onTap={() => {
                     cleanCache(context);
                   }}
                 />
-                <Line />
+                <FormLine />
                 <Row crossAxisAlignment="center" class={styles.row}>
                   <Texts title="消息通知" />
                   <MySwitch
@@ -108,13 +100,13 @@ function _CurrencySet({ state, dispatch }: { state: CurrencySetState; dispatch: 
                     }}
                   />
                 </Row>
-                <Line />
+                <FormLine />
                 <ArrowRow
                   title="个性化设置"
                   subTitle={state.globalObject.isThemeAuto ? "跟随系统" : theme.name}
                   onTap={() => openThemePage(context)}
                 />
-                <Line />
+                <FormLine />
                 <ArrowRow
                   title="个人信息收集清单"
                   onTap={() => NavigatorUtil.pushName(context, ROUTE_COLLECT_PERSON_INFO_LIST)}

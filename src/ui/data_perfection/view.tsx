@@ -3,18 +3,14 @@ import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
-import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { secretText } from "../../framework/util/text_mask.ts";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { ACCENT, ORANGE } from "../../framework/view/geometry.ts";
 import { Gap } from "../../framework/view/layout/gap.tsx";
-import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
-import { ROUTE_PRIVACY } from "../../route_names.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
-import { AgreementLink, PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
-import { TickBox } from "../add_car/tick_box.tsx";
+import { PrivacyConsentRow } from "../../view/privacy_consent_row.tsx";
 import { FORM_TITLE_TOP_PADDING, getImageItem, getTitle } from "../form_rows.tsx";
 import { DataPerfectionActionCreator, type ImageLists } from "./action.ts";
 import type { DataPerfectionState } from "./state.ts";
@@ -46,7 +42,6 @@ function _DataPerfection({
   dispatch: Dispatch;
 }): JSX.Element {
   const theme = useKelmTheme();
-  const context = useEventContext();
   const bottom = Math.max(0, useScreenMetrics().padding.bottom);
   const change = (edit: Partial<ImageLists>) => {
     dispatch(
@@ -128,23 +123,12 @@ function _DataPerfection({
                   <BottomCard
                     child={
                       <div class={styles.bottomColumn}>
-                        <div class={styles.privacy}>
-                          <TickBox
-                            checked={state.isCheck}
-                            label="同意隐私声明"
-                            onTap={() => {
-                              dispatch(DataPerfectionActionCreator.onCheck());
-                            }}
-                          />
-                          <span style={{ fontSize: `${AppTheme.text_size_small}px` }}>
-                            <AgreementLink
-                              text={PRIVACY_LINK_TEXT}
-                              onTap={() => {
-                                void NavigatorUtil.pushName(context, ROUTE_PRIVACY);
-                              }}
-                            />
-                          </span>
-                        </div>
+                        <PrivacyConsentRow
+                          checked={state.isCheck}
+                          onTap={() => {
+                            dispatch(DataPerfectionActionCreator.onCheck());
+                          }}
+                        />
                         <Gap height={5} />
                         <MyTextButton
                           text="提交"

@@ -5,11 +5,9 @@ import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
-import { DottedLine } from "../../framework/view/lines.tsx";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { Column, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
-import { Padding } from "../../framework/view/layout/padding.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
@@ -18,11 +16,12 @@ import { RegisterSelectItem } from "../../view/register_select_item.tsx";
 import { showPickerFromBottom } from "../../view/picker/picker_sheet.tsx";
 import { ROUTE_PRIVACY } from "../../route_names.ts";
 import { PhoneRow, SmsCodeRow } from "../account_form.tsx";
-import { AgreementCheckBox, AgreementLink, PRIVACY_LINK_TEXT } from "../login_new/agreement_views.tsx";
+import { AgreementCheckBox, AgreementLink, PRIVACY_LINK_TEXT } from "../../view/agreement_views.tsx";
 import { openLoginAgreement } from "../login_new/web_links.ts";
 import styles from "./view.module.css";
 import { RegisterActionCreator, type RegisterChange } from "./action.ts";
 import type { RegisterState } from "./state.ts";
+import { FormLine } from "../../view/form_line.tsx";
 
 export function buildView(state: RegisterState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   return <_Register state={state} dispatch={dispatch} />;
@@ -47,11 +46,7 @@ function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispat
       }),
     );
   };
-  const line = (
-    <Padding padding="0 15px">
-      <DottedLine />
-    </Padding>
-  );
+  const line = <FormLine />;
 
   const chooseArea = () => {
     const areas = state.areaList;

@@ -8,7 +8,6 @@ import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { Button } from "../../framework/view/button.tsx";
-import { DottedLine } from "../../framework/view/lines.tsx";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
@@ -16,6 +15,7 @@ import { NormalActionSheet } from "../../framework/view/dialog/normal_action_she
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { FormLine } from "../../view/form_line.tsx";
 import { HeadView } from "../../view/head_view.tsx";
 import { ForwardArrow, RegisterSelectItem } from "../../view/register_select_item.tsx";
 import { showDatePickerFromBottom, showPickerFromBottom } from "../../view/picker/picker_sheet.tsx";
@@ -83,14 +83,6 @@ function AccountBar({ icon, tint = true, title, subTitle, titleClass, onTap }: {
         </Row>
       }
     />
-  );
-}
-
-function Line(): JSX.Element {
-  return (
-    <div class={styles.line}>
-      <DottedLine />
-    </div>
   );
 }
 
@@ -187,7 +179,7 @@ function _UserDetail({ state, dispatch }: { state: UserDetailState; dispatch: Di
                 />
               </div>
             </div>
-            <Line />
+            <FormLine class={styles.line} />
             <RegisterSelectItem
               label="昵称"
               hint="点击设置昵称"
@@ -195,9 +187,9 @@ function _UserDetail({ state, dispatch }: { state: UserDetailState; dispatch: Di
               padding={ROW_PADDING}
               onTap={() => NavigatorUtil.pushName(context, ROUTE_CHANGE_USER_NAME)}
             />
-            <Line />
+            <FormLine class={styles.line} />
             <RegisterSelectItem label="性别" hint="点击设置性别" value={sexLabel(user.sex)} padding={ROW_PADDING} onTap={chooseSex} />
-            <Line />
+            <FormLine class={styles.line} />
             <RegisterSelectItem label="生日" hint="点击设置生日" value={user.birthday ?? ""} padding={ROW_PADDING} onTap={chooseBirthday} />
             <Gap height={15} />
             <AccountBar

@@ -7,7 +7,7 @@ import { RegisterSelectItem } from "../../../view/register_select_item.tsx";
 import { showPickerFromBottom } from "../../../view/picker/picker_sheet.tsx";
 import { getInputItem, getTitle } from "../../form_rows.tsx";
 import { digitsFilter, idNumberFilter, nameWord } from "../add_car_check.ts";
-import { StepFrame, StepLine } from "../step_frame.tsx";
+import { StepFrame, StepLine } from "../../../view/step_frame.tsx";
 import { AddCarFirstStepActionCreator, type FirstStepChange } from "./action.ts";
 import type { AddCarFirstStepState } from "./state.ts";
 

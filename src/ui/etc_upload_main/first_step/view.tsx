@@ -6,7 +6,7 @@ import { Gap } from "../../../framework/view/layout/gap.tsx";
 import { RegisterSelectItem } from "../../../view/register_select_item.tsx";
 import { getImageItem, getInputItem, getTitle } from "../../form_rows.tsx";
 import { idNumberFilter, nameWord } from "../../add_car/add_car_check.ts";
-import { StepFrame, StepLine } from "../../add_car/step_frame.tsx";
+import { StepFrame, StepLine } from "../../../view/step_frame.tsx";
 import { pickIdType } from "../id_type_choice.ts";
 import { FirstStepActionCreator, type ChangeUser } from "./action.ts";
 import type { FirstStepState } from "./state.ts";

@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { PlateColorInput } from "../../../view/plate_color_input.tsx";
 import { getTitle } from "../../form_rows.tsx";
-import { StepFrame } from "../../add_car/step_frame.tsx";
+import { StepFrame } from "../../../view/step_frame.tsx";
 import { SecondStepActionCreator } from "./action.ts";
 import type { SecondStepState } from "./state.ts";
 

@@ -1,6 +1,6 @@
 // The pieces of the agreement lines the login and registration forms share.
 import type { JSX } from "preact";
-import { ACCENT } from "../../framework/view/geometry.ts";
+import { ACCENT } from "../framework/view/geometry.ts";
 import styles from "./agreement_views.module.css";
 
 export const PRIVACY_LINK_TEXT = "《" + "“Tolvio”隐私声明" + "》";

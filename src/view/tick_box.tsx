@@ -1,8 +1,8 @@
-// The tick boxes of the add-vehicle page (privacy, "全选"): 22 units drawn, 44 px to tap.
+// The square tick boxes of the forms (privacy consent, "全选"): 22 units drawn, 44 px to tap.
 import type { JSX } from "preact";
-import { Button } from "../../framework/view/button.tsx";
-import { ACCENT } from "../../framework/view/geometry.ts";
-import { designUnits } from "../../platform/screen/design_size.ts";
+import { Button } from "../framework/view/button.tsx";
+import { ACCENT } from "../framework/view/geometry.ts";
+import { designUnits } from "../platform/screen/design_size.ts";
 
 export function TickBox({
   checked,
