@@ -24,8 +24,3 @@ export class DataPerfectionListState implements GlobalBaseState, Cloneable<DataP
 export function initState(_args: RouteArguments | undefined): DataPerfectionListState {
   return new DataPerfectionListState();
 }
-
-/** The rows whose plate holds `text` (letter case counts), in order; all of them for "". */
-export function _search(rows: readonly DataRow[], text: string): DataRow[] {
-  return rows.filter((row) => text === "" || row.data.plateNum.includes(text));
-}

@@ -3,16 +3,14 @@ import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import { UserCarEntity } from "../../entity/user_car_entity.ts";
 import type { UserCarDataPerfectionEntity } from "../../entity/user_car_data_perfection_entity.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
-import { TitleBarSearch } from "../../framework/page/title_bar_search.tsx";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { BorderRadius, ORANGE } from "../../framework/view/geometry.ts";
 import { Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { VehicleSearchList } from "../../view/vehicle_search_list.tsx";
 import { getCarListItem } from "../user_car_list/car_list_item.tsx";
 import { DataPerfectionListActionCreator } from "./action.ts";
 import type { DataPerfectionListState } from "./state.ts";
@@ -88,74 +86,60 @@ function _DataPerfectionList({
   dispatch: Dispatch;
 }): JSX.Element {
   const theme = useKelmTheme();
-  const bottom = Math.max(0, useScreenMetrics().padding.bottom);
-  const _getContent = () => (
-    <MySmartRefresher
-      controller={state.refreshController}
-      total={state.carList.length}
-      count={state.carList.length}
-      onRefresh={() => dispatch(DataPerfectionListActionCreator.refresh())}
-      emptyButtonText="重新加载"
-      child={{
-        itemCount: state.carList.length,
-        padding: `15px 15px ${10 + bottom}px 15px`,
-        separatorBuilder: () => <div class={styles.separator} />,
-        itemBuilder: (index) => {
-          const row = state.carList[index];
-          if (!row) return null;
-          const record = row.data;
-          return (
-            <div key={`${record.cardId}|${record.vehicleId}`} data-vehicle-card={record.vehicleId}>
-              <MyCard
-                elevation={2}
-                borderRadius={BorderRadius.vertical({ top: 10 })}
-                child={getCarListItem(
-                  theme,
-                  carOf(record),
-                  row.open,
-                  (open) => {
-                    dispatch(DataPerfectionListActionCreator.onItemExpand(index, open));
-                  },
-                  {
-                    child: (
-                      <Row crossAxisAlignment="stretch" class={styles.buttons}>
-                        <Expanded>
-                          <SetButton
-                            name="开户资料"
-                            status={record.userPicStatus}
-                            onTap={() => dispatch(DataPerfectionListActionCreator.onGetUserDetail(record))}
-                          />
-                        </Expanded>
-                        <Gap width={10} />
-                        <Expanded>
-                          <SetButton
-                            name="车辆资料"
-                            status={record.vehPicStatus}
-                            onTap={() => dispatch(DataPerfectionListActionCreator.onGetCarDetail(record))}
-                          />
-                        </Expanded>
-                      </Row>
-                    ),
-                  },
-                )}
-              />
-            </div>
-          );
-        },
-      }}
-    />
-  );
   return (
     <SafeAreaScaffold
       body={
-        <TitleBarSearch
+        <VehicleSearchList
           title="资料完善"
-          hint="请输入车牌号"
-          text={state.searchText}
-          onChanged={(text) => {
+          searchText={state.searchText}
+          onSearch={(text) => {
             dispatch(DataPerfectionListActionCreator.onSearch(text));
           }}
-          body={<div class={styles.body}>{_getContent()}</div>}
+          controller={state.refreshController}
+          count={state.carList.length}
+          onRefresh={() => dispatch(DataPerfectionListActionCreator.refresh())}
+          card={(index) => {
+            const row = state.carList[index];
+            if (!row) return null;
+            const record = row.data;
+            return (
+              <div key={`${record.cardId}|${record.vehicleId}`} data-vehicle-card={record.vehicleId}>
+                <MyCard
+                  elevation={2}
+                  borderRadius={BorderRadius.vertical({ top: 10 })}
+                  child={getCarListItem(
+                    theme,
+                    carOf(record),
+                    row.open,
+                    (open) => {
+                      dispatch(DataPerfectionListActionCreator.onItemExpand(index, open));
+                    },
+                    {
+                      child: (
+                        <Row crossAxisAlignment="stretch" class={styles.buttons}>
+                          <Expanded>
+                            <SetButton
+                              name="开户资料"
+                              status={record.userPicStatus}
+                              onTap={() => dispatch(DataPerfectionListActionCreator.onGetUserDetail(record))}
+                            />
+                          </Expanded>
+                          <Gap width={10} />
+                          <Expanded>
+                            <SetButton
+                              name="车辆资料"
+                              status={record.vehPicStatus}
+                              onTap={() => dispatch(DataPerfectionListActionCreator.onGetCarDetail(record))}
+                            />
+                          </Expanded>
+                        </Row>
+                      ),
+                    },
+                  )}
+                />
+              </div>
+            );
+          }}
         />
       }
     />

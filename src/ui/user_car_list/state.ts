@@ -26,11 +26,3 @@ export function initState(args: RouteArguments | undefined): UserCarListState {
   state.canSelect = args?.[ARGUMENTS_CAN_SELECT] === true;
   return state;
 }
-
-/** The rows whose plate holds `text` (case-sensitive), in order; all of them for "". */
-export function _search(
-  rows: readonly SelectOrOpen<UserCarEntity>[],
-  text: string,
-): SelectOrOpen<UserCarEntity>[] {
-  return rows.filter((row) => text === "" || row.data.plateNum.includes(text));
-}

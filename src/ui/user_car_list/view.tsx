@@ -2,23 +2,20 @@ import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
-import { TitleBarSearch } from "../../framework/page/title_bar_search.tsx";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { secretText } from "../../framework/util/text_mask.ts";
 import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { ROUTE_ADD_CAR } from "../../route_names.ts";
 import { getAddFloatButton } from "../../view/common_view.tsx";
+import { VehicleSearchList } from "../../view/vehicle_search_list.tsx";
 import { CarCard } from "./car_card.tsx";
 import { getCarListItem } from "./car_list_item.tsx";
 import { UserCarListActionCreator } from "./action.ts";
 import type { UserCarListState } from "./state.ts";
-import styles from "./user_car_list.module.css";
 
 export function buildView(
   state: UserCarListState,
@@ -36,7 +33,6 @@ export function maskedPlate(car: UserCarEntity): string {
 function _UserCarList({ state, dispatch }: { state: UserCarListState; dispatch: Dispatch }): JSX.Element {
   const theme = useKelmTheme();
   const context = useEventContext();
-  const bottom = Math.max(0, useScreenMetrics().padding.bottom);
 
   const pick = (car: UserCarEntity) => {
     const route = Navigator.routeOf(context);
@@ -85,64 +81,50 @@ function _UserCarList({ state, dispatch }: { state: UserCarListState; dispatch: 
     });
   };
 
-  const _getContent = () => (
-    <MySmartRefresher
-      controller={state.controller}
-      total={0}
-      count={state.carList.length}
-      onRefresh={() => dispatch(UserCarListActionCreator.refresh())}
-      emptyButtonText="重新加载"
-      child={{
-        itemCount: state.carList.length,
-        padding: `15px 15px ${10 + bottom}px 15px`,
-        separatorBuilder: () => <div class={styles.separator} />,
-        itemBuilder: (index) => {
-          const row = state.carList[index];
-          if (!row) return null;
-          const car = row.data;
-          return (
-            <CarCard
-              key={`${car.cardId}|${car.vehicleId}`}
-              label={car.plateNum}
-              onTap={() => {
-                if (state.canSelect) pick(car);
-                else offerDefault(car);
-              }}
-              parts={getCarListItem(
-                theme,
-                car,
-                row.open,
-                (open) => {
-                  dispatch(UserCarListActionCreator.onItemExpand(index, open));
-                },
-                state.canSelect
-                  ? {}
-                  : {
-                      unbindClick: () => {
-                        offerUnbind(car);
-                      },
-                    },
-              )}
-            />
-          );
-        },
-      }}
-    />
-  );
-
   return (
     <SafeAreaScaffold
       floatingButton={getAddFloatButton(context, addCar)}
       body={
-        <TitleBarSearch
+        <VehicleSearchList
           title="我的车辆"
-          hint="请输入车牌号"
-          text={state.searchText}
-          onChanged={(text) => {
+          searchText={state.searchText}
+          onSearch={(text) => {
             dispatch(UserCarListActionCreator.onSearch(text));
           }}
+          controller={state.controller}
+          count={state.carList.length}
+          onRefresh={() => dispatch(UserCarListActionCreator.refresh())}
           bodyColor={theme.cardColor}
-          body={<div class={styles.body}>{_getContent()}</div>}
+          card={(index) => {
+            const row = state.carList[index];
+            if (!row) return null;
+            const car = row.data;
+            return (
+              <CarCard
+                key={`${car.cardId}|${car.vehicleId}`}
+                label={car.plateNum}
+                onTap={() => {
+                  if (state.canSelect) pick(car);
+                  else offerDefault(car);
+                }}
+                parts={getCarListItem(
+                  theme,
+                  car,
+                  row.open,
+                  (open) => {
+                    dispatch(UserCarListActionCreator.onItemExpand(index, open));
+                  },
+                  state.canSelect
+                    ? {}
+                    : {
+                        unbindClick: () => {
+                          offerUnbind(car);
+                        },
+                      },
+                )}
+              />
+            );
+          }}
         />
       }
     />
