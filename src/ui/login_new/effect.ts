@@ -6,6 +6,7 @@ import { userLogin, wxLogin, WX_RESULT_NO_ACCOUNT } from "../../api/user.ts";
 import type { NetWorkEntity } from "../../framework/util/http/net_work_entity.ts";
 import { RequestError } from "../../framework/util/http/request_error.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
+import { listenToWechat, stopListeningToWechat, WX_AUTH_SCOPE, WX_AUTH_STATE } from "../../framework/util/wechat_auth.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { SharedPreferencesUtil, SP_USER_NAME, SP_USER_TOKEN } from "../../framework/util/shared_preferences_util.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
@@ -16,7 +17,7 @@ import type { WechatResponse } from "../../platform/wechat/wechat_service.ts";
 import { ARGUMENTS_WX_REGISTER_CODE, ROUTE_REGISTER } from "../../route_names.ts";
 import { LoginNewAction, LoginNewActionCreator, LoginNewActions } from "./action.ts";
 import { loginProblem, wechatLoginProblem } from "./login_check.ts";
-import { WX_AUTH_SCOPE, WX_AUTH_STATE, type LoginNewState } from "./state.ts";
+import type { LoginNewState } from "./state.ts";
 
 export function buildEffect(): Effect<LoginNewState> {
   return LoginNewActions.effect<LoginNewState>({
@@ -30,26 +31,13 @@ export function buildEffect(): Effect<LoginNewState> {
 function _initState(_action: Action, ctx: Context<LoginNewState>): void {
   const userName = SharedPreferencesUtil.getString(SP_USER_NAME);
   if (userName !== "") ctx.dispatch(LoginNewActionCreator.onChangeAction({ userName, password: "", isRead: false }));
-  // Written into the live state without an action: every later copy carries them.
-  const state = ctx.state;
-  const client = wechatService();
-  state.weChatClient = client;
-  const authListener = {
-    listener: (response: WechatResponse) => {
-      _onWechatResponse(response, ctx);
-    },
-    unsubscribe: undefined as (() => void) | undefined,
-  };
-  state.authListener = authListener;
-  authListener.unsubscribe = client.onResponse(authListener.listener);
+  listenToWechat(ctx.state, (response) => {
+    _onWechatResponse(response, ctx);
+  });
 }
 
 function _dispose(_action: Action, ctx: Context<LoginNewState>): void {
-  const { authListener, weChatClient } = ctx.state;
-  if (authListener && weChatClient) {
-    authListener.unsubscribe?.();
-    authListener.unsubscribe = undefined;
-  }
+  stopListeningToWechat(ctx.state);
 }
 
 /** Closes the login page itself (not whatever is on top of it). */

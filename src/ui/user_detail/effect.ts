@@ -4,11 +4,11 @@ import { GlobalStore } from "../../global_store/store.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
 import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
+import { listenToWechat, stopListeningToWechat, WX_AUTH_SCOPE, WX_AUTH_STATE } from "../../framework/util/wechat_auth.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
 import { wechatService, type WechatResponse } from "../../platform/wechat/wechat_service.ts";
-import { WX_AUTH_SCOPE, WX_AUTH_STATE } from "../login_new/state.ts";
 import { changeUserInfo } from "../change_user_name/change_user_info.ts";
 import { UserDetailAction, UserDetailActions, type UserDetailChange } from "./action.ts";
 import type { UserDetailState } from "./state.ts";
@@ -25,26 +25,13 @@ export function buildEffect(): Effect<UserDetailState> {
 }
 
 function _initState(_action: Action, ctx: Context<UserDetailState>): void {
-  // Written into the live state without an action: every later copy carries them.
-  const state = ctx.state;
-  const client = wechatService();
-  state.weChatClient = client;
-  const authListener = {
-    listener: (response: WechatResponse) => {
-      _onWechatResponse(response, ctx);
-    },
-    unsubscribe: undefined as (() => void) | undefined,
-  };
-  state.authListener = authListener;
-  authListener.unsubscribe = client.onResponse(authListener.listener);
+  listenToWechat(ctx.state, (response) => {
+    _onWechatResponse(response, ctx);
+  });
 }
 
 function _dispose(_action: Action, ctx: Context<UserDetailState>): void {
-  const { authListener, weChatClient } = ctx.state;
-  if (authListener && weChatClient) {
-    authListener.unsubscribe?.();
-    authListener.unsubscribe = undefined;
-  }
+  stopListeningToWechat(ctx.state);
 }
 
 // One account request at a time (binding, unbinding, cancelling): another while one runs sends nothing.
