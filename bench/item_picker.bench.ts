@@ -1,7 +1,7 @@
 // The A-Z item picker over 400 station names at 4x CPU slowdown: opened from the toll calculator's
-// row, first with the pinyin library still to load (its chunk's load, the whole wait to the first row
-// drawn, the longest main-thread task), then again with the library at hand (tagging, sort and first
-// draw). Builds the test app into .local/ and serves it on a free port.
+// row, first with the pinyin library still to load (the wait to the first row drawn and to the last,
+// the longest main-thread task and the tasks over 50 ms), then again with the library at hand. Builds
+// the test app into .local/ and serves it on a free port.
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
@@ -30,21 +30,22 @@ function stationNames(): { name: string; code: string }[] {
 interface Opening {
   /** Tap to the first row drawn. */
   firstRowMs: number;
-  /** The longest main-thread task from the tap to the first row. */
+  /** Tap to every row drawn. */
+  allRowsMs: number;
+  /** The longest main-thread task from the tap to every row drawn. */
   longestTaskMs: number;
-  /** The pinyin chunk's fetch and the time it took, when it was loaded during the opening. */
-  chunkMs: number | undefined;
+  /** Main-thread tasks over 50 ms from the tap to every row drawn. */
+  tasksOver50: number;
 }
 
 /** Taps the entry row and waits for the picker's first row to be drawn. */
 async function openPicker(page: Page): Promise<Opening> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (expected) => {
     const tasks: number[] = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     });
     observer.observe({ type: "longtask", buffered: false });
-    const before = performance.getEntriesByType("resource").length;
     const row = [...document.querySelectorAll<HTMLElement>("[role=button]")].find((el) => el.textContent.includes("点击选择入口站点"));
     if (!row) throw new Error("no entry row");
     const start = performance.now();
@@ -58,11 +59,20 @@ async function openPicker(page: Page): Promise<Opening> {
     // The frame that shows the rows.
     await new Promise<void>((resolve) => requestAnimationFrame(() => { setTimeout(resolve, 0); }));
     const firstRowMs = performance.now() - start;
+    // (No named helpers in here: the bench's compiler would wrap them in a function the page lacks.)
+    while (document.querySelectorAll('[data-route="ROUTE_SELECT_ITEM"] [data-index-list] [role=button]').length < expected)
+      await new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          resolve();
+        }),
+      );
+    await new Promise<void>((resolve) => requestAnimationFrame(() => { setTimeout(resolve, 0); }));
+    const allRowsMs = performance.now() - start;
+    // A task still running when the last row showed is reported once it ends.
+    await new Promise<void>((resolve) => setTimeout(resolve, 300));
     observer.disconnect();
-    const scripts = (performance.getEntriesByType("resource").slice(before) as PerformanceResourceTiming[]).filter((e) => e.initiatorType === "script" || e.name.endsWith(".js"));
-    const largest = scripts.sort((a, b) => b.encodedBodySize - a.encodedBodySize)[0];
-    return { firstRowMs, longestTaskMs: Math.max(0, ...tasks), chunkMs: largest?.duration };
-  });
+    return { firstRowMs, allRowsMs, longestTaskMs: Math.max(0, ...tasks), tasksOver50: tasks.filter((t) => t > 50).length };
+  }, STATIONS);
 }
 
 export default async function itemPicker(): Promise<string[]> {
@@ -110,14 +120,14 @@ export default async function itemPicker(): Promise<string[]> {
       await ctx.close();
     }
     const ms = (values: number[]) => `${median(values).toFixed(0)} ms (median of ${String(RUNS)}, max ${Math.max(...values).toFixed(0)})`;
-    const chunks = first.map((o) => o.chunkMs).filter((v): v is number => v !== undefined);
     return [
       `360 x 640, 4x CPU slowdown, ${String(STATIONS)} station names`,
-      `pinyin chunk load (fetch from the local server): ${chunks.length > 0 ? ms(chunks) : "not seen"}`,
-      `first opening, tap to the first row drawn (chunk, tagging, sort, draw): ${ms(first.map((o) => o.firstRowMs))}`,
-      `first opening, longest main-thread task: ${ms(first.map((o) => o.longestTaskMs))}`,
-      `second opening, tap to the first row drawn (tagging, sort, draw): ${ms(again.map((o) => o.firstRowMs))}`,
-      `second opening, longest main-thread task: ${ms(again.map((o) => o.longestTaskMs))}`,
+      `first opening (library to load), tap to the first row drawn: ${ms(first.map((o) => o.firstRowMs))}`,
+      `first opening, tap to every row drawn: ${ms(first.map((o) => o.allRowsMs))}`,
+      `first opening, longest main-thread task: ${ms(first.map((o) => o.longestTaskMs))}; tasks over 50 ms: ${first.map((o) => String(o.tasksOver50)).join(", ")}`,
+      `second opening, tap to the first row drawn: ${ms(again.map((o) => o.firstRowMs))}`,
+      `second opening, tap to every row drawn: ${ms(again.map((o) => o.allRowsMs))}`,
+      `second opening, longest main-thread task: ${ms(again.map((o) => o.longestTaskMs))}; tasks over 50 ms: ${again.map((o) => String(o.tasksOver50)).join(", ")}`,
     ];
   } finally {
     await browser.close();

@@ -163,6 +163,23 @@ test.describe("item picker", () => {
     await expect(page.getByText("点击选择入口站点")).toBeVisible();
   });
 
+  test("a long list: the bar reaches the last letter at once, and a row far down is the one chosen", async ({ page, quietHome }) => {
+    const names = Array.from({ length: 300 }, (_, i) => ({ name: `${["南", "苏", "镇"][i % 3] ?? ""}站${String(i)}`, code: String(i) }));
+    await page.clock.install();
+    await openRoute(page, "ROUTE_CHARGE_FEE_CALCULATION", {
+      prefs: quietHome,
+      args: { ARGUMENTS_CHARGE_FEE_CALCULATION_TYPE: 1, ARGUMENTS_VEH_LIST: VEHICLES, ARGUMENTS_STATION_LIST: names },
+    });
+    await rowButton(page, "入口站点").tap();
+    await picker(page).getByRole("button", { name: "跳到Z" }).press("Enter");
+    await expect(picker(page).locator('[data-group="Z"]')).toBeInViewport();
+    await expect(pickerRows(page)).toHaveCount(300);
+    await expect(picker(page).locator("[data-group]")).toHaveText(["N", "S", "Z"]);
+    await pickerRows(page).getByText("镇站299", { exact: true }).tap();
+    await expect(picker(page)).toHaveCount(0);
+    await expect(rowButton(page, "入口站点")).toHaveText("镇站299");
+  });
+
   test("the index bar jumps to a letter's first row", async ({ page, quietHome }) => {
     const many = Array.from({ length: 60 }, (_, i) => ({ name: `${i % 2 === 0 ? "南" : "镇"}站${String(i)}`, code: String(i) }));
     await page.clock.install();

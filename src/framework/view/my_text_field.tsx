@@ -57,10 +57,13 @@ const inputModes: Record<KeyboardType, string> = {
   url: "url",
 };
 
-const graphemes = new Intl.Segmenter("zh", { granularity: "grapheme" });
+// Made at its first use: building one loads the break rules, tens of milliseconds on a slow phone, and
+// most fields show no count.
+let graphemes: Intl.Segmenter | undefined;
 
 /** Characters as a person counts them (an emoji is one). */
 function characters(text: string): number {
+  graphemes ??= new Intl.Segmenter("zh", { granularity: "grapheme" });
   let n = 0;
   for (const _ of graphemes.segment(text)) n++;
   return n;

@@ -1,9 +1,10 @@
-import { pinyin } from "pinyin-pro";
 import { describe, expect, it } from "vitest";
 import { SelectItemEntity } from "../../entity/select_item_entity.ts";
-import { dealBarList, matching, tagAndSort, tagOf, type Initials } from "./item_tags.ts";
+import { dealBarList, matching, tagAndSort } from "./item_tags.ts";
+import { readInitials } from "./pinyin_initials.ts";
+import { tagOf } from "./pinyin_tags.ts";
 
-const read: Initials = (text) => pinyin(text, { pattern: "first", toneType: "none", type: "array" });
+const read = readInitials;
 const items = (...names: string[]) => names.map((n, i) => new SelectItemEntity(n, String(i)));
 const tagged = (...tags: string[]) => tags.map((t, i) => new SelectItemEntity(`n${String(i)}`, String(i), t));
 

@@ -1,6 +1,6 @@
 import { Page } from "../../page_framework/index.ts";
 import { buildEffect } from "./effect.ts";
-import { loadPinyin } from "./item_tags.ts";
+import { startInitials } from "./initials_reader.ts";
 import { buildReducer } from "./reducer.ts";
 import { initState, type SelectItemState } from "./state.ts";
 import { buildView } from "./view.tsx";
@@ -18,9 +18,9 @@ export class SelectItemPage extends Page<SelectItemState> {
     });
   }
 
-  /** The page once the pinyin library its tags need has arrived. */
+  /** The page once the reader of its tags has loaded the pinyin library. */
   static async load(): Promise<SelectItemPage> {
-    await loadPinyin();
+    await startInitials();
     return new SelectItemPage();
   }
 }
