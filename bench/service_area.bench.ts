@@ -25,6 +25,12 @@ interface Run {
   longestTaskMs: number;
   /** The longest task that ended after the map element was mounted. */
   longestMapTaskMs: number;
+  /** Tasks over 50 ms that ended after the map element was mounted. */
+  mapTasksOver50: number;
+  /** The longest task that ended after the map library arrived. */
+  longestLeafletTaskMs: number;
+  /** Tasks over 50 ms that ended after the map library arrived. */
+  leafletTasksOver50: number;
 }
 
 async function context(browser: Browser, ports: RunningBackend["ports"]): Promise<BrowserContext> {
@@ -42,13 +48,17 @@ async function context(browser: Browser, ports: RunningBackend["ports"]): Promis
   }
   // Long tasks, the map's mount and the outline's arrival, timed in the page.
   await ctx.addInitScript(() => {
-    const w = window as unknown as { __bench: { longest: number; longestOfMap: number; mounted?: number; outlined?: number } };
-    w.__bench = { longest: 0, longestOfMap: 0 };
+    const w = window as unknown as { __bench: { longest: number; longestOfMap: number; overOfMap: number; tasks: [number, number][]; mounted?: number; outlined?: number } };
+    w.__bench = { longest: 0, longestOfMap: 0, overOfMap: 0, tasks: [] };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
+        w.__bench.tasks.push([entry.startTime + entry.duration, entry.duration]);
         w.__bench.longest = Math.max(w.__bench.longest, entry.duration);
         const { mounted } = w.__bench;
-        if (mounted !== undefined && entry.startTime + entry.duration >= mounted) w.__bench.longestOfMap = Math.max(w.__bench.longestOfMap, entry.duration);
+        if (mounted !== undefined && entry.startTime + entry.duration >= mounted) {
+          w.__bench.longestOfMap = Math.max(w.__bench.longestOfMap, entry.duration);
+          if (entry.duration > 50) w.__bench.overOfMap++;
+        }
       }
     }).observe({ type: "longtask", buffered: true });
     new MutationObserver(() => {
@@ -84,14 +94,19 @@ export default async function serviceArea(): Promise<string[]> {
       await page.locator("[data-area-map][data-outlines]").first().waitFor({ timeout: 60_000 });
       runs.push(
         await page.evaluate(() => {
-          const bench = (window as unknown as { __bench: { longest: number; longestOfMap: number; mounted: number; outlined: number } }).__bench;
+          const bench = (window as unknown as { __bench: { longest: number; longestOfMap: number; overOfMap: number; tasks: [number, number][]; mounted: number; outlined: number } }).__bench;
           const chunk = performance.getEntriesByType("resource").find((e) => /\/leaflet-src-[^/]*\.js$/.test(e.name)) as PerformanceResourceTiming | undefined;
+          const arrived = chunk?.responseEnd ?? 0;
+          const after = bench.tasks.filter(([end]) => end >= arrived).map(([, duration]) => duration);
           return {
             chunkMs: chunk ? chunk.responseEnd - chunk.startTime : Number.NaN,
             mapMs: bench.outlined - bench.mounted,
             totalMs: bench.outlined,
             longestTaskMs: bench.longest,
             longestMapTaskMs: bench.longestOfMap,
+            mapTasksOver50: bench.overOfMap,
+            longestLeafletTaskMs: Math.max(0, ...after),
+            leafletTasksOver50: after.filter((d) => d > 50).length,
           };
         }),
       );
@@ -104,6 +119,9 @@ export default async function serviceArea(): Promise<string[]> {
       line("navigation start to first map with the outline", runs.map((r) => r.totalMs)),
       line("longest main-thread task until then (app start included)", runs.map((r) => r.longestTaskMs)),
       line("longest main-thread task from the map's mount to its outline", runs.map((r) => r.longestMapTaskMs)),
+      `tasks over 50 ms from the map's mount to its outline, per run: ${runs.map((r) => String(r.mapTasksOver50)).join(", ")}`,
+      line("longest main-thread task from the map library's arrival to the outline", runs.map((r) => r.longestLeafletTaskMs)),
+      `tasks over 50 ms from the map library's arrival to the outline, per run: ${runs.map((r) => String(r.leafletTasksOver50)).join(", ")}`,
     ];
   } finally {
     await browser.close();

@@ -4,6 +4,7 @@ import { useEffect, useRef } from "preact/hooks";
 import type { ServiceAreaEntity } from "../../entity/service_area_entity.ts";
 import { MyAMapUtil } from "../../framework/util/my_amap_util.ts";
 import { ACCENT } from "../../framework/view/geometry.ts";
+import { yieldToMain } from "../../platform/http/yield_to_main.ts";
 import { settings } from "../../settings.ts";
 import { areaPosition, DEFAULT_CENTRE, MAP_ZOOM } from "./service_rows.ts";
 import styles from "./area_map.module.css";
@@ -31,15 +32,25 @@ export function AreaMap({ area, night }: AreaMapProps): JSX.Element {
     // Read afresh after each wait: the page may have gone meanwhile.
     const gone = (): boolean => !session.live;
     let map: import("leaflet").Map | undefined;
+    // The library's evaluation, the map, its tiles and the rest each take tens of milliseconds on a
+    // slow phone: one task each, so that a tap meanwhile is not kept waiting.
     void loadLeaflet().then(async (L) => {
+      await yieldToMain();
       const element = host.current;
       if (gone() || !element) return;
       const position = areaPosition(area);
       const centre = position ?? DEFAULT_CENTRE;
       element.dataset.centre = `${String(centre.latitude)},${String(centre.longitude)}`;
-      map = L.map(element, { zoomControl: false, attributionControl: false, center: [centre.latitude, centre.longitude], zoom: MAP_ZOOM });
-      if (settings.mapTileUrl !== "") L.tileLayer(settings.mapTileUrl, { maxZoom: 18 }).addTo(map);
-      L.control.scale({ imperial: false }).addTo(map);
+      const shown = L.map(element, { zoomControl: false, attributionControl: false, center: [centre.latitude, centre.longitude], zoom: MAP_ZOOM });
+      map = shown;
+      await yieldToMain();
+      if (gone()) return;
+      if (settings.mapTileUrl !== "") {
+        L.tileLayer(settings.mapTileUrl, { maxZoom: 18 }).addTo(shown);
+        await yieldToMain();
+        if (gone()) return;
+      }
+      L.control.scale({ imperial: false }).addTo(shown);
       if (position) {
         const name = area.name ?? "";
         L.marker([position.latitude, position.longitude], {
@@ -49,7 +60,7 @@ export function AreaMap({ area, night }: AreaMapProps): JSX.Element {
           keyboard: true,
         })
           .bindPopup(name)
-          .addTo(map);
+          .addTo(shown);
       }
       await MyAMapUtil.instance.ready;
       if (gone()) return;
@@ -57,7 +68,7 @@ export function AreaMap({ area, night }: AreaMapProps): JSX.Element {
         L.polygon(
           outline.map((p) => [p.latitude, p.longitude] as [number, number]),
           { color: ACCENT, opacity: 102 / 255, weight: 5, fillColor: ACCENT, fillOpacity: 77 / 255, lineJoin: "round", interactive: false },
-        ).addTo(map);
+        ).addTo(shown);
       }
       element.dataset.outlines = String(MyAMapUtil.instance.polylines.length);
     });
