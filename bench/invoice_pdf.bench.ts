@@ -1,6 +1,7 @@
 // The invoice PDF preview at 4x CPU slowdown against the local back end: a one-page invoice with
 // Chinese text, opened first (downloaded into the file cache) and again (from the cache): time from
-// the tap on "PDF文件预览" to the first page drawn, and the longest main-thread task meanwhile.
+// the tap on "PDF文件预览" to the first page drawn, the longest main-thread task and the tasks over
+// 50 ms meanwhile.
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
@@ -17,6 +18,8 @@ const RUNS = 3;
 interface Open {
   ms: number;
   longestTaskMs: number;
+  /** The tasks over 50 ms meanwhile. */
+  tasks: number[];
 }
 
 /** Taps "PDF文件预览" of the open sheet and waits until the first page's canvas shows ink. */
@@ -47,7 +50,7 @@ function openPdf(page: Page): Promise<Open> {
     }
     const ms = performance.now() - t0;
     await new Promise((r) => setTimeout(r, 100));
-    return { ms, longestTaskMs: Math.max(0, ...w.longTasks) };
+    return { ms, longestTaskMs: Math.max(0, ...w.longTasks), tasks: w.longTasks.filter((t) => t > 50) };
   });
 }
 
@@ -110,7 +113,8 @@ export default async function invoicePdf(): Promise<string[]> {
   }
   const line = (label: string, runs: Open[]) => {
     const longest = Math.max(...runs.map((r) => r.longestTaskMs));
-    return `${label}: first page drawn after ${median(runs.map((r) => r.ms)).toFixed(0)} ms (median of ${String(RUNS)}); longest main-thread task ${longest === 0 ? "none over 50 ms" : `${longest.toFixed(0)} ms`}`;
+    const over = runs.map((r) => (r.tasks.length === 0 ? "none" : r.tasks.map((t) => t.toFixed(0)).join(" "))).join(", ");
+    return `${label}: first page drawn after ${median(runs.map((r) => r.ms)).toFixed(0)} ms (median of ${String(RUNS)}); longest main-thread task ${longest === 0 ? "none over 50 ms" : `${longest.toFixed(0)} ms`}; tasks over 50 ms per run: ${over}`;
   };
   return [
     "one-page invoice PDF with Chinese text, 360 x 640, 4x CPU slowdown, against the local back end",

@@ -1,6 +1,7 @@
 // Opening a PDF document from an address with pdf.js (loaded with the first document). The worker
 // and the data files are served from the app's own origin.
-import type { PDFDocumentProxy } from "pdfjs-dist";
+import type { PDFDocumentProxy, PDFWorker } from "pdfjs-dist";
+import { yieldToMain } from "../http/yield_to_main.ts";
 
 export interface PdfDocument {
   readonly numPages: number;
@@ -34,7 +35,10 @@ async function pdfjs() {
 }
 
 class PdfJsDocument implements PdfDocument {
-  constructor(private readonly doc: PDFDocumentProxy) {}
+  constructor(
+    private readonly doc: PDFDocumentProxy,
+    private readonly worker: PDFWorker,
+  ) {}
 
   get numPages(): number {
     return this.doc.numPages;
@@ -57,7 +61,27 @@ class PdfJsDocument implements PdfDocument {
   }
 
   destroy(): void {
-    void this.doc.destroy();
+    // A worker handed to pdf.js outlives the document unless it is ended too.
+    void this.doc.destroy().finally(() => {
+      this.worker.destroy();
+    });
+  }
+}
+
+/**
+ * The library's evaluation, its worker's start and the document's opening each take tens of
+ * milliseconds on a slow phone: each gets a task of its own.
+ */
+async function openSource(source: { url: string } | { data: Uint8Array }): Promise<PdfDocument> {
+  const lib = await pdfjs();
+  await yieldToMain();
+  const worker = new lib.PDFWorker();
+  await yieldToMain();
+  try {
+    return new PdfJsDocument(await lib.getDocument({ ...source, worker, ...DOCUMENT_OPTIONS }).promise, worker);
+  } catch (error) {
+    worker.destroy();
+    throw error;
   }
 }
 
@@ -66,15 +90,11 @@ export async function openPdf(url: string): Promise<PdfDocument> {
   const parsed = new URL(url);
   if (parsed.protocol !== "http:" && parsed.protocol !== "https:")
     throw new Error("only http(s) documents open");
-  const lib = await pdfjs();
-  const task = lib.getDocument({ url: parsed.href, ...DOCUMENT_OPTIONS });
-  return new PdfJsDocument(await task.promise);
+  return openSource({ url: parsed.href });
 }
 
 /** Opens a document already in memory (a downloaded file). */
 export async function openPdfData(bytes: Uint8Array): Promise<PdfDocument> {
-  const lib = await pdfjs();
   // pdf.js takes the buffer over: it gets a copy, so the caller's stays readable.
-  const task = lib.getDocument({ data: bytes.slice(), ...DOCUMENT_OPTIONS });
-  return new PdfJsDocument(await task.promise);
+  return openSource({ data: bytes.slice() });
 }
