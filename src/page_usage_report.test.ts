@@ -10,7 +10,8 @@ import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "./framework/util/shared_
 import { closePreferencesStoreForTests } from "./platform/preferences/preferences_store.ts";
 import { setPlatformSource } from "./framework/config/platform.ts";
 import { _resetAppExitForTests, exitApp } from "./init_page/app_exit.ts";
-import { _pageAnalyticsMiddleware, formatHappenTime, pageMaps, reportName, uploadUsePage, USE_PAGE_CLIENT_TYPE, usePageParams } from "./page_usage_report.ts";
+import { _pageAnalyticsMiddleware, pageMaps, reportName, uploadUsePage } from "./page_usage_report.ts";
+import { formatHappenTime, USE_PAGE_CLIENT_TYPE, usePageParams } from "./page_usage_upload.ts";
 
 vi.mock("./platform/device_info/device_info.ts", () => ({
   ensureInstallationId: () => "install-id-1",
