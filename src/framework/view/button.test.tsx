@@ -71,3 +71,27 @@ describe("Button's fade variant", () => {
     expect(view.getByRole("button", { name: "提交" }).style.background).toBe(background);
   });
 });
+
+describe("Button's ink ripple", () => {
+  it("gets its layer at the first press, keeps that one layer, and survives a redraw", () => {
+    const view = draw(<Button onTap={() => undefined} child={<span>查询</span>} />);
+    const control = view.getByRole("button", { name: "查询" });
+    const layers = () => control.querySelectorAll(":scope > .kit-ink-layer");
+    expect(layers()).toHaveLength(0);
+    for (let i = 0; i < 2; i++) {
+      fireEvent.pointerDown(control, { clientX: 5, clientY: 5 });
+      expect(control.classList.contains("kit-ink-on")).toBe(true);
+      fireEvent.pointerUp(control);
+      expect(control.classList.contains("kit-ink-on")).toBe(false);
+    }
+    expect(layers()).toHaveLength(1);
+    expect(layers()[0]?.getAttribute("aria-hidden")).toBe("true");
+    view.rerender(
+      <KelmThemeWidget data={KelmThemeData.DEFAULT}>
+        <Button onTap={() => undefined} child={<span>查询中</span>} />
+      </KelmThemeWidget>,
+    );
+    expect(view.getByRole("button", { name: "查询中" })).toBe(control);
+    expect(layers()).toHaveLength(1);
+  });
+});

@@ -53,8 +53,25 @@ export interface ButtonProps {
 
 export type TapRole = "button" | "tab" | "link" | "checkbox" | "switch" | "option" | "menuitem";
 
+const INK_LAYER = "kit-ink-layer";
+
+/**
+ * The ripple's layer is made at the first press, not with the button: a screen has dozens of
+ * buttons, most never pressed, and each layer is two more boxes to build and lay out.
+ */
+function inkLayer(el: HTMLElement): void {
+  for (const child of el.children) if (child.classList.contains(INK_LAYER)) return;
+  const layer = document.createElement("span");
+  layer.className = INK_LAYER;
+  layer.setAttribute("aria-hidden", "true");
+  el.appendChild(layer);
+  // Its resting style must be in place before the press turns it on, or the ripple would not grow.
+  getComputedStyle(layer, "::after").getPropertyValue("transform");
+}
+
 function startInk(event: PointerEvent): void {
   const el = event.currentTarget as HTMLElement;
+  inkLayer(el);
   const rect = el.getBoundingClientRect();
   const x = event.clientX - rect.left;
   const y = event.clientY - rect.top;
@@ -164,7 +181,6 @@ export function Button({
         onPointerLeave={enabled ? endInk : undefined}
       >
         {child}
-        <span class="kit-ink-layer" aria-hidden="true" />
       </div>
     );
   }
