@@ -13,6 +13,7 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { getNumberDot, getTitleRightFilterButton } from "../../view/common_view.tsx";
 import { TOTALS_COUNT_UP_MS, useCountUp } from "../../view/home/use_count_up.ts";
+import { AnimatedBuilder } from "../../view/aperture/animated_builder.tsx";
 import { wholeAt, yuanAt } from "../../view/trip/count_up_figures.ts";
 import {
   IconMonthBillCar,
@@ -75,11 +76,11 @@ function _MonthBill({ state, dispatch }: { state: MonthBillState; dispatch: Disp
                 onRetry={() => dispatch(MonthBillActionCreator.onReload())}
                 child={
                   bill ? (
-                    <StatementBody
-                      bill={bill}
-                      yearMonth={state.yearMonth}
-                      progress={controller.value}
-                      dispatch={dispatch}
+                    <AnimatedBuilder
+                      animation={controller}
+                      builder={() => (
+                        <StatementBody bill={bill} yearMonth={state.yearMonth} progress={controller.value} dispatch={dispatch} />
+                      )}
                     />
                   ) : null
                 }

@@ -40,6 +40,7 @@ import { removeSplash } from "../../platform/splash/splash.ts";
 import { getHomeMenuItem, getPassageInfoItem } from "../../view/home/home_menu_item.tsx";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
 import { useCountUp } from "../../view/home/use_count_up.ts";
+import { AnimatedBuilder } from "../../view/aperture/animated_builder.tsx";
 import { TableHomeActionCreator } from "./action.ts";
 import { advertLayout } from "./advert_layout.ts";
 import type { TableHomeState } from "./state.ts";
@@ -143,7 +144,6 @@ function TopMenu({ menus, context, isLogin, width }: { menus: readonly HomeMenu[
 function Integral({ points, context, isLogin }: { points: number; context: BuildContext; isLogin: boolean }): JSX.Element {
   const controller = useCountUp();
   const theme = useKelmTheme();
-  const shown = Math.round(controller.value * points);
   return (
     <Button
       onTap={() => {
@@ -157,7 +157,10 @@ function Integral({ points, context, isLogin }: { points: number; context: Build
         <Row data-integral="" class={styles.integralRow}>
           <Column crossAxisAlignment="stretch" class={styles.integralText}>
             <span class={styles.integralTitle}>个人积分</span>
-            {getNumberDot(theme, String(shown), { firstColor: "#ffffff", firstSize: AppTheme.text_size_big_third })}
+            <AnimatedBuilder
+              animation={controller}
+              builder={() => getNumberDot(theme, String(Math.round(controller.value * points)), { firstColor: "#ffffff", firstSize: AppTheme.text_size_big_third })}
+            />
             <span class={styles.integralMore}>点击查看 &gt;</span>
           </Column>
           <IntegralPicture size={designUnits(56)} />

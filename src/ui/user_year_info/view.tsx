@@ -11,6 +11,7 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { getIconWithTheme, getNumberDot } from "../../view/common_view.tsx";
 import { HomeIcon, ICON_COUNT, ICON_MILES, ICON_TIMES } from "../../view/home/home_icons.tsx";
 import { TOTALS_COUNT_UP_MS, useCountUp } from "../../view/home/use_count_up.ts";
+import { AnimatedBuilder } from "../../view/aperture/animated_builder.tsx";
 import { percentAt, yuanAt } from "../../view/trip/count_up_figures.ts";
 import {
   IconTravelEtcFee,
@@ -57,6 +58,10 @@ function _UserYearInfo({ state, dispatch }: { state: UserYearInfoState; dispatch
 /** `buildKey`: the page state; each new one (a new summary, any rebuild) counts up again. */
 function _Item({ entity, buildKey }: { entity: UserYearInfoEntity; buildKey: unknown }): JSX.Element {
   const controller = useCountUp(TOTALS_COUNT_UP_MS, buildKey);
+  return <AnimatedBuilder animation={controller} builder={() => <ItemAt entity={entity} controller={controller} />} />;
+}
+
+function ItemAt({ entity, controller }: { entity: UserYearInfoEntity; controller: { readonly value: number } }): JSX.Element {
   const p = controller.value;
   const figures = yearFigures(entity);
   return (

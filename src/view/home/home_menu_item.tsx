@@ -7,12 +7,13 @@ import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { Button } from "../../framework/view/button.tsx";
 import { getNumberDot } from "../common_view.tsx";
 import { HomeIcon } from "./home_icons.tsx";
+import { AnimatedBuilder, type Listenable } from "../aperture/animated_builder.tsx";
 import { Column, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import styles from "./home_menu_item.module.css";
 
-/** Anything with a value from 0 to 1; the caller redraws on every tick. */
-export interface CountUp {
+/** A value from 0 to 1 that tells its ticks; only the figure redraws on them. */
+export interface CountUp extends Listenable {
   readonly value: number;
 }
 
@@ -32,16 +33,18 @@ export function _getAnimatedBuilderForTopMenu(menu: HomeMenu, context: BuildCont
     w = "w";
   }
   const small = `${AppTheme.text_size_small - 2}px`;
-  return getNumberDot(theme, number, {
-    animationController,
-    firstSize: AppTheme.text_size_normal + 1,
-    secondSize: AppTheme.text_size_small - 2,
-    maxLines: 1,
-    prefix: [
-      { text: w, style: { fontWeight: 600, fontSize: small } },
-      { text: unit, style: { color: theme.subTextColor, fontSize: small } },
-    ],
-  });
+  const figure = () =>
+    getNumberDot(theme, number, {
+      animationController,
+      firstSize: AppTheme.text_size_normal + 1,
+      secondSize: AppTheme.text_size_small - 2,
+      maxLines: 1,
+      prefix: [
+        { text: w, style: { fontWeight: 600, fontSize: small } },
+        { text: unit, style: { color: theme.subTextColor, fontSize: small } },
+      ],
+    });
+  return animationController ? <AnimatedBuilder animation={animationController} builder={figure} /> : figure();
 }
 
 /** A grid cell: icon, title (a passage value counts up with the controller), optional label. */

@@ -1,6 +1,6 @@
 // A count-up from 0 to 1 owned by the calling view: started when the view is first shown and again
-// whenever `restartKey` changes, released with the view. The view redraws on every tick.
-import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+// whenever `restartKey` changes, released with the view. It redraws nothing by itself.
+import { useEffect, useRef, useState } from "preact/hooks";
 import { AnimationController } from "../aperture/animation_controller.ts";
 
 export const COUNT_UP_MS = 800;
@@ -8,19 +8,16 @@ export const COUNT_UP_MS = 800;
 /** The totals pages count their figures up over one second. */
 export const TOTALS_COUNT_UP_MS = 1000;
 
+/** The view draws its moving figures in `AnimatedBuilder`s, which redraw on every tick. */
 export function useCountUp(durationMs = COUNT_UP_MS, restartKey?: unknown): AnimationController {
   const [controller] = useState(() => new AnimationController(durationMs));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shownKey = useRef<{ key: unknown } | undefined>(undefined);
-  useEffect(() => {
-    const stop = controller.addListener(() => {
-      redraw(0);
-    });
-    return () => {
-      stop();
+  useEffect(
+    () => () => {
       controller.dispose();
-    };
-  }, [controller]);
+    },
+    [controller],
+  );
   useEffect(() => {
     if (shownKey.current && Object.is(shownKey.current.key, restartKey)) return;
     const first = !shownKey.current;
