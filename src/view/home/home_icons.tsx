@@ -39,24 +39,20 @@ const GLYPHS: Readonly<Record<string, Glyph>> = {
   "home_menu_all.svg": { from: "#c2c9d6", to: "#8a94a6", paths: ["M5 5h5v5H5z", "M14 5h5v5h-5z", "M5 14h5v5H5z", "M14 14h5v5h-5z"] },
 };
 
-let gradientSeq = 0;
-
+// One box per tile: the gradient is the picture's own background and the strokes one path, instead of
+// a gradient, a rectangle and a path per stroke (a first screen draws a dozen tiles).
 function Tile({ glyph, size }: { glyph: Glyph; size: number }): JSX.Element {
-  const id = `home-tile-${String(++gradientSeq)}`;
+  const unit = size / 40;
   return (
-    <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" class={styles.icon}>
-      <defs>
-        <linearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stop-color={glyph.from} />
-          <stop offset="1" stop-color={glyph.to} />
-        </linearGradient>
-      </defs>
-      <rect x="1" y="1" width="38" height="38" rx="12" fill={`url(#${id})`} />
-      <g transform="translate(8 8)">
-        {glyph.paths.map((d) => (
-          <path key={d} d={d} fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
-        ))}
-      </g>
+    <svg
+      width={size}
+      height={size}
+      viewBox="1 1 38 38"
+      aria-hidden="true"
+      class={`${styles.icon} ${styles.tile}`}
+      style={{ padding: `${unit}px`, borderRadius: `${13 * unit}px`, backgroundImage: `linear-gradient(to bottom right, ${glyph.from}, ${glyph.to})` }}
+    >
+      <path d={glyph.paths.join(" ")} transform="translate(8 8)" fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
     </svg>
   );
 }
