@@ -44,6 +44,8 @@ export const FIXED_COLOURS: readonly { selector: string; colour: string; ratio: 
   // The travel pages' accent texts: the hotline line, section titles, the sticker-size switch, the
   // epidemic result's message and notice, and the risk levels' red, orange and green headings.
   { selector: "[data-travel-accent]", colour: "#66ABF7 / #1D953F / #F15A22 / #FF770F / #D7000F / #3DDC84 on #FFFFFF", ratio: "2.4:1 / 4.4:1 / 3.4:1 / 2.7:1 / 5.6:1 / 1.8:1" },
+  // The loading and empty views' retry buttons: white text on the accent fill.
+  { selector: "[data-accent-button]", colour: "#FFFFFF on #66ABF7", ratio: "2.4:1" },
   // The item picker's index letters.
   { selector: "[data-index-bar]", colour: "#66ABF7 on #FFFFFF", ratio: "2.4:1" },
 ];

@@ -30,14 +30,16 @@ export function EmptyView({ text, buttonText, onTap }: EmptyViewProps): JSX.Elem
         <div class={styles.emptyText}>{text}</div>
         <Gap height={10} />
         {onTap && (
-          <MyTextButton
-            text={buttonText}
-            backgroundColor={ACCENT}
-            radius={50}
-            textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_small}px` }}
-            padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 3 })}
-            onTap={onTap}
-          />
+          <span class={styles.accentButton} data-accent-button="">
+            <MyTextButton
+              text={buttonText}
+              backgroundColor={ACCENT}
+              radius={50}
+              textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_small}px` }}
+              padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 3 })}
+              onTap={onTap}
+            />
+          </span>
         )}
       </Column>
     </div>

@@ -71,14 +71,16 @@ export function LoadWidget({
         {!compact && <div style={{ color, fontSize: `${AppTheme.text_size_normal}px` }}>{isEmpty ? "暂无数据" : failText}</div>}
         <Gap height={10} />
         {onRetry && (
-          <MyTextButton
-            text="重新加载"
-            backgroundColor={ACCENT}
-            radius={50}
-            textStyle={{ color: "#ffffff", fontSize: `${compact ? AppTheme.text_size_small : AppTheme.text_size_normal}px` }}
-            padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 5 })}
-            onTap={onRetry}
-          />
+          <span class={styles.accentButton} data-accent-button="">
+            <MyTextButton
+              text="重新加载"
+              backgroundColor={ACCENT}
+              radius={50}
+              textStyle={{ color: "#ffffff", fontSize: `${compact ? AppTheme.text_size_small : AppTheme.text_size_normal}px` }}
+              padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 5 })}
+              onTap={onRetry}
+            />
+          </span>
         )}
       </Column>
     </div>
