@@ -3,8 +3,6 @@
 import type { ComponentChildren, JSX } from "preact";
 import { TitleBarText } from "../framework/page/title_bar.tsx";
 import { AppTheme } from "../framework/theme/app_theme.ts";
-import { MyTextButton } from "../framework/view/my_text_button.tsx";
-import { ACCENT } from "../framework/view/geometry.ts";
 import { Column } from "../framework/view/layout/flex.tsx";
 import type { BuildContext } from "../platform/navigator/build_context.ts";
 import { CommonUtil } from "../framework/util/common_util.ts";
@@ -12,6 +10,7 @@ import { SendTimeButton } from "../framework/view/send_time_button.tsx";
 import { BottomCard } from "../view/bottom_card.tsx";
 import { RegisterInputItem } from "../view/register_input_item.tsx";
 import styles from "./account_form.module.css";
+import { MainButton } from "../view/main_button.tsx";
 
 /** Insets of an input row in these forms. */
 export const FORM_ROW_PADDING = "10px 15px 0 15px";
@@ -90,13 +89,10 @@ export function AccountForm({ title, rows, onDone }: { title: string; rows: Comp
           <div class={styles.fixed}>
             <BottomCard
               child={
-                <MyTextButton
+                <MainButton
                   text="完成"
-                  width="100%"
-                  height={AppTheme.button_height}
-                  radius={100}
-                  backgroundColor={ACCENT}
-                  textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}
+                  textSize={AppTheme.text_size_big}
+                  bold
                   onTap={onDone}
                 />
               }

@@ -6,9 +6,8 @@ import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { closeFocus } from "../../framework/util/close_focus.ts";
 import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
-import { ACCENT, EdgeInsets } from "../../framework/view/geometry.ts";
+import { EdgeInsets } from "../../framework/view/geometry.ts";
 import { Column } from "../../framework/view/layout/flex.tsx";
-import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
 import { SelectTypeImageView } from "../../framework/view/select_type_image_view.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
@@ -22,6 +21,7 @@ import { digitsOnly } from "../register/register_check.ts";
 import { AppointmentAddActionCreator, type PageValues } from "./action.ts";
 import { pageValues, type AppointmentAddState } from "./state.ts";
 import styles from "./view.module.css";
+import { MainButton } from "../../view/main_button.tsx";
 
 const SELECT_PADDING = { left: 15, top: 12, right: 15, bottom: 12 };
 const INPUT_PADDING = EdgeInsets.only({ left: 15, top: 12, right: 15, bottom: 12 });
@@ -114,13 +114,8 @@ function _AppointmentAdd({ state, dispatch }: { state: AppointmentAddState; disp
                 child={
                   <Column crossAxisAlignment="stretch" class={styles.bar}>
                     <PrivacyConsentRow checked={state.privacyChecked} onTap={() => dispatch(AppointmentAddActionCreator.onCheck())} />
-                    <MyTextButton
+                    <MainButton
                       text="预约"
-                      backgroundColor={ACCENT}
-                      radius={100}
-                      width="100%"
-                      height={AppTheme.button_height}
-                      textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }}
                       onTap={() => {
                         closeFocus(context);
                         dispatch(AppointmentAddActionCreator.submit());

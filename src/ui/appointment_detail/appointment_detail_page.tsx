@@ -6,23 +6,21 @@ import type { JsonMap } from "../../generated/json/base/json_convert_content.ts"
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
-import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { closeFocus } from "../../framework/util/close_focus.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { secretText } from "../../framework/util/text_mask.ts";
 import { MessageDialog } from "../../framework/view/dialog/message_dialog.tsx";
-import { ACCENT } from "../../framework/view/geometry.ts";
 import { Column } from "../../framework/view/layout/flex.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
-import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
 import { getRowItemLine } from "../../view/row_item.tsx";
 import { TelWidget } from "../appointment_main/tel_widget.tsx";
 import styles from "./appointment_detail_page.module.css";
+import { MainButton } from "../../view/main_button.tsx";
 
 /** Label, member, characters kept in front and at the end (none: shown as received). */
 const ROWS: readonly (readonly [string, string, number?, number?])[] = [
@@ -89,13 +87,8 @@ export function AppointmentDetailPage({ record }: { record: JsonMap }): JSX.Elem
                   child={
                     <Column crossAxisAlignment="stretch" class={styles.bar}>
                       <TelWidget />
-                      <MyTextButton
+                      <MainButton
                         text="确认安装"
-                        backgroundColor={ACCENT}
-                        radius={100}
-                        width="100%"
-                        height={AppTheme.button_height}
-                        textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }}
                         onTap={() => {
                           closeFocus(context);
                           const dialog: MessageDialog = new MessageDialog().getTwoButton(context, "请确认预约已经安装完成", [

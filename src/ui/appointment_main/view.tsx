@@ -2,28 +2,21 @@ import type { ComponentChild } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
-import { AppTheme } from "../../framework/theme/app_theme.ts";
-import { ACCENT } from "../../framework/view/geometry.ts";
 import { Column, Row } from "../../framework/view/layout/flex.tsx";
-import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { BottomCard } from "../../view/bottom_card.tsx";
 import { PlateColorInput } from "../../view/plate_color_input.tsx";
 import { AppointmentMainActionCreator } from "./action.ts";
 import type { AppointmentMainState } from "./state.ts";
 import { TelWidget } from "./tel_widget.tsx";
 import styles from "./view.module.css";
+import { MainButton } from "../../view/main_button.tsx";
 
 export function buildView(state: AppointmentMainState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   const search = () => dispatch(AppointmentMainActionCreator.searchAppointment());
   const button = (text: string) => (
     <div class={styles.button}>
-      <MyTextButton
+      <MainButton
         text={text}
-        backgroundColor={ACCENT}
-        radius={100}
-        width="100%"
-        height={AppTheme.button_height}
-        textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }}
         onTap={search}
       />
     </div>

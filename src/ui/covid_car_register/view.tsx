@@ -3,13 +3,11 @@ import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
-import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { closeFocus } from "../../framework/util/close_focus.ts";
 import { Button } from "../../framework/view/button.tsx";
-import { ACCENT, EdgeInsets } from "../../framework/view/geometry.ts";
+import { EdgeInsets } from "../../framework/view/geometry.ts";
 import { Column } from "../../framework/view/layout/flex.tsx";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
-import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
@@ -22,6 +20,7 @@ import { digitsOnly } from "../register/register_check.ts";
 import { CovidCarRegisterActionCreator, type CovidForm } from "./action.ts";
 import { formOf, type CovidCarRegisterState } from "./state.ts";
 import styles from "./view.module.css";
+import { MainButton } from "../../view/main_button.tsx";
 
 const ROW_PADDING = { left: 20, top: 12, right: 20, bottom: 12 };
 const INPUT_PADDING = EdgeInsets.only({ left: 20, top: 12, right: 20, bottom: 12 });
@@ -174,13 +173,8 @@ function _Form({ state, dispatch }: { state: CovidCarRegisterState; dispatch: Di
       <BottomCard
         padding="10px 15px"
         child={
-          <MyTextButton
+          <MainButton
             text="提交"
-            backgroundColor={ACCENT}
-            radius={100}
-            width="100%"
-            height={AppTheme.button_height}
-            textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }}
             onTap={() => {
               closeFocus(context);
               dispatch(CovidCarRegisterActionCreator.submit());

@@ -5,12 +5,11 @@ import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
-import { ACCENT } from "../../framework/view/geometry.ts";
-import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
 import styles from "./covid_car_register_success.module.css";
+import { MainButton } from "../../view/main_button.tsx";
 
 /** A repeated registration is told apart in orange-red. */
 export function resultColour(message: string): string {
@@ -44,13 +43,8 @@ export function CovidCarRegisterSuccess({ message, saveTime, vehPlate, color }: 
                 登记时间：<b>{saveTime}</b>
               </div>
               <div class={styles.done}>
-                <MyTextButton
+                <MainButton
                   text="完成"
-                  backgroundColor={ACCENT}
-                  radius={100}
-                  width="100%"
-                  height={AppTheme.button_height}
-                  textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }}
                   onTap={() => {
                     const route = Navigator.routeOf(context);
                     if (route) route.pop();

@@ -4,8 +4,7 @@ import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { secretText } from "../../framework/util/text_mask.ts";
-import { MyTextButton } from "../../framework/view/my_text_button.tsx";
-import { ACCENT, ORANGE } from "../../framework/view/geometry.ts";
+import { ORANGE } from "../../framework/view/geometry.ts";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
@@ -15,6 +14,7 @@ import { FORM_TITLE_TOP_PADDING, getImageItem, getTitle } from "../form_rows.tsx
 import { DataPerfectionActionCreator, type ImageLists } from "./action.ts";
 import type { DataPerfectionState } from "./state.ts";
 import styles from "./data_perfection.module.css";
+import { MainButton } from "../../view/main_button.tsx";
 
 export function buildView(
   state: DataPerfectionState,
@@ -130,13 +130,8 @@ function _DataPerfection({
                           }}
                         />
                         <Gap height={5} />
-                        <MyTextButton
+                        <MainButton
                           text="提交"
-                          width="100%"
-                          height={AppTheme.button_height}
-                          radius={100}
-                          backgroundColor={ACCENT}
-                          textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_normal}px` }}
                           onTap={() => {
                             dispatch(DataPerfectionActionCreator.onSubmit());
                           }}

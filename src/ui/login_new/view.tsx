@@ -23,6 +23,7 @@ import type { LoginNewState } from "./state.ts";
 import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import styles from "./view.module.css";
+import { MainButton } from "../../view/main_button.tsx";
 
 export function buildView(state: LoginNewState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   return <_LoginNew state={state} dispatch={dispatch} />;
@@ -102,13 +103,10 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
           color="transparent"
           style={{ width: `${width - 90}px` }}
           child={
-            <MyTextButton
+            <MainButton
               text="登 录"
-              width="100%"
-              height={AppTheme.button_height}
-              radius={100}
-              backgroundColor={ACCENT}
-              textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_big}px`, fontWeight: 600 }}
+              textSize={AppTheme.text_size_big}
+              bold
               onTap={() => {
                 CommonUtil.closeFocus(context);
                 dispatch(LoginNewActionCreator.onSubmit());

@@ -4,8 +4,6 @@ import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
-import { MyTextButton } from "../../framework/view/my_text_button.tsx";
-import { ACCENT } from "../../framework/view/geometry.ts";
 import { Column, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
@@ -22,6 +20,7 @@ import styles from "./view.module.css";
 import { RegisterActionCreator, type RegisterChange } from "./action.ts";
 import type { RegisterState } from "./state.ts";
 import { FormLine } from "../../view/form_line.tsx";
+import { MainButton } from "../../view/main_button.tsx";
 
 export function buildView(state: RegisterState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   return <_Register state={state} dispatch={dispatch} />;
@@ -90,13 +89,9 @@ function _Register({ state, dispatch }: { state: RegisterState; dispatch: Dispat
           </Row>
           <AgreementLink text={PRIVACY_LINK_TEXT} onTap={() => void NavigatorUtil.pushName(context, ROUTE_PRIVACY)} />
           <Gap height={10} />
-          <MyTextButton
+          <MainButton
             text="立即加入"
-            width="100%"
-            height={AppTheme.button_height}
-            radius={100}
-            backgroundColor={ACCENT}
-            textStyle={{ color: "#ffffff", fontSize: `${AppTheme.text_size_big}px` }}
+            textSize={AppTheme.text_size_big}
             onTap={() => {
               CommonUtil.closeFocus(context);
               dispatch(RegisterActionCreator.register);
