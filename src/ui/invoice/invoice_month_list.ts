@@ -13,6 +13,7 @@ import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
 import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
 import { ARGUMENTS_DATA, ARGUMENTS_INVOICE_TYPE, ROUTE_INVOICE_OPEN } from "../../route_names.ts";
 import { clock } from "../../util/clock.ts";
+import { selectedMonth, type SelectedMonth } from "../../util/selected_month.ts";
 import { getMonthList } from "../integral_detail/state.ts";
 
 export type InvoiceRow = SelectOrOpen<InvoiceListItemEntity>;
@@ -62,25 +63,6 @@ export function startMonths<S extends InvoiceMonthListState<S>>(state: S): S {
     (m) => new CodeNameEntity(m.code, m.name, m.code === month),
   );
   return state;
-}
-
-export interface SelectedMonth {
-  /** "yyyyMM", as the back end takes it. */
-  version: string;
-  /** "yyyy-MM". */
-  yearMonth: string;
-}
-
-/** The first selected year and month, or null when either has none. */
-export function selectedMonth(
-  years: readonly CodeNameEntity[],
-  months: readonly CodeNameEntity[],
-): SelectedMonth | null {
-  const year = years.find((y) => y.select);
-  const month = months.find((m) => m.select);
-  if (!year || !month) return null;
-  const mm = month.code.padStart(2, "0");
-  return { version: `${year.code}${mm}`, yearMonth: `${year.code}-${mm}` };
 }
 
 function listPayload(dataList: InvoiceRow[], total: number, yearMonth: string): MonthListPayload {

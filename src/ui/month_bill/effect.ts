@@ -3,10 +3,10 @@ import { Lifecycle, type Action, type Context, type Effect } from "../../page_fr
 import { monthlyStatementNew } from "../../api/trips.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
+import { selectedMonth } from "../../util/selected_month.ts";
 import { showNormalFilter } from "../../view/normal_filter/normal_filter.tsx";
 import { MonthBillInfoPage, type MonthBillInfoType } from "../month_bill_info_page/month_bill_info_page.tsx";
 import { MonthBillAction, MonthBillActionCreator, MonthBillActions } from "./action.ts";
-import { statementVersion } from "./month_bill_dates.ts";
 import type { MonthBillState } from "./state.ts";
 
 /** The month row scrolls to its end this long after the start. */
@@ -22,7 +22,7 @@ export function buildEffect(): Effect<MonthBillState> {
 }
 
 function _getVersion(state: MonthBillState) {
-  return statementVersion(state.yearList, state.monthList);
+  return selectedMonth(state.yearList, state.monthList);
 }
 
 async function _initState(_action: Action, ctx: Context<MonthBillState>): Promise<void> {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CodeNameEntity } from "../../entity/code_name_entity.ts";
 import { clock } from "../../util/clock.ts";
 import { MonthBillActionCreator } from "./action.ts";
-import { startMonthBar, statementVersion } from "./month_bill_dates.ts";
+import { selectedMonth } from "../../util/selected_month.ts";
+import { startMonthBar } from "./month_bill_dates.ts";
 import { buildReducer } from "./reducer.ts";
 import { MonthBillState } from "./state.ts";
 
@@ -29,20 +30,20 @@ describe("the statement's start month", () => {
     expect(bar.monthList).toHaveLength(monthCount);
     expect(chosen(bar.yearList)).toEqual(year === undefined ? [] : [year]);
     expect(chosen(bar.monthList)).toEqual([month]);
-    expect(statementVersion(bar.yearList, bar.monthList)?.version).toBe(version);
+    expect(selectedMonth(bar.yearList, bar.monthList)?.version).toBe(version);
   });
 
   it("puts a 0 before months 1 to 9 and forms yyyy-MM", () => {
     const years = [new CodeNameEntity("2024", "年", true)];
-    expect(statementVersion(years, [new CodeNameEntity("3", "三月", true)])).toEqual({
+    expect(selectedMonth(years, [new CodeNameEntity("3", "三月", true)])).toEqual({
       version: "202403",
       yearMonth: "2024-03",
     });
-    expect(statementVersion(years, [new CodeNameEntity("11", "十一月", true)])).toEqual({
+    expect(selectedMonth(years, [new CodeNameEntity("11", "十一月", true)])).toEqual({
       version: "202411",
       yearMonth: "2024-11",
     });
-    expect(statementVersion(years, [new CodeNameEntity("3", "三月")])).toBeUndefined();
+    expect(selectedMonth(years, [new CodeNameEntity("3", "三月")])).toBeNull();
   });
 });
 

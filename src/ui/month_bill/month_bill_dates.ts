@@ -1,4 +1,4 @@
-// The year chips and month cells of the statement's bar, and the month a statement is asked for.
+// The year chips and month cells of the statement's bar.
 import { CodeNameEntity } from "../../entity/code_name_entity.ts";
 import { clock } from "../../util/clock.ts";
 import { getMonthList } from "../integral_detail/state.ts";
@@ -29,25 +29,6 @@ export function startMonthBar(): MonthBar {
   const chosen = monthList.find((m) => m.code === wanted) ?? monthList[monthList.length - 1];
   if (chosen) chosen.select = true;
   return { yearList, monthList };
-}
-
-export interface StatementVersion {
-  /** "202403" */
-  version: string;
-  /** "2024-03" */
-  yearMonth: string;
-}
-
-/** The first chosen year and month, or undefined when either is not chosen. */
-export function statementVersion(
-  yearList: readonly CodeNameEntity[],
-  monthList: readonly CodeNameEntity[],
-): StatementVersion | undefined {
-  const year = yearList.find((y) => y.select);
-  const month = monthList.find((m) => m.select);
-  if (!year || !month) return undefined;
-  const mm = month.code.padStart(2, "0");
-  return { version: `${year.code}${mm}`, yearMonth: `${year.code}-${mm}` };
 }
 
 /** "2024-03" -> [2024, 3]; anything else undefined. */
