@@ -1,7 +1,6 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { UserCarEntity } from "../../entity/user_car_entity.ts";
 import type { KelmThemeData } from "../../framework/theme/kelm_theme_data.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
@@ -13,9 +12,9 @@ import { ORANGE } from "../../framework/view/geometry.ts";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { MyExpansionTile } from "../../framework/view/my_expansion_tile.tsx";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { CardList } from "../../view/card_list.tsx";
 import { _getSubItem, getCarListItem } from "../user_car_list/car_list_item.tsx";
 import { ExtendMeSignActionCreator } from "./action.ts";
 import { vehicleIdOf, type ContractRow, type ExtendMeSignState } from "./state.ts";
@@ -27,8 +26,6 @@ export function buildView(state: ExtendMeSignState, dispatch: Dispatch, _viewSer
 
 function _ExtendMeSign({ state, dispatch }: { state: ExtendMeSignState; dispatch: Dispatch }): JSX.Element {
   const context = useEventContext();
-  const bottom = useScreenMetrics().padding.bottom;
-  const list = state.showList;
   return (
     <SafeAreaScaffold
       body={
@@ -38,24 +35,13 @@ function _ExtendMeSign({ state, dispatch }: { state: ExtendMeSignState; dispatch
           text={state.searchText}
           onChanged={(text) => dispatch(ExtendMeSignActionCreator.search(text))}
           body={
-            <div class={styles.body}>
-              <MySmartRefresher
-                controller={state.refreshController}
-                total={0}
-                count={list.length}
-                onRefresh={() => dispatch(ExtendMeSignActionCreator.refresh())}
-                emptyButtonText="重新加载"
-                child={{
-                  itemCount: list.length,
-                  padding: `15px 0 ${10 + bottom}px 0`,
-                  separatorBuilder: () => <div style={{ height: "10px" }} />,
-                  itemBuilder: (i) => {
-                    const row = list[i];
-                    return row ? <ContractCard key={`${row.data.cardId}|${vehicleIdOf(row.data)}`} row={row} index={i} dispatch={dispatch} context={context} /> : null;
-                  },
-                }}
-              />
-            </div>
+            <CardList
+              refreshController={state.refreshController}
+              total={0}
+              list={state.showList}
+              onRefresh={() => dispatch(ExtendMeSignActionCreator.refresh())}
+              card={(row, i) => <ContractCard key={`${row.data.cardId}|${vehicleIdOf(row.data)}`} row={row} index={i} dispatch={dispatch} context={context} />}
+            />
           }
         />
       }

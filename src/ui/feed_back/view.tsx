@@ -3,7 +3,6 @@ import { useRef } from "preact/hooks";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { FeedBackWorkList } from "../../entity/feed_back_work_list_entity.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { CommonUtil } from "../../framework/util/common_util.ts";
@@ -13,10 +12,10 @@ import { Gap } from "../../framework/view/layout/gap.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { MyImageButton } from "../../framework/view/my_icon_button.tsx";
 import type { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
+import { CardList } from "../../view/card_list.tsx";
 import { getAddFloatButton } from "../../view/common_view.tsx";
 import { ExpandableText } from "../../view/expandable_text/expandable_text.tsx";
 import { ARGUMENTS_FEED_BACK_ID, ROUTE_FEED_BACK_ADD, ROUTE_FEED_BACK_DETAIL } from "../../route_names.ts";
@@ -39,8 +38,6 @@ async function _gotoAddFeedBack(context: BuildContext, controller: RefreshContro
 function _FeedBack({ state, dispatch }: { state: FeedBackState; dispatch: Dispatch }): JSX.Element {
   const context = useEventContext();
   const theme = useKelmTheme();
-  const bottom = useScreenMetrics().padding.bottom;
-  const list = state.dataList;
   // One new-ticket page at a time, from the add button or the empty view's.
   const adding = useRef(new ActivationGuard()).current;
   const gotoAdd = () => {
@@ -68,26 +65,16 @@ function _FeedBack({ state, dispatch }: { state: FeedBackState; dispatch: Dispat
             />,
           ]}
           body={
-            <div class={styles.body}>
-              <MySmartRefresher
-                controller={state.refreshController}
-                total={state.total}
-                count={list.length}
-                onRefresh={() => dispatch(FeedBackActionCreator.refresh())}
-                onLoad={() => dispatch(FeedBackActionCreator.loading())}
-                emptyButtonText="去提问"
-                onEmptyTap={gotoAdd}
-                child={{
-                  itemCount: list.length,
-                  padding: `15px 0 ${10 + bottom}px 0`,
-                  separatorBuilder: () => <div style={{ height: "10px" }} />,
-                  itemBuilder: (i) => {
-                    const item = list[i];
-                    return item ? <TicketCard key={item.id ?? `i${i}`} item={item} context={context} /> : null;
-                  },
-                }}
-              />
-            </div>
+            <CardList
+              refreshController={state.refreshController}
+              total={state.total}
+              list={state.dataList}
+              onRefresh={() => dispatch(FeedBackActionCreator.refresh())}
+              onLoad={() => dispatch(FeedBackActionCreator.loading())}
+              emptyButtonText="去提问"
+              onEmptyTap={gotoAdd}
+              card={(item, i) => <TicketCard key={item.id ?? `i${i}`} item={item} context={context} />}
+            />
           }
         />
       }

@@ -3,7 +3,6 @@ import { useRef } from "preact/hooks";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { MessageCenterEntity } from "../../entity/message_center_entity.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarSearch } from "../../framework/page/title_bar_search.tsx";
 import { ActivationGuard } from "../../framework/util/activation_guard.ts";
@@ -11,9 +10,9 @@ import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { ARGUMENTS_ID, ROUTE_MESSAGE_DETAIL } from "../../route_names.ts";
+import { CardList } from "../../view/card_list.tsx";
 import { MessageCenterListActionCreator } from "./action.ts";
 import type { MessageCenterListState } from "./state.ts";
 import styles from "./view.module.css";
@@ -27,8 +26,6 @@ export function buildView(state: MessageCenterListState, dispatch: Dispatch, _vi
 
 function _MessageCenterList({ state, dispatch }: { state: MessageCenterListState; dispatch: Dispatch }): JSX.Element {
   const context = useEventContext();
-  const bottom = useScreenMetrics().padding.bottom;
-  const list = state.dataList;
   return (
     <SafeAreaScaffold
       resizeToAvoidBottomInset={false}
@@ -44,25 +41,14 @@ function _MessageCenterList({ state, dispatch }: { state: MessageCenterListState
             dispatch(MessageCenterListActionCreator.refresh());
           }}
           body={
-            <div class={styles.body}>
-              <MySmartRefresher
-                controller={state.refreshController}
-                total={state.total}
-                count={list.length}
-                onRefresh={() => dispatch(MessageCenterListActionCreator.refresh())}
-                onLoad={() => dispatch(MessageCenterListActionCreator.loading())}
-                emptyButtonText="重新加载"
-                child={{
-                  itemCount: list.length,
-                  padding: `15px 0 ${10 + bottom}px 0`,
-                  separatorBuilder: () => <div style={{ height: "10px" }} />,
-                  itemBuilder: (i) => {
-                    const item = list[i];
-                    return item ? <MessageRow key={item.id ?? String(i)} item={item} dispatch={dispatch} context={context} /> : null;
-                  },
-                }}
-              />
-            </div>
+            <CardList
+              refreshController={state.refreshController}
+              total={state.total}
+              list={state.dataList}
+              onRefresh={() => dispatch(MessageCenterListActionCreator.refresh())}
+              onLoad={() => dispatch(MessageCenterListActionCreator.loading())}
+              card={(item, i) => <MessageRow key={item.id ?? String(i)} item={item} dispatch={dispatch} context={context} />}
+            />
           }
         />
       }

@@ -4,12 +4,10 @@ import type { JSX } from "preact";
 import type { Action, Dispatch } from "../../page_framework/index.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
-import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import type { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { CardList } from "../card_list.tsx";
 import { getTitleRightFilterButton } from "../common_view.tsx";
-import styles from "./trip_page.module.css";
 
 export interface TripRefreshListProps<T> {
   refreshController: RefreshController;
@@ -36,27 +34,16 @@ export function TripRefreshList<T>({
   creator,
   card,
 }: TripRefreshListProps<T>): JSX.Element {
-  const bottom = useScreenMetrics().padding.bottom;
   return (
-    <div class={styles.body}>
-      <MySmartRefresher
-        controller={refreshController}
-        total={total}
-        count={list.length}
-        onRefresh={() => dispatch(creator.refresh())}
-        onLoad={() => dispatch(creator.loading())}
-        emptyButtonText="重新加载"
-        child={{
-          itemCount: list.length,
-          padding: `10px 0 ${10 + bottom}px 0`,
-          separatorBuilder: () => <div class={styles.gap} />,
-          itemBuilder: (i) => {
-            const item = list[i];
-            return item ? card(item) : null;
-          },
-        }}
-      />
-    </div>
+    <CardList
+      refreshController={refreshController}
+      total={total}
+      list={list}
+      onRefresh={() => dispatch(creator.refresh())}
+      onLoad={() => dispatch(creator.loading())}
+      card={card}
+      top={10}
+    />
   );
 }
 

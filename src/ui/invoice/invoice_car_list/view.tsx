@@ -10,10 +10,9 @@ import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { Row } from "../../../framework/view/layout/flex.tsx";
 import { MyCard } from "../../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../../framework/view/plate_color_view.tsx";
-import { MySmartRefresher } from "../../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
-import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts";
+import { CardList } from "../../../view/card_list.tsx";
 import { getAddFloatButton } from "../../../view/common_view.tsx";
 import { StatusView } from "../../../view/status_view.tsx";
 import { InvoiceCarListActionCreator } from "./action.ts";
@@ -36,8 +35,6 @@ function _InvoiceBindCar({
   dispatch: Dispatch;
 }): JSX.Element {
   const context = useEventContext();
-  const bottom = useScreenMetrics().padding.bottom;
-  const list = state.dataList;
   return (
     <SafeAreaScaffold
       floatingButton={getAddFloatButton(context, () => dispatch(InvoiceCarListActionCreator.onAdd()))}
@@ -45,27 +42,14 @@ function _InvoiceBindCar({
         <TitleBarText
           title="车牌列表"
           body={
-            <div class={styles.body}>
-              <MySmartRefresher
-                controller={state.refreshController}
-                total={state.total}
-                count={list.length}
-                onRefresh={() => dispatch(InvoiceCarListActionCreator.refresh())}
-                onLoad={() => dispatch(InvoiceCarListActionCreator.loading())}
-                emptyButtonText="重新加载"
-                child={{
-                  itemCount: list.length,
-                  padding: `15px 0 ${10 + bottom}px 0`,
-                  separatorBuilder: () => <div style={{ height: "10px" }} />,
-                  itemBuilder: (i) => {
-                    const car = list[i];
-                    return car ? (
-                      <CarCard key={`${car.plateNum ?? ""}-${i}`} car={car} dispatch={dispatch} />
-                    ) : null;
-                  },
-                }}
-              />
-            </div>
+            <CardList
+              refreshController={state.refreshController}
+              total={state.total}
+              list={state.dataList}
+              onRefresh={() => dispatch(InvoiceCarListActionCreator.refresh())}
+              onLoad={() => dispatch(InvoiceCarListActionCreator.loading())}
+              card={(car, i) => <CarCard key={`${car.plateNum ?? ""}-${i}`} car={car} dispatch={dispatch} />}
+            />
           }
         />
       }

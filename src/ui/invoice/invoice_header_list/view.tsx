@@ -8,10 +8,9 @@ import { Button } from "../../../framework/view/button.tsx";
 import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { Expanded, Row } from "../../../framework/view/layout/flex.tsx";
 import { MyCard } from "../../../framework/view/my_card.tsx";
-import { MySmartRefresher } from "../../../framework/view/refresh/my_smart_refresher.tsx";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
-import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts";
+import { CardList } from "../../../view/card_list.tsx";
 import { getAddFloatButton } from "../../../view/common_view.tsx";
 import { ForwardArrow } from "../../../view/register_select_item.tsx";
 import { InvoiceHeaderListActionCreator } from "./action.ts";
@@ -34,7 +33,6 @@ function _InvoiceHeaderListPage({
   dispatch: Dispatch;
 }): JSX.Element {
   const context = useEventContext();
-  const bottom = useScreenMetrics().padding.bottom;
   const list = state.dataList;
   return (
     <SafeAreaScaffold
@@ -43,26 +41,15 @@ function _InvoiceHeaderListPage({
         <TitleBarText
           title="我的发票抬头"
           body={
-            <div class={styles.body}>
-              <MySmartRefresher
-                controller={state.refreshController}
-                total={list.length}
-                count={list.length}
-                onRefresh={() => dispatch(InvoiceHeaderListActionCreator.refresh())}
-                emptyButtonText="重新加载"
-                child={{
-                  itemCount: list.length,
-                  padding: `15px 0 ${10 + bottom}px 0`,
-                  separatorBuilder: () => <div style={{ height: "10px" }} />,
-                  itemBuilder: (i) => {
-                    const header = list[i];
-                    return header ? (
-                      <HeaderCard key={header.titleId ?? String(i)} header={header} dispatch={dispatch} />
-                    ) : null;
-                  },
-                }}
-              />
-            </div>
+            <CardList
+              refreshController={state.refreshController}
+              total={list.length}
+              list={list}
+              onRefresh={() => dispatch(InvoiceHeaderListActionCreator.refresh())}
+              card={(header, i) => (
+                <HeaderCard key={header.titleId ?? String(i)} header={header} dispatch={dispatch} />
+              )}
+            />
           }
         />
       }
