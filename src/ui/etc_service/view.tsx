@@ -2,7 +2,7 @@ import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { EtcServiceEntity } from "../../entity/etc_service_entity.ts";
 import { ConsumeLines } from "../../view/trip/trip_lines.tsx";
-import { TripCard, TripFee } from "../../view/trip/trip_card.tsx";
+import { CardTripCard } from "../../view/trip/trip_card.tsx";
 import { TripListView } from "../../view/trip/trip_list_view.tsx";
 import { EtcServiceActionCreator } from "./action.ts";
 import type { EtcServiceState } from "./state.ts";
@@ -27,13 +27,9 @@ export function buildView(
 
 function getItem(item: EtcServiceEntity): JSX.Element {
   return (
-    <TripCard
-      plate={item.vehplate}
-      plateColor={item.plateColor}
-      numberLabel="卡号"
-      number={item.lastCardId}
+    <CardTripCard
+      trip={item}
       lines={<ConsumeLines place station={item.exitstation} time={item.tanstime} />}
-      foot={<TripFee fee={item.fee} />}
     />
   );
 }

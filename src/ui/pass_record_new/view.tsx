@@ -2,7 +2,7 @@ import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { RecordItemEntity } from "../../entity/record_item_entity.ts";
 import { PassageLines } from "../../view/trip/trip_lines.tsx";
-import { TripCard, TripFee } from "../../view/trip/trip_card.tsx";
+import { CardTripCard } from "../../view/trip/trip_card.tsx";
 import { TripListView } from "../../view/trip/trip_list_view.tsx";
 import { PassRecordNewActionCreator } from "./action.ts";
 import type { PassRecordNewState } from "./state.ts";
@@ -27,11 +27,8 @@ export function buildView(
 
 function getItem(item: RecordItemEntity): JSX.Element {
   return (
-    <TripCard
-      plate={item.vehplate}
-      plateColor={item.plateColor}
-      numberLabel="卡号"
-      number={item.lastCardId}
+    <CardTripCard
+      trip={item}
       lines={
         <PassageLines
           enStation={item.enTollStationName}
@@ -40,7 +37,6 @@ function getItem(item: RecordItemEntity): JSX.Element {
           exTime={item.exTime}
         />
       }
-      foot={<TripFee fee={item.fee} />}
     />
   );
 }

@@ -6,13 +6,13 @@ import type { IconComponent } from "../../framework/view/icons/icon.tsx";
 import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
-import { MyCard } from "../../framework/view/my_card.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { fenToYuan } from "../../util/money.ts";
-import { getIconWithTheme, getIconWithThemeAndCard, getRowWithIconTitleAndValue } from "../../view/common_view.tsx";
+import { getIconWithTheme, getRowWithIconTitleAndValue } from "../../view/common_view.tsx";
 import { IconBankName, RefundAmount, RefundMethodLine, REFUND_GREEN } from "../../view/trip/refund_card.tsx";
-import { TRIP_ICON_SIZE } from "../../view/trip/trip_card.tsx";
-import { IconMonthTime, IconPassIn, IconPassOut } from "../../view/trip/trip_icons.tsx";
+import { TRIP_ICON_SIZE, TripCardFrame } from "../../view/trip/trip_card.tsx";
+import { IconMonthTime } from "../../view/trip/trip_icons.tsx";
+import { StationLines } from "../../view/trip/trip_lines.tsx";
 import { TripListView } from "../../view/trip/trip_list_view.tsx";
 import { RefundCashDetailActionCreator } from "./action.ts";
 import type { RefundCashDetailState } from "./state.ts";
@@ -52,55 +52,45 @@ export function buildView(state: RefundCashDetailState, dispatch: Dispatch, _vie
 
 function RefundCashCard({ item }: { item: RefundCashEntity }): JSX.Element {
   const context = useEventContext();
-  const ringed = (icon: IconComponent) => getIconWithThemeAndCard(context, TRIP_ICON_SIZE, icon);
   const themed = (icon: IconComponent) => getIconWithTheme(context, TRIP_ICON_SIZE, icon);
   return (
-    <MyCard
-      borderRadius="10px"
-      margin="0 15px"
-      child={
-        <Column crossAxisAlignment="stretch" class={cardStyles.inner} data-trip-card="">
-          <Row crossAxisAlignment="center" class={styles.bank}>
-            {themed(IconBankName)}
-            <Gap width={5} />
-            <span class={styles.accent}>{item.bank ?? "无"}</span>
-          </Row>
-          <Gap height={10} />
-          <Row class={styles.digits}>
-            <Column crossAxisAlignment="start">
-              <span class={cardStyles.label}>银行卡号(后四位)</span>
-              <span class={styles.accent}>{item.bankaccount ?? "无"}</span>
-            </Column>
-            <Expanded />
-            <Column crossAxisAlignment="end">
-              <span class={cardStyles.label}>银行交易流水号(后四位)</span>
-              <span class={styles.accent}>{item.banktransnum ?? "无"}</span>
-            </Column>
-          </Row>
-          <Gap height={10} />
-          <DottedLine color={ACCENT} />
-          <Gap height={5} />
-          <div class={cardStyles.lines}>
-            {getRowWithIconTitleAndValue(context, ringed(IconPassIn), "入口站点", item.enstationname)}
-            {getRowWithIconTitleAndValue(context, ringed(IconPassOut), "出口站点", item.exstationname)}
-          </div>
-          <Gap height={5} />
-          <div data-toll-fee="">
-            <RefundAmount text={yuanOfFen(item.tollfee)} color={ACCENT} />
-          </div>
-          <Gap height={5} />
-          <DottedLine color={ACCENT} />
-          <Gap height={5} />
-          <div class={cardStyles.lines}>
-            {getRowWithIconTitleAndValue(context, themed(IconMonthTime), "退费时间", item.refundfirsttime?.replaceAll("T", " "))}
-            <RefundMethodLine method={_getRefundPath(item.refundpath)} />
-          </div>
-          <Gap height={5} />
-          <div data-refund-fee="">
-            <RefundAmount text={yuanOfFen(item.refundfee)} color={REFUND_GREEN} />
-          </div>
+    <TripCardFrame>
+      <Row crossAxisAlignment="center" class={styles.bank}>
+        {themed(IconBankName)}
+        <Gap width={5} />
+        <span class={styles.accent}>{item.bank ?? "无"}</span>
+      </Row>
+      <Gap height={10} />
+      <Row class={styles.digits}>
+        <Column crossAxisAlignment="start">
+          <span class={cardStyles.label}>银行卡号(后四位)</span>
+          <span class={styles.accent}>{item.bankaccount ?? "无"}</span>
         </Column>
-      }
-    />
+        <Expanded />
+        <Column crossAxisAlignment="end">
+          <span class={cardStyles.label}>银行交易流水号(后四位)</span>
+          <span class={styles.accent}>{item.banktransnum ?? "无"}</span>
+        </Column>
+      </Row>
+      <Gap height={10} />
+      <DottedLine color={ACCENT} />
+      <Gap height={5} />
+      <StationLines enStation={item.enstationname} exStation={item.exstationname} />
+      <Gap height={5} />
+      <div data-toll-fee="">
+        <RefundAmount text={yuanOfFen(item.tollfee)} color={ACCENT} />
+      </div>
+      <Gap height={5} />
+      <DottedLine color={ACCENT} />
+      <Gap height={5} />
+      <div class={cardStyles.lines}>
+        {getRowWithIconTitleAndValue(context, themed(IconMonthTime), "退费时间", item.refundfirsttime?.replaceAll("T", " "))}
+        <RefundMethodLine method={_getRefundPath(item.refundpath)} />
+      </div>
+      <Gap height={5} />
+      <div data-refund-fee="">
+        <RefundAmount text={yuanOfFen(item.refundfee)} color={REFUND_GREEN} />
+      </div>
+    </TripCardFrame>
   );
 }

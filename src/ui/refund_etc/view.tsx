@@ -1,22 +1,17 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import type { RefundEtcEntity } from "../../entity/refund_etc_entity.ts";
-import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { ACCENT } from "../../framework/view/geometry.ts";
-import type { IconComponent } from "../../framework/view/icons/icon.tsx";
 import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
-import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
-import { MyCard } from "../../framework/view/my_card.tsx";
-import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { yuanText } from "../../util/money.ts";
-import { getIconWithTheme, getIconWithThemeAndCard, getRowWithIconTitleAndValue } from "../../view/common_view.tsx";
+import { getIconWithTheme, getRowWithIconTitleAndValue } from "../../view/common_view.tsx";
 import { StatusView } from "../../view/status_view.tsx";
 import { IconRefundConsumptionType, RefundAmount, RefundMethodLine, REFUND_GREEN } from "../../view/trip/refund_card.tsx";
-import { TRIP_ICON_SIZE } from "../../view/trip/trip_card.tsx";
-import { IconPassIn, IconPassOut } from "../../view/trip/trip_icons.tsx";
+import { TRIP_ICON_SIZE, TripCardFrame, TripPlateRow } from "../../view/trip/trip_card.tsx";
+import { StationLines } from "../../view/trip/trip_lines.tsx";
 import { TripRefreshList } from "../../view/trip/trip_list_view.tsx";
 import { RefundEtcActionCreator } from "./action.ts";
 import type { RefundEtcState } from "./state.ts";
@@ -48,38 +43,30 @@ export function buildView(state: RefundEtcState, dispatch: Dispatch, _viewServic
 
 function RefundEtcCard({ item }: { item: RefundEtcEntity }): JSX.Element {
   const context = useEventContext();
-  const ringed = (icon: IconComponent) => getIconWithThemeAndCard(context, TRIP_ICON_SIZE, icon);
   return (
-    <MyCard
-      borderRadius="10px"
-      margin="0 15px"
-      child={
-        <Column crossAxisAlignment="stretch" class={cardStyles.inner} data-trip-card="">
-          <Row crossAxisAlignment="center">
-            <PlateColorView plate={item.plateNum} colorCode={item.plateColor ?? 0} height={AppTheme.plate_height} fontSize={AppTheme.text_size_small} mask />
-            <Expanded />
-            <span data-status={String(item.status)}>
-              <StatusView color={refundStatusColor(item.status)} text={item.statusDetail ?? "无"} />
-            </span>
-          </Row>
-          <Gap height={10} />
-          <DottedLine color={ACCENT} />
-          <Gap height={5} />
-          <div class={cardStyles.lines}>
-            {getRowWithIconTitleAndValue(context, ringed(IconPassIn), "入口站点", item.enTollStationName)}
-            {getRowWithIconTitleAndValue(context, ringed(IconPassOut), "出口站点", item.exTollStationName)}
-          </div>
-          <Gap height={10} />
-          <DottedLine color={ACCENT} />
-          <Gap height={5} />
-          <div class={cardStyles.lines}>
-            {getRowWithIconTitleAndValue(context, getIconWithTheme(context, TRIP_ICON_SIZE, IconRefundConsumptionType), "消费类型", item.serviceTypeDetail)}
-            <RefundMethodLine method={item.refundPathDetail} />
-          </div>
-          <Gap height={5} />
-          <RefundAmount text={yuanText(item.refundFee)} color={REFUND_GREEN} />
-        </Column>
-      }
-    />
+    <TripCardFrame>
+      <TripPlateRow
+        plate={item.plateNum}
+        plateColor={item.plateColor}
+        end={
+          <span data-status={String(item.status)}>
+            <StatusView color={refundStatusColor(item.status)} text={item.statusDetail ?? "无"} />
+          </span>
+        }
+      />
+      <Gap height={10} />
+      <DottedLine color={ACCENT} />
+      <Gap height={5} />
+      <StationLines enStation={item.enTollStationName} exStation={item.exTollStationName} />
+      <Gap height={10} />
+      <DottedLine color={ACCENT} />
+      <Gap height={5} />
+      <div class={cardStyles.lines}>
+        {getRowWithIconTitleAndValue(context, getIconWithTheme(context, TRIP_ICON_SIZE, IconRefundConsumptionType), "消费类型", item.serviceTypeDetail)}
+        <RefundMethodLine method={item.refundPathDetail} />
+      </div>
+      <Gap height={5} />
+      <RefundAmount text={yuanText(item.refundFee)} color={REFUND_GREEN} />
+    </TripCardFrame>
   );
 }

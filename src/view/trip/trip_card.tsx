@@ -32,38 +32,92 @@ export function TripCard({
   foot,
 }: TripCardProps): JSX.Element {
   return (
-    <MyCard
-      borderRadius="10px"
-      margin="0 15px"
-      child={
-        <Column crossAxisAlignment="stretch" class={styles.inner} data-trip-card="">
-          <Row crossAxisAlignment="center">
-            <PlateColorView
-              plate={plate}
-              colorCode={plateColor ?? 0}
-              height={AppTheme.plate_height}
-              fontSize={AppTheme.text_size_small}
-              mask
-            />
-            <Expanded />
+    <TripCardFrame>
+      <TripPlateRow
+        plate={plate}
+        plateColor={plateColor}
+        end={
+          <>
             <span class={styles.label} style={{ fontSize: `${AppTheme.text_size_small - 4}px` }}>
               {numberLabel}
             </span>
             <span class={styles.number} style={{ fontSize: `${AppTheme.text_size_normal}px` }}>
               {number ?? ""}
             </span>
-          </Row>
-          <Gap height={10} />
-          <DottedLine color={ACCENT} />
-          <Gap height={5} />
-          {lines}
-          <Gap height={10} />
-          <DottedLine color={ACCENT} />
-          <Gap height={10} />
-          {foot}
+          </>
+        }
+      />
+      <Gap height={10} />
+      <DottedLine color={ACCENT} />
+      <Gap height={5} />
+      {lines}
+      <Gap height={10} />
+      <DottedLine color={ACCENT} />
+      <Gap height={10} />
+      {foot}
+    </TripCardFrame>
+  );
+}
+
+/** What a trip charged to a card carries: the vehicle, the card's number and the fee in fen. */
+export interface CardTrip {
+  vehplate: string | null;
+  plateColor: number | null;
+  lastCardId: string | null;
+  fee: number | null;
+}
+
+/** A trip charged to a card (a passage, a parking): the plate with "卡号" and the card's number, the fee below. */
+export function CardTripCard({ trip, lines }: { trip: CardTrip; lines: ComponentChildren }): JSX.Element {
+  return (
+    <TripCard
+      plate={trip.vehplate}
+      plateColor={trip.plateColor}
+      numberLabel="卡号"
+      number={trip.lastCardId}
+      lines={lines}
+      foot={<TripFee fee={trip.fee} />}
+    />
+  );
+}
+
+/** The rounded card every trip and refund card is drawn on, its content in one column. */
+export function TripCardFrame({ children }: { children: ComponentChildren }): JSX.Element {
+  return (
+    <MyCard
+      borderRadius="10px"
+      margin="0 15px"
+      child={
+        <Column crossAxisAlignment="stretch" class={styles.inner} data-trip-card="">
+          {children}
         </Column>
       }
     />
+  );
+}
+
+/** The card's top row: the masked plate, and `end` at the right. */
+export function TripPlateRow({
+  plate,
+  plateColor,
+  end,
+}: {
+  plate: string | null | undefined;
+  plateColor: number | null | undefined;
+  end: ComponentChildren;
+}): JSX.Element {
+  return (
+    <Row crossAxisAlignment="center">
+      <PlateColorView
+        plate={plate}
+        colorCode={plateColor ?? 0}
+        height={AppTheme.plate_height}
+        fontSize={AppTheme.text_size_small}
+        mask
+      />
+      <Expanded />
+      {end}
+    </Row>
   );
 }
 

@@ -42,6 +42,24 @@ export function PassageLines({ enStation, enTime, exStation, exTime }: PassageLi
   );
 }
 
+/** Entry and exit station without their times (the refund cards). */
+export function StationLines({
+  enStation,
+  exStation,
+}: {
+  enStation: string | null | undefined;
+  exStation: string | null | undefined;
+}): JSX.Element {
+  const context = useEventContext();
+  const ringed = (icon: IconComponent) => getIconWithThemeAndCard(context, TRIP_ICON_SIZE, icon);
+  return (
+    <div class={styles.lines}>
+      {getRowWithIconTitleAndValue(context, ringed(IconPassIn), "入口站点", enStation)}
+      {getRowWithIconTitleAndValue(context, ringed(IconPassOut), "出口站点", exStation)}
+    </div>
+  );
+}
+
 /** "消费地点" (left out when `place` is false) and "消费时间". */
 export function ConsumeLines({
   place,
