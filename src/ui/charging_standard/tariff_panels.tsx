@@ -1,10 +1,8 @@
 // The tariff page's two panels: a row's detail sliding up from the bottom, and the filter sliding in
 // from the right. The filter only changes the selection; "确定" asks for the tariffs again.
 import type { JSX } from "preact";
-import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
-import type { ModalRoute } from "../../platform/navigator/route.ts";
-import { RouteScopeContext } from "../../platform/navigator/route_scope.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import type { Dispatch } from "../../page_framework/index.ts";
 import type { ChargingStandardItemEntity, ChargingStandardItemSecondList } from "../../entity/charging_standard_item_entity.ts";
@@ -14,7 +12,7 @@ import { Button } from "../../framework/view/button.tsx";
 import { DialogRoot } from "../../framework/view/dialog/dialog_root.tsx";
 import { openOverlay } from "../../framework/view/dialog/open_dialog.ts";
 import { ACCENT } from "../../framework/view/geometry.ts";
-import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
+import { Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { classNames } from "../../framework/view/layout/class_names.ts";
 import { DottedLine } from "../../framework/view/lines.tsx";
@@ -22,13 +20,11 @@ import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { fenToYuan } from "../../util/money.ts";
 import { getNumberDot } from "../../view/common_view.tsx";
+import { SidePanel, useSidePanel } from "../../view/side_panel.tsx";
 import { IconChargingCar, SectionLine } from "../../view/trip/section_line.tsx";
 import { ChargingStandardActionCreator } from "./action.ts";
 import type { ChargingStandardState } from "./state.ts";
 import styles from "./tariff_panels.module.css";
-
-/** The slide and the dim of both panels. */
-export const PANEL_ANIMATION_MS = 200;
 
 /** "元/次" for a per-trip section (road type 1), else "元/公里". */
 export function feeUnit(roadType: number | null): string {
@@ -113,34 +109,13 @@ function FilterIcon({ kind }: { kind: "veh" | "road" }): JSX.Element {
 }
 
 function Filter({ getState, dispatch }: { getState: () => ChargingStandardState; dispatch: Dispatch }): JSX.Element {
-  const route = useContext(RouteScopeContext)?.route as ModalRoute | undefined;
   const theme = useKelmTheme();
-  const { padding } = useScreenMetrics();
+  const panel = useSidePanel();
   // The flags live in the page's state: the panel draws again after each change it sends.
   const [, setVersion] = useState(0);
   const redraw = () => {
     setVersion((v) => v + 1);
   };
-  const [closing, setClosing] = useState(false);
-  const shown = useRef(true);
-
-  const close = () => {
-    if (!shown.current) return;
-    shown.current = false;
-    setClosing(true);
-    setTimeout(() => {
-      route?.pop();
-    }, PANEL_ANIMATION_MS);
-  };
-
-  useLayoutEffect(() => {
-    if (!route) return;
-    return route.addBackGuard(() => {
-      close();
-      return false;
-    });
-  }, [route]);
-
   const state = getState();
   const cell = (entry: CodeNameEntity, select: () => void) => (
     <Button
@@ -165,57 +140,45 @@ function Filter({ getState, dispatch }: { getState: () => ChargingStandardState;
     </Row>
   );
   return (
-    <div class={classNames(styles.root, closing && styles.closing)} style={{ "--panel-ms": `${PANEL_ANIMATION_MS}ms` }}>
-      <div class={styles.dim} data-filter-dim="" onClick={close} />
-      <Column
-        crossAxisAlignment="stretch"
-        class={styles.panel}
-        role="dialog"
-        aria-label="筛选"
-        data-tariff=""
-        style={{ padding: `${10 + Math.max(0, padding.top)}px 10px ${10 + Math.max(0, padding.bottom)}px 10px` }}
-      >
-        {title("veh", "车辆类型")}
-        <div class={styles.gridCard} role="group" aria-label="车辆类型">
-          {state.vehClassList.map((e) => cell(e, () => dispatch(ChargingStandardActionCreator.onSelectType(e, null))))}
-        </div>
-        {title("road", "路段名称")}
-        <div class={styles.gridCard} role="group" aria-label="路段名称">
-          {state.roadList.map((e) => cell(e, () => dispatch(ChargingStandardActionCreator.onSelectType(null, e))))}
-        </div>
-        <Row crossAxisAlignment="stretch" class={styles.buttons}>
-          <Expanded>
-            <MyTextButton
-              text="重置"
-              width="100%"
-              height={33}
-              radius={33}
-              textAlign="center"
-              backgroundColor={theme.cardColor}
-              border={`0.5px solid ${ACCENT}`}
-              textStyle={{ color: ACCENT, fontSize: `${AppTheme.text_size_normal}px` }}
-              onTap={() => {
-                dispatch(ChargingStandardActionCreator.onClearSelect());
-                redraw();
-              }}
-            />
-          </Expanded>
-          <Expanded>
-            <MyTextButton
-              text="确定"
-              width="100%"
-              height={33}
-              radius={33}
-              textAlign="center"
-              onTap={() => {
-                if (!shown.current) return;
-                dispatch(ChargingStandardActionCreator.onReloadSearch());
-                close();
-              }}
-            />
-          </Expanded>
-        </Row>
-      </Column>
-    </div>
+    <SidePanel state={panel} label="筛选" class={styles.filter} mark="data-tariff">
+      {title("veh", "车辆类型")}
+      <div class={styles.gridCard} role="group" aria-label="车辆类型">
+        {state.vehClassList.map((e) => cell(e, () => dispatch(ChargingStandardActionCreator.onSelectType(e, null))))}
+      </div>
+      {title("road", "路段名称")}
+      <div class={styles.gridCard} role="group" aria-label="路段名称">
+        {state.roadList.map((e) => cell(e, () => dispatch(ChargingStandardActionCreator.onSelectType(null, e))))}
+      </div>
+      <Row crossAxisAlignment="stretch" class={styles.buttons}>
+        <Expanded>
+          <MyTextButton
+            text="重置"
+            width="100%"
+            height={33}
+            radius={33}
+            textAlign="center"
+            backgroundColor={theme.cardColor}
+            border={`0.5px solid ${ACCENT}`}
+            textStyle={{ color: ACCENT, fontSize: `${AppTheme.text_size_normal}px` }}
+            onTap={() => {
+              dispatch(ChargingStandardActionCreator.onClearSelect());
+              redraw();
+            }}
+          />
+        </Expanded>
+        <Expanded>
+          <MyTextButton
+            text="确定"
+            width="100%"
+            height={33}
+            radius={33}
+            textAlign="center"
+            onTap={() => {
+              if (panel.close()) dispatch(ChargingStandardActionCreator.onReloadSearch());
+            }}
+          />
+        </Expanded>
+      </Row>
+    </SidePanel>
   );
 }

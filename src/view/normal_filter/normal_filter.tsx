@@ -1,15 +1,12 @@
 // The vehicle and month filter: a panel sliding in from the right over the dimmed page. "确定" hands
 // the choice to the page; a tap beside the panel or the back key drops it.
 import type { JSX } from "preact";
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
-import type { ModalRoute } from "../../platform/navigator/route.ts";
-import { RouteScopeContext } from "../../platform/navigator/route_scope.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import { GlobalStore } from "../../global_store/store.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
-import { DeviceUtil } from "../../framework/util/device_util.ts";
 import { openOverlay } from "../../framework/view/dialog/open_dialog.ts";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
@@ -17,14 +14,11 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { GetDate, type GetDateState } from "./get_date.tsx";
 import { PlateSelect, type PlateSelectState } from "./plate_select.tsx";
 import type { CardMonthsOperation } from "../../api/trips.ts";
-import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
+import { Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { Padding } from "../../framework/view/layout/padding.tsx";
-import { classNames } from "../../framework/view/layout/class_names.ts";
+import { SidePanel, useSidePanel } from "../side_panel.tsx";
 import styles from "./normal_filter.module.css";
-
-/** The slide and the dim, both ways. */
-export const FILTER_ANIMATION_MS = 200;
 
 export type NormalFilterConfirm = (vehicle: UserCarEntity, date: string | null) => void;
 
@@ -55,12 +49,10 @@ interface ContentProps {
 }
 
 function NormalFilterContent(props: ContentProps): JSX.Element {
-  const route = useContext(RouteScopeContext)?.route as ModalRoute | undefined;
   const theme = useKelmTheme();
+  const panel = useSidePanel();
   const [userCarEntity, setUserCarEntity] = useState(props.vehicle);
   const [selectDate, setSelectDate] = useState<string | null>(props.selectDate);
-  const [closing, setClosing] = useState(false);
-  const shown = useRef(true);
   const plateSelectKey = useRef<PlateSelectState | undefined>(undefined);
   const getDateKey = useRef<GetDateState | undefined>(undefined);
   // Follow-ups that run once the panel has redrawn with the new choice.
@@ -72,24 +64,6 @@ function NormalFilterContent(props: ContentProps): JSX.Element {
     const queued = afterFrame.current.splice(0);
     for (const run of queued) run();
   });
-
-  const close = () => {
-    if (!shown.current) return;
-    shown.current = false;
-    setClosing(true);
-    setTimeout(() => {
-      route?.pop();
-    }, FILTER_ANIMATION_MS);
-  };
-
-  // The back key plays the close too.
-  useLayoutEffect(() => {
-    if (!route) return;
-    return route.addBackGuard(() => {
-      close();
-      return false;
-    });
-  }, [route]);
 
   const chooseVehicle = (vehicle: UserCarEntity) => {
     setSelectDate(null);
@@ -113,12 +87,9 @@ function NormalFilterContent(props: ContentProps): JSX.Element {
 
   const confirm = () => {
     // Once: the page's new query runs for one tap, not again while the panel slides out.
-    if (!shown.current) return;
-    close();
-    props.onConfirm(current.current.userCarEntity, current.current.selectDate);
+    if (panel.close()) props.onConfirm(current.current.userCarEntity, current.current.selectDate);
   };
 
-  const inset = { top: Math.max(0, DeviceUtil.padding.top), bottom: Math.max(0, DeviceUtil.padding.bottom) };
   const heading = (text: string, icon: JSX.Element, padding: string) => (
     <Padding padding={padding} class={styles.heading}>
       <Row>
@@ -130,53 +101,42 @@ function NormalFilterContent(props: ContentProps): JSX.Element {
   );
   const iconSize = designUnits(18);
   return (
-    // The close timer and the CSS animations share one duration.
-    <div class={classNames(styles.root, closing && styles.closing)} style={{ "--nf-ms": `${FILTER_ANIMATION_MS}ms` }}>
-      <div class={styles.dim} data-filter-dim="" onClick={close} />
-      <Column
-        crossAxisAlignment="stretch"
-        class={styles.panel}
-        role="dialog"
-        aria-label="筛选"
-        // The screen's safe insets are added to the panel's own 10 px.
-        style={{ padding: `${10 + inset.top}px 10px ${10 + inset.bottom}px 10px` }}
-      >
-        {heading("选择车牌", <PlateIcon size={iconSize} cardColor={theme.cardColor} />, "10px")}
-        <PlateSelect context={props.context} onSelect={chooseVehicle} userCarEntity={userCarEntity} needDateYM={props.needDateYM} stateKey={plateSelectKey} />
-        {props.needDateYM ? heading("选择时间", <DateIcon size={iconSize} />, "20px 0 10px 10px") : <Gap height={10} />}
-        {props.needDateYM && (
-          <GetDate
-            userCarEntity={userCarEntity}
-            selectDate={selectDate}
-            datePath={props.datePath}
-            stateKey={getDateKey}
-            onDateChanged={(date) => {
-              setSelectDate(date);
-            }}
+    <SidePanel state={panel} label="筛选" class={styles.panel}>
+      {heading("选择车牌", <PlateIcon size={iconSize} cardColor={theme.cardColor} />, "10px")}
+      <PlateSelect context={props.context} onSelect={chooseVehicle} userCarEntity={userCarEntity} needDateYM={props.needDateYM} stateKey={plateSelectKey} />
+      {props.needDateYM ? heading("选择时间", <DateIcon size={iconSize} />, "20px 0 10px 10px") : <Gap height={10} />}
+      {props.needDateYM && (
+        <GetDate
+          userCarEntity={userCarEntity}
+          selectDate={selectDate}
+          datePath={props.datePath}
+          stateKey={getDateKey}
+          onDateChanged={(date) => {
+            setSelectDate(date);
+          }}
+        />
+      )}
+      <Row crossAxisAlignment="stretch" class={styles.buttons}>
+        <Expanded>
+          <MyTextButton
+            text="重置"
+            width="100%"
+            height={designUnits(30)}
+            radius={designUnits(30)}
+            padding="5px 10px"
+            textAlign="center"
+            maxLines={1}
+            backgroundColor={theme.cardColor}
+            border={`0.5px solid ${ACCENT}`}
+            textStyle={{ color: ACCENT, fontSize: `${AppTheme.text_size_normal}px` }}
+            onTap={reset}
           />
-        )}
-        <Row crossAxisAlignment="stretch" class={styles.buttons}>
-          <Expanded>
-            <MyTextButton
-              text="重置"
-              width="100%"
-              height={designUnits(30)}
-              radius={designUnits(30)}
-              padding="5px 10px"
-              textAlign="center"
-              maxLines={1}
-              backgroundColor={theme.cardColor}
-              border={`0.5px solid ${ACCENT}`}
-              textStyle={{ color: ACCENT, fontSize: `${AppTheme.text_size_normal}px` }}
-              onTap={reset}
-            />
-          </Expanded>
-          <Expanded>
-            <MyTextButton text="确定" width="100%" height={designUnits(30)} radius={designUnits(30)} padding="5px 10px" textAlign="center" maxLines={1} onTap={confirm} />
-          </Expanded>
-        </Row>
-      </Column>
-    </div>
+        </Expanded>
+        <Expanded>
+          <MyTextButton text="确定" width="100%" height={designUnits(30)} radius={designUnits(30)} padding="5px 10px" textAlign="center" maxLines={1} onTap={confirm} />
+        </Expanded>
+      </Row>
+    </SidePanel>
   );
 }
 
