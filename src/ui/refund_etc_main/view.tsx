@@ -8,6 +8,7 @@ import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { buildRoutePage } from "../../route_page.ts";
 import { ARGUMENTS_ETC_REFUND_CAR, ARGUMENTS_ETC_REFUND_TYPE, ROUTE_REFUND_ETC } from "../../route_names.ts";
 import { getTitleRightFilterButton } from "../../view/common_view.tsx";
+import { SwipePager, SwipeTabBar } from "../../view/swipe_tabs.tsx";
 import { showNormalFilter } from "../../view/normal_filter/normal_filter.tsx";
 import { defaultVehicle } from "../../view/trip/default_vehicle.ts";
 import { RefundEtcActionCreator } from "../refund_etc/action.ts";
@@ -20,6 +21,8 @@ export const REFUND_TABS: readonly { label: string; type: number }[] = [
   { label: "未完成", type: -1 },
   { label: "已完成", type: 1 },
 ];
+
+const TITLES = REFUND_TABS.map((t) => t.label);
 
 const TAB_BAR_HEIGHT = 44;
 
@@ -108,42 +111,27 @@ function _RefundEtcMainPage({ viewService }: { viewService: ViewService }): JSX.
           actions={getTitleRightFilterButton(context, openFilter)}
           bottomHeight={TAB_BAR_HEIGHT}
           bottom={
-            <div class={styles.tabs} role="tablist" aria-label="ETC退费">
-              {REFUND_TABS.map((tab, i) => (
-                <button
-                  key={tab.label}
-                  type="button"
-                  role="tab"
-                  id={`refund-etc-tab-${String(i)}`}
-                  aria-selected={i === index}
-                  aria-controls={`refund-etc-panel-${String(i)}`}
-                  class={styles.tab}
-                  onClick={() => {
-                    onTabTap(i);
-                  }}
-                >
-                  <span class={styles.label}>{tab.label}</span>
-                </button>
-              ))}
-            </div>
+            <SwipeTabBar
+              label="ETC退费"
+              id="refund-etc"
+              titles={TITLES}
+              index={index}
+              onTap={onTabTap}
+              tabClass={styles.tab}
+              tab={(title) => <span class={styles.label}>{title}</span>}
+            />
           }
           body={
-            <div class={styles.pager} ref={pager} onScroll={onScroll} data-pager="">
-              {REFUND_TABS.map((tab, i) => (
-                <div
-                  key={tab.label}
-                  class={styles.panel}
-                  role="tabpanel"
-                  id={`refund-etc-panel-${String(i)}`}
-                  aria-labelledby={`refund-etc-tab-${String(i)}`}
-                  aria-hidden={i !== index}
-                  inert={i !== index}
-                  data-refund-tab={String(tab.type)}
-                >
-                  {tabBuilt[i] ? tabPages.current[i] : null}
-                </div>
-              ))}
-            </div>
+            <SwipePager
+              id="refund-etc"
+              titles={TITLES}
+              index={index}
+              pagerRef={pager}
+              onScroll={onScroll}
+              panelClass={styles.panel}
+              panelData={(i) => ({ "data-refund-tab": String(REFUND_TABS[i]?.type) })}
+              panel={(i) => (tabBuilt[i] ? tabPages.current[i] : null)}
+            />
           }
         />
       }

@@ -7,6 +7,7 @@ import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { buildRoutePage } from "../../route_page.ts";
 import { ARGUMENTS_USER_YEAR_INFO_YEAR, ROUTE_USER_YEAR_INFO } from "../../route_names.ts";
 import { clock } from "../../util/clock.ts";
+import { SwipePager, SwipeTabBar } from "../../view/swipe_tabs.tsx";
 import styles from "./user_year_info_main_page.module.css";
 
 const TAB_BAR_HEIGHT = 44;
@@ -66,47 +67,31 @@ export function UserYearInfoMainPage(): JSX.Element {
           title="我的行程"
           bottomHeight={TAB_BAR_HEIGHT}
           bottom={
-            <div class={styles.tabs} role="tablist" aria-label="我的行程">
-              {titleList.map((title, i) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  id={`user-year-tab-${String(i)}`}
-                  aria-selected={i === index}
-                  aria-controls={`user-year-panel-${String(i)}`}
-                  class={styles.tab}
-                  onClick={() => {
-                    onTabTap(i);
-                  }}
-                >
-                  {title}
-                </button>
-              ))}
-            </div>
+            <SwipeTabBar
+              label="我的行程"
+              id="user-year"
+              titles={titleList}
+              index={index}
+              onTap={onTabTap}
+              tabClass={styles.tab}
+            />
           }
           body={
-            <div class={styles.pager} ref={pager} onScroll={onScroll} data-pager="">
-              {titleList.map((title, i) => {
-                if (built[i] && !pages.current[i])
+            <SwipePager
+              id="user-year"
+              titles={titleList}
+              index={index}
+              pagerRef={pager}
+              onScroll={onScroll}
+              panel={(i) => {
+                const title = titleList[i];
+                if (built[i] && !pages.current[i] && title !== undefined)
                   pages.current[i] = buildRoutePage(ROUTE_USER_YEAR_INFO, {
                     [ARGUMENTS_USER_YEAR_INFO_YEAR]: tabYear(title),
                   });
-                return (
-                  <div
-                    key={title}
-                    class={styles.panel}
-                    role="tabpanel"
-                    id={`user-year-panel-${String(i)}`}
-                    aria-labelledby={`user-year-tab-${String(i)}`}
-                    aria-hidden={i !== index}
-                    inert={i !== index}
-                  >
-                    {pages.current[i]}
-                  </div>
-                );
-              })}
-            </div>
+                return pages.current[i];
+              }}
+            />
           }
         />
       }
