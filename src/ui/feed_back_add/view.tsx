@@ -12,6 +12,7 @@ import { MyTextField } from "../../framework/view/my_text_field.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { feedbackTextFormatter } from "../../util/feedback_text.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
+import { RoundedTopPage } from "../../view/rounded_top_page.tsx";
 import { showPickerFromBottom } from "../../view/picker/picker_sheet.tsx";
 import { RegisterSelectItem } from "../../view/register_select_item.tsx";
 import { FeedBackAddActionCreator } from "./action.ts";
@@ -56,8 +57,7 @@ function _FeedBackAdd({ state, dispatch }: { state: FeedBackAddState; dispatch: 
                 dispatch(FeedBackAddActionCreator.onReload());
               }}
               child={
-                <div class={styles.page}>
-                  <div class={styles.strip} />
+                <RoundedTopPage>
                   <div class={styles.form}>
                     <RegisterSelectItem
                       label="问题类型"
@@ -99,7 +99,7 @@ function _FeedBackAdd({ state, dispatch }: { state: FeedBackAddState; dispatch: 
                       />
                     }
                   />
-                </div>
+                </RoundedTopPage>
               }
             />
           }

@@ -22,6 +22,7 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
 import { feedbackTextFormatter } from "../../util/feedback_text.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
+import { RoundedTopPage } from "../../view/rounded_top_page.tsx";
 import { ExpandableText } from "../../view/expandable_text/expandable_text.tsx";
 import { FeedBackDetailActionCreator } from "./action.ts";
 import type { FeedBackDetailState } from "./state.ts";
@@ -78,8 +79,7 @@ function TicketView({ state, ticket, dispatch }: { state: FeedBackDetailState; t
   const small = `${AppTheme.text_size_small}px`;
   const answers = [...ticket.answerList].reverse();
   return (
-    <div class={styles.page}>
-      <div class={styles.strip} />
+    <RoundedTopPage>
       <div class={styles.stack}>
         <div class={styles.thread} ref={thread} data-thread="">
           <div class={`${styles.block} ${styles.typeRow}`} style={{ fontSize: normal }}>
@@ -147,7 +147,7 @@ function TicketView({ state, ticket, dispatch }: { state: FeedBackDetailState; t
           />
         </div>
       </div>
-    </div>
+    </RoundedTopPage>
   );
 }
 

@@ -18,6 +18,7 @@ import { PlateColorView } from "../../../framework/view/plate_color_view.tsx";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { BottomCard } from "../../../view/bottom_card.tsx";
+import { RoundedTopPage } from "../../../view/rounded_top_page.tsx";
 import { ForwardArrow } from "../../../view/register_select_item.tsx";
 import { getTitle } from "../../form_rows.tsx";
 import { feeView, invoiceStatus, invoiceTime } from "../trade_row.tsx";
@@ -57,8 +58,7 @@ function _InvoiceDetail({ state, dispatch }: { state: InvoiceDetailState; dispat
               failText="加载失败"
               onRetry={() => dispatch(InvoiceDetailActionCreator.onReload())}
               child={
-                <div class={styles.page}>
-                  <div class={styles.strip} />
+                <RoundedTopPage class={styles.page}>
                   <div class={styles.list}>
                     {state.invoiceDetailEntity &&
                       _getList(state.invoiceDetailEntity, state.headerExpanded, theme, dispatch)}
@@ -86,7 +86,7 @@ function _InvoiceDetail({ state, dispatch }: { state: InvoiceDetailState; dispat
                       </Row>
                     }
                   />
-                </div>
+                </RoundedTopPage>
               }
             />
           }
