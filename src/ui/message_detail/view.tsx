@@ -1,9 +1,9 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
-import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
+import { Article, ArticleScroll } from "../../view/article.tsx";
 import { MessageDetailActionCreator } from "./action.ts";
 import type { MessageDetailState } from "./state.ts";
 import styles from "./view.module.css";
@@ -13,7 +13,6 @@ export function buildView(state: MessageDetailState, dispatch: Dispatch, _viewSe
 }
 
 function _MessageDetail({ state, dispatch }: { state: MessageDetailState; dispatch: Dispatch }): JSX.Element {
-  const bottom = useScreenMetrics().padding.bottom;
   const entity = state.entity;
   return (
     <SafeAreaScaffold
@@ -21,7 +20,7 @@ function _MessageDetail({ state, dispatch }: { state: MessageDetailState; dispat
         <TitleBarText
           title={entity?.title ?? ""}
           body={
-            <div class={styles.body}>
+            <ArticleScroll>
               <LoadWidget
                 isLoading={state.isLoading}
                 isSuccess={state.isSuccess}
@@ -34,15 +33,14 @@ function _MessageDetail({ state, dispatch }: { state: MessageDetailState; dispat
                 }}
                 child={
                   entity ? (
-                    <div class={styles.column} style={{ paddingBottom: `${10 + bottom}px` }}>
-                      <h2 class={styles.title}>{entity.title ?? ""}</h2>
+                    <Article title={entity.title ?? ""}>
                       <div class={styles.time}>{entity.actualSendTime ?? ""}</div>
                       <div class={styles.content}>{entity.content ?? ""}</div>
-                    </div>
+                    </Article>
                   ) : null
                 }
               />
-            </div>
+            </ArticleScroll>
           }
         />
       }

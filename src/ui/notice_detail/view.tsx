@@ -6,6 +6,7 @@ import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { HtmlView } from "../../framework/view/html/html_view.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
+import { Article, ArticleScroll } from "../../view/article.tsx";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
 import { noticePictures } from "./notice_pictures.ts";
 import type { NoticeDetailState } from "./state.ts";
@@ -28,9 +29,8 @@ function _NoticeDetail({ state }: { state: NoticeDetailState }): JSX.Element {
         <TitleBarText
           title={notice.title}
           body={
-            <div class={styles.body}>
-              <div class={styles.column} style={{ paddingBottom: `${10 + metrics.padding.bottom}px` }}>
-                <h2 class={styles.title}>{notice.title}</h2>
+            <ArticleScroll>
+              <Article title={notice.title}>
                 {notice.type === TYPE_HTML && (
                   <div class={styles.html}>
                     <HtmlView
@@ -47,8 +47,8 @@ function _NoticeDetail({ state }: { state: NoticeDetailState }): JSX.Element {
                     <Pictures picList={notice.picList} width={metrics.width - 60} />
                   </>
                 )}
-              </div>
-            </div>
+              </Article>
+            </ArticleScroll>
           }
         />
       }
