@@ -4,21 +4,19 @@ import type { InvoiceDetailEntity, InvoiceDetailInvoiceList } from "../../../ent
 import { InvoiceNameAndColorUtil } from "../../../framework/config/invoice_name_and_color_util.ts";
 import type { KelmThemeData } from "../../../framework/theme/kelm_theme_data.ts";
 import { AppTheme } from "../../../framework/theme/app_theme.ts";
-import { SafeAreaScaffold } from "../../../framework/page/safe_area_scaffold.tsx";
-import { TitleBarText } from "../../../framework/page/title_bar.tsx";
 import { CommonUtil } from "../../../framework/util/common_util.ts";
 import { Button } from "../../../framework/view/button.tsx";
 import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { Expanded, Row } from "../../../framework/view/layout/flex.tsx";
 import { Gap } from "../../../framework/view/layout/gap.tsx";
 import { DottedLine } from "../../../framework/view/lines.tsx";
-import { LoadWidget } from "../../../framework/view/load_widget.tsx";
 import { MyTextButton } from "../../../framework/view/my_text_button.tsx";
 import { PlateColorView } from "../../../framework/view/plate_color_view.tsx";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { BottomCard } from "../../../view/bottom_card.tsx";
 import { RoundedTopPage } from "../../../view/rounded_top_page.tsx";
+import { TitledLoadPage } from "../../../view/titled_load_page.tsx";
 import { ForwardArrow } from "../../../view/register_select_item.tsx";
 import { getTitle } from "../../form_rows.tsx";
 import { feeView, invoiceStatus, invoiceTime } from "../trade_row.tsx";
@@ -46,51 +44,41 @@ function _InvoiceDetail({ state, dispatch }: { state: InvoiceDetailState; dispat
     return dispatch(InvoiceDetailActionCreator.openForm(type));
   };
   return (
-    <SafeAreaScaffold
-      body={
-        <TitleBarText
-          title="开票详细"
-          body={
-            <LoadWidget
-              isLoading={state.isLoading}
-              isSuccess={state.isSuccess}
-              loadingText="加载中..."
-              failText="加载失败"
-              onRetry={() => dispatch(InvoiceDetailActionCreator.onReload())}
-              child={
-                <RoundedTopPage class={styles.page}>
-                  <div class={styles.list}>
-                    {state.invoiceDetailEntity &&
-                      _getList(state.invoiceDetailEntity, state.headerExpanded, theme, dispatch)}
-                  </div>
-                  <BottomCard
-                    child={
-                      <Row>
-                        <Expanded>
-                          <MyTextButton
-                            text="重发邮箱"
-                            height={AppTheme.button_height}
-                            radius={AppTheme.button_height}
-                            onTap={open(3)}
-                          />
-                        </Expanded>
-                        <Gap width={10} />
-                        <Expanded>
-                          <MyTextButton
-                            text="重开票"
-                            height={AppTheme.button_height}
-                            radius={AppTheme.button_height}
-                            onTap={open(1)}
-                          />
-                        </Expanded>
-                      </Row>
-                    }
+    <TitledLoadPage
+      title="开票详细"
+      isLoading={state.isLoading}
+      isSuccess={state.isSuccess}
+      onRetry={() => dispatch(InvoiceDetailActionCreator.onReload())}
+      child={
+        <RoundedTopPage class={styles.page}>
+          <div class={styles.list}>
+            {state.invoiceDetailEntity &&
+              _getList(state.invoiceDetailEntity, state.headerExpanded, theme, dispatch)}
+          </div>
+          <BottomCard
+            child={
+              <Row>
+                <Expanded>
+                  <MyTextButton
+                    text="重发邮箱"
+                    height={AppTheme.button_height}
+                    radius={AppTheme.button_height}
+                    onTap={open(3)}
                   />
-                </RoundedTopPage>
-              }
-            />
-          }
-        />
+                </Expanded>
+                <Gap width={10} />
+                <Expanded>
+                  <MyTextButton
+                    text="重开票"
+                    height={AppTheme.button_height}
+                    radius={AppTheme.button_height}
+                    onTap={open(1)}
+                  />
+                </Expanded>
+              </Row>
+            }
+          />
+        </RoundedTopPage>
       }
     />
   );

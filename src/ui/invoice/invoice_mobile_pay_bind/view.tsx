@@ -1,13 +1,11 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
-import { SafeAreaScaffold } from "../../../framework/page/safe_area_scaffold.tsx";
-import { TitleBarText } from "../../../framework/page/title_bar.tsx";
 import { Button } from "../../../framework/view/button.tsx";
 import { Expanded, Row } from "../../../framework/view/layout/flex.tsx";
-import { LoadWidget } from "../../../framework/view/load_widget.tsx";
 import { MyCard } from "../../../framework/view/my_card.tsx";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { StatusView } from "../../../view/status_view.tsx";
+import { TitledLoadPage } from "../../../view/titled_load_page.tsx";
 import { InvoiceMobilePayBindActionCreator, type PayAccount } from "./action.ts";
 import { bindingTag, type InvoiceMobilePayBindState } from "./state.ts";
 import styles from "./view.module.css";
@@ -30,60 +28,50 @@ function _InvoiceMobilePayBind({
   dispatch: Dispatch;
 }): JSX.Element {
   return (
-    <SafeAreaScaffold
-      body={
-        <TitleBarText
-          title="移动支付绑定"
-          body={
-            <LoadWidget
-              isLoading={state.isLoading}
-              isSuccess={state.isSuccess}
-              loadingText="加载中..."
-              failText="加载失败"
-              onRetry={() => dispatch(InvoiceMobilePayBindActionCreator.onReload())}
+    <TitledLoadPage
+      title="移动支付绑定"
+      isLoading={state.isLoading}
+      isSuccess={state.isSuccess}
+      onRetry={() => dispatch(InvoiceMobilePayBindActionCreator.onReload())}
+      child={
+        <div class={styles.list}>
+          <AccountCard
+            account="wechat"
+            name="微信"
+            tip="打开微信->我->钱包->账单->点击Arvel高速通行账单->截图(或复制商户单号)->点“我”绑定"
+            bound={state.wechatBinding}
+            dispatch={dispatch}
+          />
+          <AccountCard
+            account="zhifubao"
+            name="支付宝"
+            tip="打开支付宝->我的->账单->点击Arvel高速通行账单->截图(或复制商户单号)->点“我”绑定"
+            bound={state.zhifubaoBinding}
+            dispatch={dispatch}
+          />
+          <div class={styles.links}>
+            <Button
+              role="link"
+              label="“Tolvio”隐私声明"
+              onTap={() => dispatch(InvoiceMobilePayBindActionCreator.onPrivacy())}
               child={
-                <div class={styles.list}>
-                  <AccountCard
-                    account="wechat"
-                    name="微信"
-                    tip="打开微信->我->钱包->账单->点击Arvel高速通行账单->截图(或复制商户单号)->点“我”绑定"
-                    bound={state.wechatBinding}
-                    dispatch={dispatch}
-                  />
-                  <AccountCard
-                    account="zhifubao"
-                    name="支付宝"
-                    tip="打开支付宝->我的->账单->点击Arvel高速通行账单->截图(或复制商户单号)->点“我”绑定"
-                    bound={state.zhifubaoBinding}
-                    dispatch={dispatch}
-                  />
-                  <div class={styles.links}>
-                    <Button
-                      role="link"
-                      label="“Tolvio”隐私声明"
-                      onTap={() => dispatch(InvoiceMobilePayBindActionCreator.onPrivacy())}
-                      child={
-                        <span class={styles.privacy} data-invoice-accent="">
-                          《<u>“Tolvio”隐私声明</u>》
-                        </span>
-                      }
-                    />
-                    <Button
-                      role="link"
-                      label="如何绑定？"
-                      onTap={() => dispatch(InvoiceMobilePayBindActionCreator.onHowBind())}
-                      child={
-                        <span class={styles.how}>
-                          <u>如何绑定？</u>
-                        </span>
-                      }
-                    />
-                  </div>
-                </div>
+                <span class={styles.privacy} data-invoice-accent="">
+                  《<u>“Tolvio”隐私声明</u>》
+                </span>
               }
             />
-          }
-        />
+            <Button
+              role="link"
+              label="如何绑定？"
+              onTap={() => dispatch(InvoiceMobilePayBindActionCreator.onHowBind())}
+              child={
+                <span class={styles.how}>
+                  <u>如何绑定？</u>
+                </span>
+              }
+            />
+          </div>
+        </div>
       }
     />
   );
