@@ -8,7 +8,7 @@ import { InvoiceNameAndColorUtil } from "../../framework/config/invoice_name_and
 import type { KelmThemeData } from "../../framework/theme/kelm_theme_data.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { Button } from "../../framework/view/button.tsx";
-import type { IconProps } from "../../framework/view/icons/icon.tsx";
+import { stroked } from "../../framework/view/icons/icon.tsx";
 import { isEmpty } from "../../framework/view/is_empty.ts";
 import { Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
@@ -39,35 +39,8 @@ export function invoiceStatus(status: string | null | undefined): { text: string
 }
 
 /** The passage pictures of the station rows: an arrow into and out of a lane. */
-function PassIn({ size = 24, color }: IconProps): JSX.Element {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ color }}>
-      <path
-        d="M5 12h11M12 7l5 5-5 5"
-        fill="none"
-        stroke="currentColor"
-        stroke-width="2.4"
-        stroke-linecap="round"
-        stroke-linejoin="round"
-      />
-    </svg>
-  );
-}
-
-function PassOut({ size = 24, color }: IconProps): JSX.Element {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ color }}>
-      <path
-        d="M19 12H8M12 7l-5 5 5 5"
-        fill="none"
-        stroke="currentColor"
-        stroke-width="2.4"
-        stroke-linecap="round"
-        stroke-linejoin="round"
-      />
-    </svg>
-  );
-}
+const PassIn = stroked(["M5 12h11M12 7l5 5-5 5"]);
+const PassOut = stroked(["M19 12H8M12 7l-5 5 5 5"]);
 
 export interface StationTimes {
   enStationName: string | null;

@@ -2,7 +2,7 @@
 // line with its small "￥", and the amount at the right.
 import type { JSX } from "preact";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
-import type { IconComponent, IconProps } from "../../framework/view/icons/icon.tsx";
+import { stroked, type IconComponent } from "../../framework/view/icons/icon.tsx";
 import { Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
@@ -13,15 +13,7 @@ import styles from "./refund_card.module.css";
 export const REFUND_GREEN = "#3DDC84";
 
 function glyph(paths: string[]): IconComponent {
-  return function RefundIcon({ size = 24, color, style }: IconProps): JSX.Element {
-    return (
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ color, display: "block", ...style }}>
-        {paths.map((d) => (
-          <path key={d} d={d} fill="none" stroke="currentColor" stroke-width={1.8} stroke-linecap="round" stroke-linejoin="round" />
-        ))}
-      </svg>
-    );
-  };
+  return stroked(paths, 1.8);
 }
 
 /** "assets/refund_consumption_type.svg": a receipt. */

@@ -1,31 +1,9 @@
 // The pictures of the card record pages, drawn on a 24-unit grid in the current colour.
-import type { JSX } from "preact";
-import type { IconComponent, IconProps } from "../../framework/view/icons/icon.tsx";
+import { stroked, type IconComponent } from "../../framework/view/icons/icon.tsx";
 
+/** The record pictures' strokes are 2 units wide unless said otherwise. */
 function glyph(paths: string[], width = 2): IconComponent {
-  return function TripIcon({ size = 24, color, style }: IconProps): JSX.Element {
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        style={{ color, display: "block", ...style }}
-      >
-        {paths.map((d) => (
-          <path
-            key={d}
-            d={d}
-            fill="none"
-            stroke="currentColor"
-            stroke-width={width}
-            stroke-linecap="round"
-            stroke-linejoin="round"
-          />
-        ))}
-      </svg>
-    );
-  };
+  return stroked(paths, width);
 }
 
 /** Entry: an arrow into the gate. */

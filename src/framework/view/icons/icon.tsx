@@ -11,7 +11,8 @@ export interface IconProps {
 
 export type IconComponent = (props: IconProps) => JSX.Element;
 
-function stroked(paths: string[], width = 2.4): IconComponent {
+/** An icon of round-capped strokes, `width` units wide, on the 24-unit grid. */
+export function stroked(paths: string[], width = 2.4): IconComponent {
   return function StrokedIcon({ size = 24, color, style }: IconProps): JSX.Element {
     return (
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" class={styles.icon} style={{ color, ...style }}>

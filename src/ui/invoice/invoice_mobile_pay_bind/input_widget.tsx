@@ -14,7 +14,7 @@ import { runRequest } from "../../../framework/util/run_request.ts";
 import { DialogRoot } from "../../../framework/view/dialog/dialog_root.tsx";
 import { OwnOverlay } from "../../../framework/view/dialog/open_dialog.ts";
 import { EdgeInsets } from "../../../framework/view/geometry.ts";
-import type { IconProps } from "../../../framework/view/icons/icon.tsx";
+import { stroked } from "../../../framework/view/icons/icon.tsx";
 import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { DottedLine } from "../../../framework/view/lines.tsx";
 import { MyImageButton } from "../../../framework/view/my_icon_button.tsx";
@@ -27,20 +27,7 @@ import styles from "./input_widget.module.css";
 const ACCENT = "#66ABF7";
 
 /** The scan picture: a frame's corners and the scan line. */
-function IconScan({ size = 24, color }: IconProps): JSX.Element {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ color }}>
-      <path
-        d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M3 12h18"
-        fill="none"
-        stroke="currentColor"
-        stroke-width="2.2"
-        stroke-linecap="round"
-        stroke-linejoin="round"
-      />
-    </svg>
-  );
-}
+const IconScan = stroked(["M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M3 12h18"], 2.2);
 
 interface InputWidgetProps {
   title: string;
