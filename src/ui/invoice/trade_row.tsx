@@ -13,7 +13,6 @@ import { isEmpty } from "../../framework/view/is_empty.ts";
 import { Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
-import { MyCard } from "../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
 import {
   getIconWithThemeAndCard,
@@ -22,6 +21,7 @@ import {
 } from "../../view/common_view.tsx";
 import { StatusView } from "../../view/status_view.tsx";
 import { fenToYuan } from "../../util/money.ts";
+import { InvoiceCard } from "./invoice_card.tsx";
 import styles from "./trade_row.module.css";
 
 const ACCENT = "#66ABF7";
@@ -145,10 +145,7 @@ export function getItem(
   );
   return (
     <div class={styles.margin}>
-      <MyCard
-        elevation={2}
-        borderRadius="10px"
-        style={{ background: theme.cardGradient.css }}
+      <InvoiceCard
         child={
           itemClick ? (
             // The select mark lies over the tappable card, not inside it: no control within another.

@@ -8,13 +8,12 @@ import { TitleBarText } from "../../../framework/page/title_bar.tsx";
 import { Button } from "../../../framework/view/button.tsx";
 import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { Row } from "../../../framework/view/layout/flex.tsx";
-import { MyCard } from "../../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../../framework/view/plate_color_view.tsx";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
-import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { CardList } from "../../../view/card_list.tsx";
 import { getAddFloatButton } from "../../../view/common_view.tsx";
 import { StatusView } from "../../../view/status_view.tsx";
+import { InvoiceCard } from "../invoice_card.tsx";
 import { InvoiceCarListActionCreator } from "./action.ts";
 import { bindingTag, type InvoiceCarListState } from "./state.ts";
 import styles from "./view.module.css";
@@ -58,14 +57,10 @@ function _InvoiceBindCar({
 }
 
 function CarCard({ car, dispatch }: { car: InvoiceCarEntity; dispatch: Dispatch }): JSX.Element {
-  const theme = useKelmTheme();
   const { tag, canUnbind } = bindingTag(car.status);
   return (
     <div class={styles.margin} data-binding={car.plateNum ?? ""}>
-      <MyCard
-        elevation={2}
-        borderRadius="10px"
-        style={{ background: theme.cardGradient.css }}
+      <InvoiceCard
         child={
           <div class={styles.card}>
             <Row crossAxisAlignment="center" mainAxisAlignment="spaceBetween">

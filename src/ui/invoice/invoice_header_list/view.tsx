@@ -4,15 +4,14 @@ import type { InvoiceHeaderEntity } from "../../../entity/invoice_header_entity.
 import { AppTheme } from "../../../framework/theme/app_theme.ts";
 import { SafeAreaScaffold } from "../../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../../framework/page/title_bar.tsx";
-import { Button } from "../../../framework/view/button.tsx";
 import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { Expanded, Row } from "../../../framework/view/layout/flex.tsx";
-import { MyCard } from "../../../framework/view/my_card.tsx";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { CardList } from "../../../view/card_list.tsx";
 import { getAddFloatButton } from "../../../view/common_view.tsx";
 import { ForwardArrow } from "../../../view/register_select_item.tsx";
+import { InvoiceCard } from "../invoice_card.tsx";
 import { InvoiceHeaderListActionCreator } from "./action.ts";
 import type { InvoiceHeaderListState } from "./state.ts";
 import styles from "./view.module.css";
@@ -61,29 +60,20 @@ function HeaderCard({ header, dispatch }: { header: InvoiceHeaderEntity; dispatc
   const theme = useKelmTheme();
   return (
     <div class={styles.margin}>
-      <MyCard
-        elevation={2}
-        borderRadius="10px"
-        style={{ background: theme.cardGradient.css }}
+      <InvoiceCard
+        onTap={() => dispatch(InvoiceHeaderListActionCreator.tapHeader(header))}
         child={
-          <Button
-            alignment="centerLeft"
-            borderRadius="10px"
-            onTap={() => dispatch(InvoiceHeaderListActionCreator.tapHeader(header))}
-            child={
-              <Row crossAxisAlignment="center" class={styles.card}>
-                <Expanded>
-                  <div>
-                    <div class={styles.name}>{header.name ?? ""}</div>
-                    <div class={styles.taxNumber}>
-                      税号：{isEmpty(header.taxNumber) ? "无" : header.taxNumber}
-                    </div>
-                  </div>
-                </Expanded>
-                <ForwardArrow size={AppTheme.icon_right_arrow_size} color={theme.subTextColor} />
-              </Row>
-            }
-          />
+          <Row crossAxisAlignment="center" class={styles.card}>
+            <Expanded>
+              <div>
+                <div class={styles.name}>{header.name ?? ""}</div>
+                <div class={styles.taxNumber}>
+                  税号：{isEmpty(header.taxNumber) ? "无" : header.taxNumber}
+                </div>
+              </div>
+            </Expanded>
+            <ForwardArrow size={AppTheme.icon_right_arrow_size} color={theme.subTextColor} />
+          </Row>
         }
       />
     </div>

@@ -2,10 +2,9 @@ import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
 import { Button } from "../../../framework/view/button.tsx";
 import { Expanded, Row } from "../../../framework/view/layout/flex.tsx";
-import { MyCard } from "../../../framework/view/my_card.tsx";
-import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { StatusView } from "../../../view/status_view.tsx";
 import { TitledLoadPage } from "../../../view/titled_load_page.tsx";
+import { InvoiceCard } from "../invoice_card.tsx";
 import { InvoiceMobilePayBindActionCreator, type PayAccount } from "./action.ts";
 import { bindingTag, type InvoiceMobilePayBindState } from "./state.ts";
 import styles from "./view.module.css";
@@ -90,35 +89,25 @@ function AccountCard({
   bound: boolean;
   dispatch: Dispatch;
 }): JSX.Element {
-  const theme = useKelmTheme();
   const tag = bindingTag(bound);
   return (
     <div class={styles.margin} data-pay-account={account}>
-      <MyCard
-        elevation={2}
-        borderRadius="10px"
-        style={{ background: theme.cardGradient.css }}
+      <InvoiceCard
+        label={`${name} ${tag.text}`}
+        onTap={() => dispatch(InvoiceMobilePayBindActionCreator.onOpenPanel(account))}
         child={
-          <Button
-            alignment="centerLeft"
-            borderRadius="10px"
-            label={`${name} ${tag.text}`}
-            onTap={() => dispatch(InvoiceMobilePayBindActionCreator.onOpenPanel(account))}
-            child={
-              <Row crossAxisAlignment="center" class={styles.card}>
-                <Expanded>
-                  <div>
-                    <div class={styles.name}>{name}</div>
-                    <div class={styles.how1}>{HOW}</div>
-                    <div class={styles.tip}>{tip}</div>
-                  </div>
-                </Expanded>
-                <span data-invoice-status="">
-                  <StatusView color={tag.color} text={tag.text} />
-                </span>
-              </Row>
-            }
-          />
+          <Row crossAxisAlignment="center" class={styles.card}>
+            <Expanded>
+              <div>
+                <div class={styles.name}>{name}</div>
+                <div class={styles.how1}>{HOW}</div>
+                <div class={styles.tip}>{tip}</div>
+              </div>
+            </Expanded>
+            <span data-invoice-status="">
+              <StatusView color={tag.color} text={tag.text} />
+            </span>
+          </Row>
         }
       />
     </div>

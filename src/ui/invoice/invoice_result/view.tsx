@@ -6,15 +6,14 @@ import { InvoiceNameAndColorUtil } from "../../../framework/config/invoice_name_
 import type { KelmThemeData } from "../../../framework/theme/kelm_theme_data.ts";
 import { AppTheme } from "../../../framework/theme/app_theme.ts";
 import { NavigatorUtil } from "../../../framework/util/navigator_util.ts";
-import { Button } from "../../../framework/view/button.tsx";
 import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { Row } from "../../../framework/view/layout/flex.tsx";
 import { DottedLine } from "../../../framework/view/lines.tsx";
-import { MyCard } from "../../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../../framework/view/plate_color_view.tsx";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { ARGUMENTS_ID, ROUTE_INVOICE_DETAIL } from "../../../route_names.ts";
+import { InvoiceCard } from "../invoice_card.tsx";
 import { feeView, stationRows } from "../trade_row.tsx";
 import { resultCodeText, type InvoiceResultState } from "./state.ts";
 import styles from "./view.module.css";
@@ -49,43 +48,34 @@ function ResultCard({
   theme: KelmThemeData;
 }): JSX.Element {
   return (
-    <MyCard
-      elevation={2}
-      borderRadius="10px"
-      style={{ background: theme.cardGradient.css }}
+    <InvoiceCard
+      onTap={() =>
+        NavigatorUtil.pushName(context, ROUTE_INVOICE_DETAIL, {
+          arguments: { [ARGUMENTS_ID]: record.tradeId },
+        })
+      }
       child={
-        <Button
-          alignment="centerLeft"
-          borderRadius="10px"
-          onTap={() =>
-            NavigatorUtil.pushName(context, ROUTE_INVOICE_DETAIL, {
-              arguments: { [ARGUMENTS_ID]: record.tradeId },
-            })
-          }
-          child={
-            <div class={styles.card}>
-              <PlateColorView
-                height={AppTheme.plate_height}
-                fontSize={AppTheme.text_size_small}
-                plate={isEmpty(record.plateNum) ? "" : record.plateNum}
-                colorCode={InvoiceNameAndColorUtil.nameToColor(record.plateColor)}
-                mask
-              />
-              <div class={styles.gap} />
-              <DottedLine />
-              {stationRows(context, record)}
-              <DottedLine />
-              <Row crossAxisAlignment="center" mainAxisAlignment="end" class={styles.foot}>
-                {!record.success && (
-                  <span class={styles.code} data-invoice-status="">
-                    {resultCodeText(record.code)}
-                  </span>
-                )}
-                {feeView(theme, record.fee)}
-              </Row>
-            </div>
-          }
-        />
+        <div class={styles.card}>
+          <PlateColorView
+            height={AppTheme.plate_height}
+            fontSize={AppTheme.text_size_small}
+            plate={isEmpty(record.plateNum) ? "" : record.plateNum}
+            colorCode={InvoiceNameAndColorUtil.nameToColor(record.plateColor)}
+            mask
+          />
+          <div class={styles.gap} />
+          <DottedLine />
+          {stationRows(context, record)}
+          <DottedLine />
+          <Row crossAxisAlignment="center" mainAxisAlignment="end" class={styles.foot}>
+            {!record.success && (
+              <span class={styles.code} data-invoice-status="">
+                {resultCodeText(record.code)}
+              </span>
+            )}
+            {feeView(theme, record.fee)}
+          </Row>
+        </div>
       }
     />
   );
