@@ -242,6 +242,53 @@ test.describe("keyboard", () => {
     await expect(page.locator("[data-log]")).toHaveText("row:图库");
   });
 
+  test("under an open sheet the page and the floating button are out of reach: Tab stays in the sheet, and after it the focus is back on the page", async ({ page }) => {
+    await open(page, "#dev/services_probe");
+    const floating = page.getByRole("button", { name: "客服电话" });
+    await expect(floating).toHaveCount(1);
+    await page.getByRole("button", { name: "绑定提示" }).focus();
+    await page.keyboard.press("Enter");
+    await settled(page);
+    await expect(page.getByRole("dialog", { name: "请先绑定车辆" })).toBeVisible();
+    // Not announced: a screen reader finds only the sheet.
+    await expect(page.getByRole("button", { name: /页面按钮|绑定提示|再显示客服/ })).toHaveCount(0);
+    await expect(floating).toHaveCount(0);
+
+    const seen: string[] = [];
+    for (const key of ["Tab", "Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      expect(await focusInDialog(page), `after ${key}`).toBe(true);
+      seen.push(await focusedText(page));
+    }
+    expect(seen).toEqual(["服务网点", "车辆绑定", "取消", "服务网点", "取消", "车辆绑定"]);
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    expect(await focusedText(page)).toBe("绑定提示");
+    await settled(page);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(floating).toHaveCount(1);
+    await page.keyboard.press("Tab");
+    expect(await focusedText(page)).toBe("再显示客服");
+  });
+
+  test("the filter panel takes the focus and keeps Tab until it closes; then the focus is on the button that opened it", async ({ page, control }) => {
+    await page.goto(`/#dev/plates_probe?view=filter&token=${await control.token()}`);
+    const opener = page.getByRole("button", { name: "筛选", exact: true });
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    const panel = page.getByRole("dialog", { name: "筛选" });
+    await expect(panel).toHaveAttribute("aria-modal", "true");
+    await expect(panel.locator("[data-vehicle]")).toHaveCount(4);
+    await expect(opener).toHaveCount(0);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press("Tab");
+      expect(await focusInDialog(page), `after Tab ${i + 1}`).toBe(true);
+    }
+    await page.goBack();
+    await expect(panel).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
   test("the tab bar is one Tab stop; arrows move along the tabs and Enter selects, the focus following the tab", async ({ page }) => {
     await page.goto("/#dev/plates_probe?view=tabs");
     const bar = page.getByRole("tablist");

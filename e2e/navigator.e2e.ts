@@ -64,7 +64,9 @@ test.describe("navigator", () => {
     await openProbe(page);
     await page.getByRole("button", { name: "打开可关闭弹窗" }).tap();
     await expect(page.getByText("可关闭弹窗", { exact: true })).toBeVisible();
-    await expect(home(page)).toBeVisible(); // a dialog does not hide the page below
+    // A dialog leaves the page below drawn, but shut off: not announced, no Tab stop.
+    await expect(page.getByText("导航首页")).toBeVisible();
+    await expect(home(page)).toHaveCount(0);
     await page.touchscreen.tap(20, 20);
     await expect(page.getByText("可关闭弹窗", { exact: true })).toHaveCount(0);
     await expect(page.getByText("弹窗结果：无")).toBeVisible();

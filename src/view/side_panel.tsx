@@ -6,6 +6,7 @@ import type { ModalRoute } from "../platform/navigator/route.ts";
 import { RouteScopeContext } from "../platform/navigator/route_scope.ts";
 import { useScreenMetrics } from "../platform/screen/use_screen_metrics.ts";
 import { classNames } from "../framework/view/layout/class_names.ts";
+import { useDialogFocus } from "../framework/view/dialog/dialog_focus.ts";
 import { Column } from "../framework/view/layout/flex.tsx";
 import styles from "./side_panel.module.css";
 
@@ -59,9 +60,13 @@ export interface SidePanelProps {
 
 export function SidePanel({ state, label, class: className, mark, children }: SidePanelProps): JSX.Element {
   const { padding } = useScreenMetrics();
+  // Modal: the focus moves in and stays in the panel while it is open.
+  const box = useRef<HTMLDivElement>(null);
+  useDialogFocus(box);
   return (
     // The close timer and the CSS animations share one duration.
     <div
+      ref={box}
       class={classNames(styles.root, state.closing && styles.closing)}
       style={{ "--panel-ms": `${SIDE_PANEL_MS}ms` }}
     >

@@ -233,15 +233,6 @@ export class Navigator {
     );
   }
 
-  /**
-   * Whether a page is open above `route`: from its push on, not only once it is in place, since the
-   * user's input already belongs to it while it enters.
-   */
-  isBelowPage(route: Route): boolean {
-    const index = this.shown.indexOf(route);
-    return index >= 0 && this.shown.slice(index + 1).some((r) => r.opaque && r.phase !== "exiting");
-  }
-
   /** @internal the host: the enter transition of `route` has ended. */
   _entered(route: Route): void {
     if (route.phase !== "entering") return;

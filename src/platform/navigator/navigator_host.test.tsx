@@ -160,4 +160,87 @@ describe("NavigatorHost transitions", () => {
     expect(routeBox(view, "second page").dataset.phase).toBe("shown");
     expect(routeBox(view, "root page").hasAttribute("data-covered")).toBe(true);
   });
+
+  const layer = (view: ReturnType<typeof mount>["view"], name: string): HTMLElement => {
+    const box = view.container.querySelector<HTMLElement>(`.tv-overlay[data-layer="${name}"]`);
+    if (!box) throw new Error(`no overlay layer ${name}`);
+    return box;
+  };
+
+  it.each([
+    { kind: "a modal route", belowReachable: undefined, shut: true },
+    { kind: "a popup that leaves the page open", belowReachable: true, shut: false },
+  ])("$kind over a page: the page and the floating button are shut off until it closes, the toasts never", async ({ belowReachable, shut }) => {
+    const { view, navigator } = mount();
+    navigator.overlay.insert(new OverlayEntry(() => <b>contact button</b>, { belowModals: true }));
+    navigator.overlay.insert(new OverlayEntry(() => <b>toast</b>));
+    const dialog = new ModalRoute({ content: <p>dialog</p>, belowReachable });
+    await act(() => void navigator.push(dialog));
+    const page = routeBox(view, "root page");
+    expect([reachable(page), reachable(layer(view, "screens")), reachable(layer(view, "top"))]).toEqual([!shut, !shut, true]);
+    expect(reachable(routeBox(view, "dialog"))).toBe(true);
+
+    await act(() => {
+      dialog.pop();
+    });
+    // Back with the close, while the dialog still fades out.
+    expect(view.queryByText("dialog")).not.toBeNull();
+    expect([reachable(page), reachable(layer(view, "screens")), reachable(routeBox(view, "dialog"))]).toEqual([true, true, false]);
+  });
+
+  it("a dialog over a dialog shuts off the lower one and the page; the page that opens a dialog is shut off with its floating button", async () => {
+    const { view, navigator } = mount();
+    navigator.overlay.insert(new OverlayEntry(() => <b>contact button</b>, { belowModals: true }));
+    await act(() => void navigator.push(new ModalRoute({ content: <p>first dialog</p> })));
+    const second = new ModalRoute({ content: <p>second dialog</p> });
+    await act(() => void navigator.push(second));
+    expect(["root page", "first dialog", "second dialog"].map((text) => reachable(routeBox(view, text)))).toEqual([false, false, true]);
+    await act(() => {
+      second.pop();
+    });
+    expect(["root page", "first dialog"].map((text) => reachable(routeBox(view, text)))).toEqual([false, true]);
+
+    // A page opened from the dialog draws its own floating button layer, reachable above it.
+    await act(() => void navigator.push(new PageRoute({ content: <p>second page</p> })));
+    expect(reachable(routeBox(view, "second page"))).toBe(true);
+    expect(reachable(layer(view, "screens"))).toBe(true);
+    expect(routeBox(view, "second page").nextElementSibling).toBe(layer(view, "screens"));
+  });
+
+  const focused = () => (document.activeElement as HTMLElement | null)?.textContent ?? "";
+
+  it("the focus goes back to where it was below once the dialog closes, unless a page opened meanwhile", async () => {
+    const key = new NavigatorKey();
+    render(
+      <NavigatorHost
+        navigatorKey={key}
+        handleBackKey={false}
+        initialRoute={new PageRoute({ content: <button>open</button> })}
+      />,
+    );
+    const navigator = key.currentState as Navigator;
+    const openDialog = async () => {
+      (document.querySelector("button") as HTMLButtonElement).focus();
+      const dialog = new ModalRoute({ content: <button>ok</button> });
+      await act(() => void navigator.push(dialog));
+      // The last one: an earlier dialog may still be fading out.
+      [...document.querySelectorAll("button")].filter((b) => b.textContent === "ok").at(-1)?.focus();
+      expect(focused()).toBe("ok");
+      return dialog;
+    };
+
+    const first = await openDialog();
+    await act(() => {
+      first.pop();
+    });
+    expect(focused()).toBe("open");
+
+    // Closed and a page pushed in the same turn: the page below is shut off, the focus stays put.
+    const dialog = await openDialog();
+    await act(() => {
+      dialog.pop();
+      void navigator.push(new PageRoute({ content: <input aria-label="field" /> }));
+    });
+    expect(focused()).not.toBe("open");
+  });
 });

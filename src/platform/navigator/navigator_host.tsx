@@ -51,32 +51,52 @@ export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
     [navigator, props.handleBackKey],
   );
 
+  // The focus a modal route took from what is below it goes back once that is reachable again.
+  const focusBefore = useRef(new Map<Route, HTMLElement | null>());
+  useLayoutEffect(
+    () =>
+      navigator.addObserver({
+        didPush(route) {
+          if (shuts(route)) focusBefore.current.set(route, document.activeElement as HTMLElement | null);
+        },
+      }),
+    [navigator],
+  );
+  useLayoutEffect(() => {
+    focusBefore.current.forEach((element, route) => {
+      if (route.isActive) return;
+      focusBefore.current.delete(route);
+      // Unless the user has put it in a reachable route meanwhile, or the place is shut off again.
+      if (!document.activeElement?.closest(".tv-route:not([inert])") && !element?.closest("[inert]")) element?.focus({ preventScroll: true });
+    });
+  });
+
   const routes = navigator.presentedRoutes;
-  // The screen-level overlay sits right above the topmost page, so modal routes cover it.
+  // Top down: a route under a page (perhaps still entering, since the input already belongs to it)
+  // or under an open modal route that shuts off what is below takes no input. The screen-level
+  // overlay sits right above the topmost page, so modal routes cover it.
+  const below: boolean[] = [];
+  let shut = false;
   let lastPage = -1;
-  routes.forEach((route, i) => {
-    if (!(route instanceof ModalRoute)) lastPage = i;
-  });
-  const children: JSX.Element[] = [];
-  routes.forEach((route, i) => {
-    children.push(
-      <RouteView
-        key={route.id}
-        route={route}
-        navigator={navigator}
-        covered={navigator.isCovered(route)}
-        belowPage={navigator.isBelowPage(route)}
-        phase={route.phase}
-      />,
-    );
-    if (i === lastPage)
-      children.push(<OverlayLayer key="overlay-screens" navigator={navigator} belowModals />);
-  });
-  if (lastPage < 0)
-    children.unshift(<OverlayLayer key="overlay-screens" navigator={navigator} belowModals />);
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const route = routes[i] as Route;
+    below[i] = shut;
+    shut ||= shuts(route) || (route.opaque && route.phase !== "exiting");
+    if (route.opaque && lastPage < 0) lastPage = i;
+  }
+  const children = routes.map((route, i) => (
+    <RouteView key={route.id} route={route} navigator={navigator} covered={navigator.isCovered(route)} below={below[i] ?? false} phase={route.phase} />
+  ));
+  // The toasts' layer stays reachable: they are announced over dialogs too.
+  children.splice(lastPage + 1, 0, <OverlayLayer key="overlay-screens" navigator={navigator} belowModals inactive={lastPage < 0 ? shut : below[lastPage]} />);
   children.push(<OverlayLayer key="overlay-top" navigator={navigator} belowModals={false} />);
 
   return <div class="tv-navigator">{children}</div>;
+}
+
+/** An open modal route that takes Tab, touch and the screen reader from everything below it. */
+function shuts(route: Route): boolean {
+  return route instanceof ModalRoute && route.isActive && !route.belowReachable;
 }
 
 function useRedraw(): () => void {
@@ -90,13 +110,13 @@ interface RouteViewProps {
   route: Route;
   navigator: Navigator;
   covered: boolean;
-  /** A page is open above it (perhaps still entering). */
-  belowPage: boolean;
+  /** Under a page or a modal barrier: it takes no input. */
+  below: boolean;
   /** Passed so the view redraws when it changes. */
   phase: Route["phase"];
 }
 
-function RouteView({ route, navigator, covered, belowPage, phase }: RouteViewProps): JSX.Element {
+function RouteView({ route, navigator, covered, below, phase }: RouteViewProps): JSX.Element {
   const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
   const box = useRef<HTMLDivElement>(null);
 
@@ -137,9 +157,9 @@ function RouteView({ route, navigator, covered, belowPage, phase }: RouteViewPro
   }, []);
 
   const modal = route instanceof ModalRoute ? route : undefined;
-  // Routes under a page and closed ones on their way out take no input and are not announced;
-  // a covered one is also hidden.
-  const inactive = covered || belowPage || phase === "exiting" || phase === "replaced";
+  // Routes under a page or a modal barrier and closed ones on their way out take no input and are
+  // not announced; a covered one is also hidden.
+  const inactive = covered || below || phase === "exiting" || phase === "replaced";
   const content = (
     <RouteScopeContext.Provider value={scope}>
       <RouteErrorBoundary name={route.name}>{route.element}</RouteErrorBoundary>
@@ -196,15 +216,17 @@ class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 function OverlayLayer({
   navigator,
   belowModals,
+  inactive,
 }: {
   navigator: Navigator;
   belowModals: boolean;
+  inactive?: boolean;
 }): JSX.Element {
   const redraw = useRedraw();
   useLayoutEffect(() => navigator.overlay.subscribe(redraw), [navigator]);
   const scope = useMemo<RouteScope>(() => ({ navigator, route: undefined }), [navigator]);
   return (
-    <div class="tv-overlay" data-layer={belowModals ? "screens" : "top"}>
+    <div class="tv-overlay" data-layer={belowModals ? "screens" : "top"} aria-hidden={inactive ? "true" : undefined} inert={inactive}>
       <RouteScopeContext.Provider value={scope}>
         {navigator.overlay.entries
           .filter((entry) => entry.belowModals === belowModals)

@@ -36,6 +36,11 @@ export interface ModalRouteOptions<T> extends RouteOptions<T> {
   barrierDismissible?: boolean;
   /** A first back guard. */
   willPop?: BackGuard;
+  /**
+   * What is below stays reachable by Tab, touch and screen reader, for a panel that hands taps on
+   * its dim to the page (the plate keyboard). Default false: the barrier shuts off what is below.
+   */
+  belowReachable?: boolean;
 }
 
 let nextId = 1;
@@ -184,11 +189,13 @@ export class ModalRoute<T = unknown> extends Route<T> {
   readonly opaque = false;
   readonly barrierColor: string | undefined;
   readonly barrierDismissible: boolean;
+  readonly belowReachable: boolean;
 
   constructor(options: ModalRouteOptions<T>) {
     super(options);
     this.barrierColor = options.barrierColor;
     this.barrierDismissible = options.barrierDismissible ?? false;
+    this.belowReachable = options.belowReachable ?? false;
     if (options.willPop) this.addBackGuard(options.willPop);
   }
 }

@@ -1,4 +1,5 @@
-// Keyboard focus of an open dialog or sheet: moved in on open, kept inside while open, given back on close.
+// Keyboard focus of an open dialog or sheet: moved in on open, kept inside while open. The navigator
+// gives it back on close, once the page below is no longer inert.
 import { useLayoutEffect, type MutableRef } from "preact/hooks";
 import type { Route } from "../../../platform/navigator/route.ts";
 import { useRoute } from "../../../platform/navigator/use_route.ts";
@@ -36,15 +37,14 @@ function onKeyDown(event: KeyboardEvent): void {
 
 /**
  * Makes the `role="dialog"` element in `box` a modal one and manages the keyboard focus for it
- * while it is open. The focus goes back the moment its route closes (the pop itself), not when the
- * exit animation has ended and the box leaves the document: under load that can be many frames later.
+ * while it is open. Tab is let go the moment its route closes (the pop itself), not when the exit
+ * animation has ended and the box leaves the document: under load that can be many frames later.
  */
 export function useDialogFocus(box: MutableRef<HTMLElement | null>): void {
   const route = useRoute();
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const dialog = el.querySelector<HTMLElement>('[role="dialog"]') ?? el;
     dialog.setAttribute("aria-modal", "true");
     if (!dialog.hasAttribute("tabindex")) dialog.tabIndex = -1;
@@ -63,10 +63,6 @@ export function useDialogFocus(box: MutableRef<HTMLElement | null>): void {
       const at = open.indexOf(el);
       if (at >= 0) open.splice(at, 1);
       if (open.length === 0) document.removeEventListener("keydown", onKeyDown, true);
-      // Back to where the user was, unless the focus has gone elsewhere meanwhile.
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || el.contains(active) || !active.isConnected;
-      if (lost && previous?.isConnected) previous.focus({ preventScroll: true });
     };
     const closed = (closing: Route) => {
       if (closing === route) release();

@@ -12,6 +12,8 @@ export interface OverlayOptions {
   barrierColor: string;
   /** The frame inside decides about taps and back; the barrier itself never gets a tap. */
   build: (theme: KelmThemeData) => VNode;
+  /** The page below stays reachable (see ModalRouteOptions). */
+  belowReachable?: boolean;
 }
 
 /** Pushes a modal route built once in the theme in force at `context`; returns the route. */
@@ -22,6 +24,7 @@ export function openOverlay<T = unknown>(context: BuildContext, options: Overlay
     settings: options.name ? { name: options.name } : {},
     barrierColor: options.barrierColor,
     barrierDismissible: false,
+    belowReachable: options.belowReachable,
     content: () => h(KelmThemeWidget, { data: theme }, options.build(theme)) as VNode,
   });
   void navigator.push(route);

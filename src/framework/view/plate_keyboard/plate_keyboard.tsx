@@ -62,6 +62,8 @@ export class PlateKeyboardSheet {
     if (this.route) return;
     const route = openOverlay(context, {
       barrierColor: "rgba(0, 0, 0, 0.55)",
+      // The plate's boxes are chosen through the dim, and keep the focus.
+      belowReachable: true,
       build: () => <PlateKeyboardPanel sheet={this} />,
     });
     this.route = route;
