@@ -74,7 +74,8 @@ test.describe("two activations in one task", () => {
     await openRoute(page, "ROUTE_MESSAGE_CENTER_LIST", { prefs: signedIn });
     await doubleClick(shown(page.locator('[data-message-id="m-001"]')));
     await expect(routeCount(page, "ROUTE_MESSAGE_DETAIL")).toHaveCount(1);
-    await expect(shown(page.getByText("您的5月通行费账单已出，请及时查看。"))).toBeVisible();
+    // The list's row holds the same text, and stays drawn while the detail slides in over it.
+    await expect(shown(routeCount(page, "ROUTE_MESSAGE_DETAIL").getByText("您的5月通行费账单已出，请及时查看。"))).toBeVisible();
     expect(await control.requests("getMsgDetail")).toHaveLength(1);
 
     await openRoute(page, "ROUTE_POLICY_FILE_LIST", { prefs: signedIn });

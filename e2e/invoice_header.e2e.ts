@@ -4,6 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { openRoute, type Prefs } from "./app_start.ts";
 import { faults } from "./faults.ts";
+import { holdTime } from "./hold_time.ts";
 
 const ADD = "api/post/MTCAPI_TITLEADD_REQ";
 const EDIT = "api/post/MTCAPI_TITLEEDIT_REQ";
@@ -74,6 +75,7 @@ test.describe("invoice header editor", () => {
     await visible(page.getByRole("button", { name: "取消" })).tap();
     expect(await control.requests(DEL)).toHaveLength(0);
     await visible(editor(page).getByRole("button", { name: "删除" })).tap();
+    await holdTime(page);
     await visible(page.getByRole("button", { name: "确定" })).tap();
     await expect(visible(page.getByText("删除成功"))).toBeVisible();
     expect((await control.requests(DEL)).map((r) => r.params?.titleId)).toEqual(["T2"]);

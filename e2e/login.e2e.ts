@@ -200,12 +200,13 @@ test.describe("login page", () => {
     await expect(shown(page.getByText("获取验证码"))).toBeVisible();
     const sms = await control.requests("smsVerify");
     expect(sms.map((r) => r.params)).toEqual([expect.objectContaining({ tel: "19900000077", type: 1 })]);
-    await page.clock.resume();
 
     await shown(page.getByPlaceholder("请输入6位数字短信验证码")).fill("246810");
     await shown(page.getByRole("checkbox", { name: "同意协议" })).tap();
     await shown(page.getByText("立即加入")).tap();
+    // The toast stays while time stands still: on a busy machine its two seconds could pass between two looks.
     await expect(page.getByText("注册成功")).toBeVisible();
+    await page.clock.resume();
     const [registered] = backend.running.log.list("userRegister");
     expect(registered?.params).toMatchObject({ tel: "19900000077", password: "abcd1234", smsCode: "246810", checkType: 1, wxCode: expect.stringMatching(/^WXREG/) as unknown as string });
     expect(registered?.params).not.toHaveProperty("areaId");

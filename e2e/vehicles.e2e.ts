@@ -4,6 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { openRoute, type Prefs } from "./app_start.ts";
 import { faults } from "./faults.ts";
+import { holdTime } from "./hold_time.ts";
 
 function shown(locator: Locator): Locator {
   return locator.filter({ visible: true }).first();
@@ -325,6 +326,7 @@ test.describe("my vehicles", () => {
     await shown(page.getByRole("button", { name: "解绑" })).tap();
     const sheet = page.getByRole("dialog", { name: "车辆解绑" });
     await expect(sheet.getByText("确定解除车辆苏A**345的绑定？")).toBeVisible();
+    await holdTime(page);
     await sheet.getByRole("button", { name: "解绑" }).tap();
     await expect(shown(page.getByText("解除绑定成功"))).toBeVisible();
     await expect(page.getByRole("button", { name: "苏A12345" })).toHaveCount(0);

@@ -13,7 +13,6 @@ export interface ToastLayer {
 const LAYER_ID = "tolvio-toast";
 
 function domLayer(): ToastLayer {
-  let hideTimer: ReturnType<typeof setTimeout> | undefined;
   return {
     show(text, options) {
       if (typeof document === "undefined") return;
@@ -50,9 +49,9 @@ function domLayer(): ToastLayer {
         wordBreak: "break-word",
       });
       host.replaceChildren(bubble);
-      clearTimeout(hideTimer);
-      hideTimer = setTimeout(() => {
-        host.replaceChildren();
+      // Each timer takes away only its own bubble: one that outlives its toast leaves the next alone.
+      setTimeout(() => {
+        bubble.remove();
       }, options.durationMs);
     },
   };
