@@ -58,7 +58,8 @@ test.describe("plate entry", () => {
     await expect(box(page, 1)).not.toHaveAttribute("data-selected", "");
 
     await box(page, 1).click();
-    await page.locator("[data-plate-keyboard-close] [role=button]").click();
+    // The open keyboard's: the one just closed may still be fading out, its close button still there.
+    await key(page, "关闭").click();
     await expect(keyboard(page)).toHaveCount(0);
 
     await box(page, 1).click();
