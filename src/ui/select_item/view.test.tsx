@@ -15,6 +15,9 @@ function rows(n: number, prefix = ""): SelectItemEntity[] {
   return ["A", "B", "Z"].flatMap((tag) => Array.from({ length: n }, (_, i) => new SelectItemEntity(`${prefix}${tag}${String(i)}`, `${tag}${String(i)}`, tag)));
 }
 
+// The rows come a slice per task; on a busy machine all of them can take longer than waitFor's default second.
+const ALL_SLICES = { timeout: 10_000 };
+
 const names = (container: Element) => [...container.querySelectorAll("[role=button]")].map((el) => el.textContent);
 const headers = (container: Element) => [...container.querySelectorAll("[data-group]")].map((el) => el.textContent);
 
@@ -25,7 +28,7 @@ describe("the index list", () => {
     expect(names(view.container)).toEqual(list.slice(0, ROWS_PER_SLICE).map((i) => i.name));
     await waitFor(() => {
       expect(names(view.container)).toHaveLength(list.length);
-    });
+    }, ALL_SLICES);
     expect(names(view.container)).toEqual(list.map((i) => i.name));
     expect(headers(view.container)).toEqual(["A", "B", "Z"]);
   });
@@ -47,7 +50,7 @@ describe("the index list", () => {
     const view = render(themed(<IndexList list={list} letters={["A", "B", "Z"]} onTap={(item) => tapped.push(item)} />));
     await waitFor(() => {
       expect(view.getByText("Z39")).toBeTruthy();
-    });
+    }, ALL_SLICES);
     fireEvent.click(view.getByText("Z39"));
     expect(tapped).toEqual([list[list.length - 1]]);
   });
@@ -56,12 +59,12 @@ describe("the index list", () => {
     const view = render(themed(<IndexList list={rows(40)} letters={["A", "B", "Z"]} onTap={() => undefined} />));
     await waitFor(() => {
       expect(names(view.container)).toHaveLength(120);
-    });
+    }, ALL_SLICES);
     const found = rows(30, "东");
     view.rerender(themed(<IndexList list={found} letters={["A", "B", "Z"]} onTap={() => undefined} />));
     expect(names(view.container)).toEqual(found.slice(0, ROWS_PER_SLICE).map((i) => i.name));
     await waitFor(() => {
       expect(names(view.container)).toEqual(found.map((i) => i.name));
-    });
+    }, ALL_SLICES);
   });
 });
