@@ -3,13 +3,12 @@
 // rows scrolled (longest frame). Builds the test app into .local/ and serves it on a free port.
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
-import type { Browser, BrowserContext, Page } from "@playwright/test";
-import { startBackend, type RunningBackend } from "../local-backend/server.ts";
+import type { Page } from "@playwright/test";
+import { startBackend } from "../local-backend/server.ts";
 import { buildLocalApp } from "../scripts/build_app.ts";
-import { DEFAULT_PORTS } from "../scripts/app_env.ts";
 import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
-import { launch, median, throttle } from "./chromium.ts";
+import { launch, median, throttle, phoneContext } from "./chromium.ts";
 
 const OUT = ".local/bench-card-records";
 const FRAME_MS = 1000 / 60;
@@ -20,29 +19,6 @@ const ROWS = 600;
 
 interface Frames {
   frames: number[];
-}
-
-async function context(browser: Browser, ports: RunningBackend["ports"]): Promise<BrowserContext> {
-  const ctx = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-  });
-  // The app's built-in back-end addresses lead to this run's own back end on free ports.
-  for (const [from, to] of [
-    [DEFAULT_PORTS.api, ports.api],
-    [DEFAULT_PORTS.road, ports.road],
-    [DEFAULT_PORTS.web, ports.web],
-  ] as const) {
-    await ctx.route(`http://127.0.0.1:${String(from)}/**`, (route) => {
-      const target = new URL(route.request().url());
-      target.port = String(to);
-      return route.continue({ url: target.toString() });
-    });
-  }
-  return ctx;
 }
 
 function launcher(port: number, route: string, token: string, args?: Record<string, unknown>): string {
@@ -103,7 +79,7 @@ export default async function cardRecords(): Promise<string[]> {
   const scroll: Frames[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const ctx = await context(browser, backend.ports);
+      const ctx = await phoneContext(browser, backend.ports);
       // A fresh page for each screen: a new address that differs only in its hash would not reload.
       let page = await ctx.newPage();
 

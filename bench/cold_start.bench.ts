@@ -9,9 +9,8 @@ import type { Server } from "node:http";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "@playwright/test";
-import { launch, median, throttle } from "./chromium.ts";
+import { launch, median, throttle, phoneContext, type BackendPorts } from "./chromium.ts";
 import { ensureDevKeys, LOCAL_DIR, ROOT } from "../scripts/dev_keys.ts";
-import { DEFAULT_PORTS } from "../scripts/app_env.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
 import { BUNDLE_BUDGETS, kb, measuredBuild, productionAppSizes, type BundleSizes } from "../scripts/bundle_size.ts";
 import { startBackend } from "../local-backend/server.ts";
@@ -89,23 +88,9 @@ interface BenchPage {
   __bench: { tasks: [number, number][]; drawn: number; consent: number; scripts: string[] };
 }
 
-async function coldStart(browser: Browser, url: string, backendPorts: Record<"api" | "road" | "web", number> | undefined): Promise<StartSample> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" });
+async function coldStart(browser: Browser, url: string, backendPorts: BackendPorts | undefined): Promise<StartSample> {
+  const context = await phoneContext(browser, backendPorts);
   try {
-    if (backendPorts) {
-      // The app's built-in back-end addresses lead to this run's own back end on free ports.
-      for (const [from, to] of [
-        [DEFAULT_PORTS.api, backendPorts.api],
-        [DEFAULT_PORTS.road, backendPorts.road],
-        [DEFAULT_PORTS.web, backendPorts.web],
-      ] as const) {
-        await context.route(`http://127.0.0.1:${from}/**`, (route) => {
-          const target = new URL(route.request().url());
-          target.port = String(to);
-          return route.continue({ url: target.toString() });
-        });
-      }
-    }
     await context.addInitScript(PROBE);
     const page = await context.newPage();
     await throttle(page, 4);

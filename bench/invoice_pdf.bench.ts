@@ -7,10 +7,9 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { startBackend } from "../local-backend/server.ts";
 import { buildLocalApp } from "../scripts/build_app.ts";
-import { DEFAULT_PORTS } from "../scripts/app_env.ts";
 import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
-import { launch, median, throttle } from "./chromium.ts";
+import { launch, median, throttle, phoneContext } from "./chromium.ts";
 
 const OUT = ".local/bench-invoice-pdf";
 const RUNS = 3;
@@ -73,18 +72,7 @@ export default async function invoicePdf(): Promise<string[]> {
   try {
     for (let run = 0; run < RUNS; run++) {
       // A fresh context: an empty file cache.
-      const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" });
-      for (const [from, to] of [
-        [DEFAULT_PORTS.api, backend.ports.api],
-        [DEFAULT_PORTS.road, backend.ports.road],
-        [DEFAULT_PORTS.web, backend.ports.web],
-      ] as const) {
-        await ctx.route(`http://127.0.0.1:${String(from)}/**`, (route) => {
-          const target = new URL(route.request().url());
-          target.port = String(to);
-          return route.continue({ url: target.toString() });
-        });
-      }
+      const ctx = await phoneContext(browser, backend.ports);
       const page = await ctx.newPage();
       const prefs = encodeURIComponent(JSON.stringify({ SP_PRIVACY_CODE: 1, SP_USER_TOKEN: token }));
       const args = encodeURIComponent(JSON.stringify({ ARGUMENTS_ID: "HI20260202" }));

@@ -7,10 +7,9 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { startBackend } from "../local-backend/server.ts";
 import { buildLocalApp } from "../scripts/build_app.ts";
-import { DEFAULT_PORTS } from "../scripts/app_env.ts";
 import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
-import { launch, median, throttle } from "./chromium.ts";
+import { launch, median, throttle, phoneContext } from "./chromium.ts";
 
 const OUT = ".local/bench-item-picker";
 const RUNS = 3;
@@ -93,18 +92,7 @@ export default async function itemPicker(): Promise<string[]> {
   const address = `http://127.0.0.1:${String(port)}/#dev/route_launcher?route=ROUTE_CHARGE_FEE_CALCULATION&prefs=${encodeURIComponent(JSON.stringify({ SP_PRIVACY_CODE: 1 }))}&args=${encodeURIComponent(JSON.stringify(args))}`;
   try {
     for (let i = 0; i < RUNS; i++) {
-      const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" });
-      for (const [from, to] of [
-        [DEFAULT_PORTS.api, backend.ports.api],
-        [DEFAULT_PORTS.road, backend.ports.road],
-        [DEFAULT_PORTS.web, backend.ports.web],
-      ] as const) {
-        await ctx.route(`http://127.0.0.1:${String(from)}/**`, (route) => {
-          const target = new URL(route.request().url());
-          target.port = String(to);
-          return route.continue({ url: target.toString() });
-        });
-      }
+      const ctx = await phoneContext(browser, backend.ports);
       const page = await ctx.newPage();
       await page.goto(address);
       await page.getByText("点击选择入口站点").waitFor();

@@ -5,13 +5,12 @@
 // .local/ and serves it on a free port.
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
-import type { Browser, BrowserContext, Page } from "@playwright/test";
-import { startBackend, type RunningBackend } from "../local-backend/server.ts";
+import type { Page } from "@playwright/test";
+import { startBackend } from "../local-backend/server.ts";
 import { buildLocalApp } from "../scripts/build_app.ts";
-import { DEFAULT_PORTS } from "../scripts/app_env.ts";
 import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
-import { launch, median, throttle } from "./chromium.ts";
+import { launch, median, throttle, phoneContext } from "./chromium.ts";
 
 const OUT = ".local/bench-photo-slots";
 const REDRAWS = 6;
@@ -39,22 +38,6 @@ async function jpegPhoto(page: Page): Promise<Buffer> {
     return btoa(text);
   });
   return Buffer.from(base64, "base64");
-}
-
-async function newContext(browser: Browser, backend: RunningBackend): Promise<BrowserContext> {
-  const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" });
-  for (const [from, to] of [
-    [DEFAULT_PORTS.api, backend.ports.api],
-    [DEFAULT_PORTS.road, backend.ports.road],
-    [DEFAULT_PORTS.web, backend.ports.web],
-  ] as const) {
-    await ctx.route(`http://127.0.0.1:${String(from)}/**`, (route) => {
-      const target = new URL(route.request().url());
-      target.port = String(to);
-      return route.continue({ url: target.toString() });
-    });
-  }
-  return ctx;
 }
 
 function launcher(port: number, route: string, args?: Record<string, unknown>): string {
@@ -123,7 +106,7 @@ export default async function photoSlotsBench(): Promise<string[]> {
 
     // Stored photos: the vehicle set of the completion page, all four slots filled from Base64.
     {
-      const ctx = await newContext(browser, backend);
+      const ctx = await phoneContext(browser, backend.ports);
       const page = await ctx.newPage();
       const record = {
         plateNum: "苏A12345",
@@ -156,7 +139,7 @@ export default async function photoSlotsBench(): Promise<string[]> {
 
     // Photos from the gallery: the ETC upload's holder step with both ID photos, a name typed.
     {
-      const ctx = await newContext(browser, backend);
+      const ctx = await phoneContext(browser, backend.ports);
       const page = await ctx.newPage();
       await page.goto(launcher(port, "ROUTE_USER_UPLOAD_ETC_PIC_MAIN"));
       const route = page.locator('[data-route="ROUTE_USER_UPLOAD_ETC_PIC_MAIN"]');

@@ -6,10 +6,9 @@ import { join } from "node:path";
 import type { Browser, BrowserContext } from "@playwright/test";
 import { startBackend, type RunningBackend } from "../local-backend/server.ts";
 import { buildLocalApp } from "../scripts/build_app.ts";
-import { DEFAULT_PORTS } from "../scripts/app_env.ts";
 import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
-import { launch, median, throttle } from "./chromium.ts";
+import { launch, median, throttle, phoneContext } from "./chromium.ts";
 
 const OUT = ".local/bench-service-area";
 const RUNS = 5;
@@ -34,18 +33,7 @@ interface Run {
 }
 
 async function context(browser: Browser, ports: RunningBackend["ports"]): Promise<BrowserContext> {
-  const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" });
-  for (const [from, to] of [
-    [DEFAULT_PORTS.api, ports.api],
-    [DEFAULT_PORTS.road, ports.road],
-    [DEFAULT_PORTS.web, ports.web],
-  ] as const) {
-    await ctx.route(`http://127.0.0.1:${String(from)}/**`, (route) => {
-      const target = new URL(route.request().url());
-      target.port = String(to);
-      return route.continue({ url: target.toString() });
-    });
-  }
+  const ctx = await phoneContext(browser, ports);
   // Long tasks, the map's mount and the outline's arrival, timed in the page.
   await ctx.addInitScript(() => {
     const w = window as unknown as { __bench: { longest: number; longestOfMap: number; overOfMap: number; tasks: [number, number][]; mounted?: number; outlined?: number } };

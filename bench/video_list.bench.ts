@@ -12,9 +12,8 @@ import { build, type Rolldown } from "vite";
 import { buildLocalApp } from "../scripts/build_app.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
 import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
-import { DEFAULT_PORTS } from "../scripts/app_env.ts";
 import { startBackend } from "../local-backend/server.ts";
-import { launch, median, throttle } from "./chromium.ts";
+import { launch, median, throttle, phoneContext } from "./chromium.ts";
 import { COVERS, videoPage } from "./video_covers.ts";
 
 const OUT = ".local/bench-video-list";
@@ -83,18 +82,7 @@ export default async function videoListBench(): Promise<string[]> {
     const samples: AppSample[] = [];
     for (let i = 0; i < RUNS; i++) {
       backend.faults.set("getNoticeList", { answer });
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN" });
-      for (const [from, to] of [
-        [DEFAULT_PORTS.api, backend.ports.api],
-        [DEFAULT_PORTS.road, backend.ports.road],
-        [DEFAULT_PORTS.web, backend.ports.web],
-      ] as const) {
-        await context.route(`http://127.0.0.1:${from}/**`, (route) => {
-          const target = new URL(route.request().url());
-          target.port = String(to);
-          return route.continue({ url: target.toString() });
-        });
-      }
+      const context = await phoneContext(browser, backend.ports);
       await context.addInitScript(PROBE);
       const page = await context.newPage();
       await throttle(page, 4);
