@@ -19,9 +19,9 @@ import { LaterTask } from "../../view/home/later_task.tsx";
 import { TableHomeShell } from "../table_home/table_home_view.tsx";
 import type { TableInformationPage } from "../table_information/table_information_page.tsx";
 import { loadInformationTab } from "./information_tab.ts";
-import { BackPressGuard, unreadBadgeText } from "./home_rules.ts";
-import type { HomeState } from "./state.ts";
+import { BackPressGuard } from "./home_rules.ts";
 import { Column } from "../../framework/view/layout/flex.tsx";
+import { memo } from "../../framework/view/memo.ts";
 import styles from "./home_view.module.css";
 
 const APP_NAME = "Tolvio";
@@ -129,7 +129,8 @@ function InformationTab({ home }: { home: _HomeState }): JSX.Element | null {
   return page ? page.build() : null;
 }
 
-export function _Home({ state }: { state: HomeState }): JSX.Element {
+/** The container draws again only when the unread badge changes: the rest of the global store is its tabs' business. */
+function HomeFrame({ unread }: { unread: string }): JSX.Element {
   const theme = useKelmTheme();
   const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -164,7 +165,6 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
   const tabItems = TABS.map(
     (tab) => new TabItem({ title: tab.title, icon: tabIcon(tab.icon, theme.hintColor), activeIcon: tabIcon(tab.icon, ACCENT), blend: false }),
   );
-  const unread = unreadBadgeText(state.globalObject.unReadMessageNum);
   const badges = new Map<number, string>([
     [0, ""],
     [1, ""],
@@ -207,3 +207,5 @@ export function _Home({ state }: { state: HomeState }): JSX.Element {
     />
   );
 }
+
+export const _Home = memo(HomeFrame);

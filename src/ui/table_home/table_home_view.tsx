@@ -46,6 +46,7 @@ import { advertLayout } from "./advert_layout.ts";
 import type { TableHomeState } from "./state.ts";
 import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Padding } from "../../framework/view/layout/padding.tsx";
+import { memo } from "../../framework/view/memo.ts";
 import styles from "./table_home_view.module.css";
 
 const APP_NAME = "Tolvio";
@@ -64,7 +65,7 @@ export function getContentWidth(screenWidth: number): number {
   return screenWidth - 20;
 }
 
-function HeadBar({ titleAlpha, top, search }: { titleAlpha: number; top: number; search: () => void }): JSX.Element {
+const HeadBar = memo(function HeadBar({ titleAlpha, top, context }: { titleAlpha: number; top: number; context: BuildContext }): JSX.Element {
   const theme = useKelmTheme();
   const alpha = titleAlpha / 255;
   const [from, to] = theme.primaryGradient.colors;
@@ -81,7 +82,9 @@ function HeadBar({ titleAlpha, top, search }: { titleAlpha: number; top: number;
     >
       <div class={styles.searchBox}>
         <Button
-          onTap={search}
+          onTap={() => {
+            void NavigatorUtil.pushName(context, ROUTE_SEARCH_MENU);
+          }}
           borderRadius="17px"
           decoration={{ background: withOpacity("#ffffff", 0.92) }}
           class={styles.search}
@@ -101,9 +104,9 @@ function HeadBar({ titleAlpha, top, search }: { titleAlpha: number; top: number;
       </div>
     </div>
   );
-}
+});
 
-function Banner({ weather, width, top }: { weather: WeatherEntity | null; width: number; top: number }): JSX.Element {
+const Banner = memo(function Banner({ weather, width, top }: { weather: WeatherEntity | null; width: number; top: number }): JSX.Element {
   const height = width * 0.6;
   return (
     <div class={styles.banner} style={{ height: `${height}px` }}>
@@ -120,9 +123,9 @@ function Banner({ weather, width, top }: { weather: WeatherEntity | null; width:
       )}
     </div>
   );
-}
+});
 
-function TopMenu({ menus, context, isLogin, width }: { menus: readonly HomeMenu[]; context: BuildContext; isLogin: boolean; width: number }): JSX.Element {
+const TopMenu = memo(function TopMenu({ menus, context, isLogin, width }: { menus: readonly HomeMenu[]; context: BuildContext; isLogin: boolean; width: number }): JSX.Element {
   const controller = useCountUp();
   const [a, b, c] = menus;
   if (!a || !b || !c) return <div />;
@@ -139,9 +142,9 @@ function TopMenu({ menus, context, isLogin, width }: { menus: readonly HomeMenu[
       }
     />
   );
-}
+});
 
-function Integral({ points, context, isLogin }: { points: number; context: BuildContext; isLogin: boolean }): JSX.Element {
+const Integral = memo(function Integral({ points, context, isLogin }: { points: number; context: BuildContext; isLogin: boolean }): JSX.Element {
   const controller = useCountUp();
   const theme = useKelmTheme();
   return (
@@ -168,7 +171,7 @@ function Integral({ points, context, isLogin }: { points: number; context: Build
       }
     />
   );
-}
+});
 
 function MarqueeSwiper({ notices, context }: { notices: readonly HomeNoticeList[]; context: BuildContext }): JSX.Element {
   const [index, setIndex] = useState(0);
@@ -227,9 +230,8 @@ function MarqueeSwiper({ notices, context }: { notices: readonly HomeNoticeList[
   );
 }
 
-function Marquee({ state, context }: { state: TableHomeState; context: BuildContext }): JSX.Element {
+const Marquee = memo(function Marquee({ notices, context }: { notices: readonly HomeNoticeList[]; context: BuildContext }): JSX.Element {
   const theme = useKelmTheme();
-  const notices = state.homeEntity?.noticeList ?? [];
   return (
     <MyCard
       borderRadius="10px"
@@ -247,9 +249,9 @@ function Marquee({ state, context }: { state: TableHomeState; context: BuildCont
       }
     />
   );
-}
+});
 
-function MenuGrid({ menus, context, isLogin }: { menus: readonly HomeMenu[]; context: BuildContext; isLogin: boolean }): JSX.Element | null {
+const MenuGrid = memo(function MenuGrid({ menus, context, isLogin }: { menus: readonly HomeMenu[]; context: BuildContext; isLogin: boolean }): JSX.Element | null {
   if (menus.length === 0) return null;
   const cells = menus.slice(3, 3 + Math.min(menus.length - 3, GRID_CELLS));
   return (
@@ -265,9 +267,9 @@ function MenuGrid({ menus, context, isLogin }: { menus: readonly HomeMenu[]; con
       }
     />
   );
-}
+});
 
-function Advertising({ adverts, advertType, context, width }: { adverts: readonly HomeAdvertList[]; advertType: number; context: BuildContext; width: number }): JSX.Element | null {
+const Advertising = memo(function Advertising({ adverts, advertType, context, width }: { adverts: readonly HomeAdvertList[]; advertType: number; context: BuildContext; width: number }): JSX.Element | null {
   if (adverts.length === 0) return null;
   const layout = advertLayout(advertType, adverts.length);
   const s = (width - 10) / 2;
@@ -325,9 +327,9 @@ function Advertising({ adverts, advertType, context, width }: { adverts: readonl
       {content}
     </div>
   );
-}
+});
 
-function Rescue({ context, width }: { context: BuildContext; width: number }): JSX.Element {
+const Rescue = memo(function Rescue({ context, width }: { context: BuildContext; width: number }): JSX.Element {
   return (
     <div class={styles.rescue}>
       <Button
@@ -350,7 +352,7 @@ function Rescue({ context, width }: { context: BuildContext; width: number }): J
       />
     </div>
   );
-}
+});
 
 function RoadRow({ entry }: { entry: TimeRoadStatusEntity }): JSX.Element {
   return (
@@ -364,8 +366,15 @@ function RoadRow({ entry }: { entry: TimeRoadStatusEntity }): JSX.Element {
   );
 }
 
-function TimeRoadStatus({ state, dispatch, context }: { state: TableHomeState; dispatch: Dispatch; context: BuildContext }): JSX.Element {
-  const list = state.timeRoadStatusList;
+interface TimeRoadStatusProps {
+  list: readonly TimeRoadStatusEntity[];
+  isLoading: boolean;
+  isSuccess: boolean;
+  dispatch: Dispatch;
+  context: BuildContext;
+}
+
+const TimeRoadStatus = memo(function TimeRoadStatus({ list, isLoading, isSuccess, dispatch, context }: TimeRoadStatusProps): JSX.Element {
   return (
     <MyCard
       borderRadius="10px"
@@ -377,8 +386,8 @@ function TimeRoadStatus({ state, dispatch, context }: { state: TableHomeState; d
             <TimeRoadSubIcon height={12} />
           </Padding>
           <LoadWidget
-            isLoading={state.roadIsLoading}
-            isSuccess={state.roadSuccess}
+            isLoading={isLoading}
+            isSuccess={isSuccess}
             isEmpty={list.length === 0}
             compact
             iconSize={designUnits(40)}
@@ -400,7 +409,11 @@ function TimeRoadStatus({ state, dispatch, context }: { state: TableHomeState; d
       }
     />
   );
-}
+});
+
+/** What the page draws while it has no home data yet: one value each, so the parts drawn from them do not draw again. */
+const NO_NOTICES: readonly HomeNoticeList[] = [];
+const NO_ADVERTS: readonly HomeAdvertList[] = [];
 
 export function TableHomeView({ state, dispatch, context }: TableHomeViewProps): JSX.Element {
   const theme = useKelmTheme();
@@ -431,23 +444,23 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
               <div class={styles.content}>
                 {menus.length > 0 && <TopMenu key={`${topMenuKey}|${theme.id}`} menus={menus} context={context} isLogin={g.isLogin} width={width} />}
                 <Integral key={`${String(points)}|${theme.id}`} points={points} context={context} isLogin={g.isLogin} />
-                <Marquee state={state} context={context} />
+                <Marquee notices={state.homeEntity?.noticeList ?? NO_NOTICES} context={context} />
                 <MenuGrid menus={menus} context={context} isLogin={g.isLogin} />
                 <LaterTask>
-                  <Advertising adverts={state.homeEntity?.advertList ?? []} advertType={state.homeEntity?.advertType ?? 0} context={context} width={width} />
+                  <Advertising adverts={state.homeEntity?.advertList ?? NO_ADVERTS} advertType={state.homeEntity?.advertType ?? 0} context={context} width={width} />
                   <Rescue context={context} width={width} />
-                  <TimeRoadStatus state={state} dispatch={dispatch} context={context} />
+                  <TimeRoadStatus
+                    list={state.timeRoadStatusList}
+                    isLoading={state.roadIsLoading}
+                    isSuccess={state.roadSuccess}
+                    dispatch={dispatch}
+                    context={context}
+                  />
                 </LaterTask>
               </div>
             </LaterTask>
           </div>
-          <HeadBar
-            titleAlpha={state.titleAlpha}
-            top={top}
-            search={() => {
-              void NavigatorUtil.pushName(context, ROUTE_SEARCH_MENU);
-            }}
-          />
+          <HeadBar titleAlpha={state.titleAlpha} top={top} context={context} />
         </div>
       }
     />
