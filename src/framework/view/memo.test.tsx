@@ -46,4 +46,23 @@ describe("memo", () => {
     expect(view.container.textContent).toBe("dark a");
     expect(drawn).toHaveBeenCalledTimes(2);
   });
+
+  it("a likeness test of its own keeps it for new props that draw the same, and its first props stay", () => {
+    const tapped = vi.fn();
+    const Cell = memo(
+      ({ item }: { item: { title: string; onTap: () => void } }): JSX.Element => (
+        <button type="button" onClick={item.onTap}>
+          {item.title}
+        </button>
+      ),
+      (a, b) => a.item.title === b.item.title,
+    );
+    const view = render(<Cell item={{ title: "通行记录", onTap: () => { tapped("first"); } }} />);
+    view.rerender(<Cell item={{ title: "通行记录", onTap: () => { tapped("second"); } }} />);
+    view.getByRole("button", { name: "通行记录" }).click();
+    expect(tapped).toHaveBeenCalledWith("first");
+    view.rerender(<Cell item={{ title: "月结单", onTap: () => { tapped("third"); } }} />);
+    view.getByRole("button", { name: "月结单" }).click();
+    expect(tapped).toHaveBeenLastCalledWith("third");
+  });
 });

@@ -6,13 +6,18 @@ import { Component, h, type ComponentType, type FunctionComponent } from "preact
 function sameProps(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
+  // A key of one missing from the other reads as undefined there, which draws the same as an undefined prop.
+  return keys.every((key) => Object.is(a[key], b[key]));
 }
 
-export function memo<P extends object>(part: FunctionComponent<P>): ComponentType<P> {
+/** `same` may tell props alike that differ in identity, when drawing either gives the same part. */
+export function memo<P extends object>(
+  part: FunctionComponent<P>,
+  same: (a: Readonly<P>, b: Readonly<P>) => boolean = sameProps,
+): ComponentType<P> {
   class Memo extends Component<P> {
     override shouldComponentUpdate(next: Readonly<P>): boolean {
-      return !sameProps(this.props, next);
+      return !same(this.props, next);
     }
 
     override render(props: P) {

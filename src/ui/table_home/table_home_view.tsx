@@ -125,24 +125,53 @@ const Banner = memo(function Banner({ weather, width, top }: { weather: WeatherE
   );
 });
 
-const TopMenu = memo(function TopMenu({ menus, context, isLogin, width }: { menus: readonly HomeMenu[]; context: BuildContext; isLogin: boolean; width: number }): JSX.Element {
-  const controller = useCountUp();
-  const [a, b, c] = menus;
-  if (!a || !b || !c) return <div />;
-  return (
-    <MyCard
-      borderRadius="10px"
-      margin="10px 0 0 0"
-      child={
-        <Row data-passage-strip="" crossAxisAlignment="stretch" style={{ height: `${width / 5}px` }}>
-          {getPassageInfoItem(a, context, isLogin, controller, { borderRadius: "10px 0 0 10px" })}
-          {getPassageInfoItem(b, context, isLogin, controller)}
-          {getPassageInfoItem(c, context, isLogin, controller, { borderRadius: "0 10px 10px 0" })}
-        </Row>
-      }
-    />
-  );
-});
+/**
+ * The home menus all come from the tab's own list, and their taps read the tab's state when they run:
+ * two menus that look the same act the same, so a new list of the same menus draws nothing again.
+ */
+function sameMenus(a: readonly HomeMenu[], b: readonly HomeMenu[]): boolean {
+  return a.length === b.length && a.every((menu, i) => menu.icon === b[i]?.icon && menu.title === b[i].title && menu.label === b[i].label);
+}
+
+interface MenuCellProps {
+  menu: HomeMenu;
+  context: BuildContext;
+  isLogin: boolean;
+}
+
+const MenuCell = memo(
+  ({ menu, context, isLogin }: MenuCellProps): JSX.Element => getHomeMenuItem(menu, context, isLogin),
+  (a, b) => a.context === b.context && a.isLogin === b.isLogin && sameMenus([a.menu], [b.menu]),
+);
+
+interface TopMenuProps {
+  menus: readonly HomeMenu[];
+  context: BuildContext;
+  isLogin: boolean;
+  width: number;
+}
+
+const TopMenu = memo(
+  function TopMenu({ menus, context, isLogin, width }: TopMenuProps): JSX.Element {
+    const controller = useCountUp();
+    const [a, b, c] = menus;
+    if (!a || !b || !c) return <div />;
+    return (
+      <MyCard
+        borderRadius="10px"
+        margin="10px 0 0 0"
+        child={
+          <Row data-passage-strip="" crossAxisAlignment="stretch" style={{ height: `${width / 5}px` }}>
+            {getPassageInfoItem(a, context, isLogin, controller, { borderRadius: "10px 0 0 10px" })}
+            {getPassageInfoItem(b, context, isLogin, controller)}
+            {getPassageInfoItem(c, context, isLogin, controller, { borderRadius: "0 10px 10px 0" })}
+          </Row>
+        }
+      />
+    );
+  },
+  (a, b) => a.context === b.context && a.isLogin === b.isLogin && a.width === b.width && sameMenus(a.menus.slice(0, 3), b.menus.slice(0, 3)),
+);
 
 const Integral = memo(function Integral({ points, context, isLogin }: { points: number; context: BuildContext; isLogin: boolean }): JSX.Element {
   const controller = useCountUp();
@@ -261,7 +290,9 @@ const MenuGrid = memo(function MenuGrid({ menus, context, isLogin }: { menus: re
       child={
         <div data-menu-grid="" class={styles.grid}>
           {cells.map((menu) => (
-            <div key={menu.icon}>{getHomeMenuItem(menu, context, isLogin)}</div>
+            <div key={menu.icon}>
+              <MenuCell menu={menu} context={context} isLogin={isLogin} />
+            </div>
           ))}
         </div>
       }
