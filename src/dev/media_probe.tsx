@@ -128,7 +128,7 @@ function Home(): JSX.Element {
           <div class={styles.buttons}>
             <button
               onClick={() => {
-                void import("../ui/qr_code_page/qr_code_page.tsx").then(async ({ QrCodePage }) => {
+                void import("../framework/page/qr_code_page/qr_code_page.tsx").then(async ({ QrCodePage }) => {
                   const text = await NavigatorUtil.push<string>(context, <QrCodePage />);
                   setResult(`扫码结果：${text ?? "无"}`);
                 });
@@ -154,7 +154,7 @@ function Home(): JSX.Element {
             </button>
             <button
               onClick={() => {
-                void import("../ui/PdfDetail/pdf_detail.tsx").then(({ PdfDetail }) =>
+                void import("../framework/page/pdf_detail/pdf_detail.tsx").then(({ PdfDetail }) =>
                   NavigatorUtil.push(context, <PdfDetail title="政策文件" url={params.get("pdf") ?? ""} />),
                 );
               }}

@@ -1,15 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { SelectOrOpen } from "../../entity/select_or_open.ts";
 import { UserCarEntity } from "../../entity/user_car_entity.ts";
-import {
-  bindingOf,
-  digitsFilter,
-  firstStepProblem,
-  idNumberFilter,
-  PRIVACY_TOAST,
-  privacyProblem,
-  secondStepProblem,
-} from "./add_car_check.ts";
+import { PRIVACY_TOAST } from "../../util/holder_form.ts";
+import { bindingOf, firstStepProblem, privacyProblem, secondStepProblem } from "./add_car_check.ts";
 
 const valid = { isCompany: false, userName: "张伟", userIdNum: "320102198805160012", phone: "13912340001" };
 
@@ -64,18 +57,6 @@ describe("the phone check's ladder", () => {
   ])("the privacy box ticked $isCheck gives $toast", ({ isCheck, toast }) => {
     expect(privacyProblem(isCheck)).toBe(toast);
     expect(PRIVACY_TOAST).toBe("请先阅读“Tolvio”隐私声明后操作");
-  });
-});
-
-describe("the field filters", () => {
-  it.each([
-    { filter: idNumberFilter, typed: "3201-02x", kept: "320102x" },
-    { filter: idNumberFilter, typed: "AbZ09", kept: "AbZ09" },
-    { filter: idNumberFilter, typed: "中文 ", kept: "" },
-    { filter: digitsFilter, typed: "139abc1234", kept: "1391234" },
-    { filter: digitsFilter, typed: "+86 139", kept: "86139" },
-  ])("'$typed' keeps '$kept'", ({ filter, typed, kept }) => {
-    expect(filter(typed)).toBe(kept);
   });
 });
 

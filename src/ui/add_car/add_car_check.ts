@@ -1,13 +1,7 @@
 // The input rules of the add-vehicle steps: each gives the first failing rule's toast, or nothing.
 import type { SelectOrOpen } from "../../entity/select_or_open.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
-
-export const PRIVACY_TOAST = "请先阅读" + "“Tolvio”隐私声明" + "后操作";
-
-/** What the holder's name is called on the form. */
-export function nameWord(isCompany: boolean): string {
-  return isCompany ? "单位名称" : "姓名";
-}
+import { nameWord, PRIVACY_TOAST } from "../../util/holder_form.ts";
 
 function length(text: string): number {
   return Array.from(text).length;
@@ -59,14 +53,3 @@ export function bindingOf(carList: readonly SelectOrOpen<UserCarEntity>[]): Bind
   if (!first) return undefined;
   return { vehicleIdStr: chosen.map((car) => car.vehicleId).join(","), issuerUserId: first.issuerUserId };
 }
-
-/** Keeps the characters `allowed` matches (one character each) and drops the others. */
-export function allowOnly(allowed: RegExp): (next: string) => string {
-  return (next) =>
-    Array.from(next)
-      .filter((c) => allowed.test(c))
-      .join("");
-}
-
-export const idNumberFilter = allowOnly(/^[0-9a-zA-Z]$/);
-export const digitsFilter = allowOnly(/^[0-9]$/);

@@ -1,8 +1,8 @@
 import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
-import { AppConfig } from "../../framework/config/app_config.ts";
 import { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
 import type { SelectOrOpen } from "../../entity/select_or_open.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
+import { idTypePickerList } from "../../view/picker/id_type_list.ts";
 import type { PickerItem } from "../../view/picker/picker_model.ts";
 
 /** The default ID type; its label is written with full-width parentheses, unlike the table's. */
@@ -28,14 +28,6 @@ export class AddCarState implements Cloneable<AddCarState> {
   clone(): AddCarState {
     return Object.assign(new AddCarState(), this);
   }
-}
-
-/** The ID-type choice: persons' then companies' documents. */
-export function idTypePickerList(): PickerItem[] {
-  return [
-    { text: "个人用户", children: AppConfig.PERSONAL_TYPE_LIST.map((t) => ({ text: t.value })) },
-    { text: "单位用户", children: AppConfig.COMPANY_TYPE_LIST.map((t) => ({ text: t.value })) },
-  ];
 }
 
 /** The page takes no arguments. */

@@ -17,7 +17,7 @@ import { FormLine } from "../../view/form_line.tsx";
 import { PrivacyConsentRow } from "../../view/privacy_consent_row.tsx";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
 import { RegisterSelectItem } from "../../view/register_select_item.tsx";
-import { digitsOnly } from "../register/register_check.ts";
+import { digitsOnly } from "../../util/account_rules.ts";
 import { AppointmentAddActionCreator, type PageValues } from "./action.ts";
 import { pageValues, type AppointmentAddState } from "./state.ts";
 import styles from "./view.module.css";

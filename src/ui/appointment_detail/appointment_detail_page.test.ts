@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { detailValue } from "./appointment_detail_page.tsx";
-import { hotlineText, localPart } from "../appointment_main/tel_widget.tsx";
 
 describe("the detail's masked values", () => {
   const record = { id: "YY2024052000001", short: "12345678", tel: "13812345678", userName: "张三", one: "李", vehicleId: "苏A12345_0", n: 7, none: null };
@@ -16,19 +15,5 @@ describe("the detail's masked values", () => {
     ["missing", 4, 4, "无"],
   ])("%s (keep %s and %s): %s", (key, head, tail, shown) => {
     expect(detailValue(record, key, head, tail)).toBe(shown);
-  });
-});
-
-describe("the hotline line", () => {
-  it.each([
-    [["025-00000001", "025-00000002"], "025-00000001.00000002"],
-    [["96777", "0512-12345"], "96777.12345"],
-    [["96777", "96778"], "96777.96778"],
-  ] as const)("%j reads %s", (phones, text) => {
-    expect(hotlineText(phones)).toBe(text);
-  });
-
-  it("the local part is what follows the last hyphen", () => {
-    expect(localPart("+86-25-1234")).toBe("1234");
   });
 });

@@ -18,7 +18,7 @@ import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
 import { getRowItemLine } from "../../view/row_item.tsx";
-import { TelWidget } from "../appointment_main/tel_widget.tsx";
+import { TelWidget } from "../../view/tel_widget.tsx";
 import styles from "./appointment_detail_page.module.css";
 import { MainButton } from "../../view/main_button.tsx";
 

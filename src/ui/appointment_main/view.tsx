@@ -7,7 +7,7 @@ import { BottomCard } from "../../view/bottom_card.tsx";
 import { PlateColorInput } from "../../view/plate_color_input.tsx";
 import { AppointmentMainActionCreator } from "./action.ts";
 import type { AppointmentMainState } from "./state.ts";
-import { TelWidget } from "./tel_widget.tsx";
+import { TelWidget } from "../../view/tel_widget.tsx";
 import styles from "./view.module.css";
 import { MainButton } from "../../view/main_button.tsx";
 

@@ -1,6 +1,6 @@
 // The change-password form's checks, in the order the user is told about them.
 import { StringUtil } from "../../framework/util/string_util.ts";
-import { isPasswordAllowed } from "../register/register_check.ts";
+import { isPasswordAllowed } from "../../util/account_rules.ts";
 
 export interface ChangePasswordForm {
   oldPassword: string;

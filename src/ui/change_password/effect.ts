@@ -3,10 +3,10 @@ import { userPwdUpdate } from "../../api/user.ts";
 import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
-import { changeCloseCount } from "../forget_password/reset_pops.ts";
+import { changeCloseCount } from "../../util/reset_pops.ts";
 import { ChangePasswordAction, ChangePasswordActions } from "./action.ts";
 import { changePasswordProblem } from "./change_check.ts";
-import { closeSignedOut, routesToClose } from "./password_sign_out.ts";
+import { closeSignedOut, routesToClose } from "../../util/password_sign_out.ts";
 import type { ChangePasswordState } from "./state.ts";
 
 export function buildEffect(): Effect<ChangePasswordState> {

@@ -8,7 +8,7 @@ import { ACCENT } from "../../framework/view/geometry.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
 import { ARGUMENTS_CHANGE_TYPE, ROUTE_FORGET_PASSWORD } from "../../route_names.ts";
-import { AccountForm, FORM_ROW_PADDING, PASSWORD_TIP } from "../account_form.tsx";
+import { AccountForm, FORM_ROW_PADDING, PASSWORD_TIP } from "../../view/account_form.tsx";
 import { ChangePasswordActionCreator } from "./action.ts";
 import type { ChangePasswordState } from "./state.ts";
 import styles from "./view.module.css";

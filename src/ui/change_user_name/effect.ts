@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
-import { showLoginInPlaceUnlessSignedIn } from "../login_in_place.ts";
+import { showLoginInPlaceUnlessSignedIn } from "../../util/login_in_place.ts";
 import { ChangeUserNameAction, ChangeUserNameActions } from "./action.ts";
-import { changeUserInfo } from "./change_user_info.ts";
+import { changeUserInfo } from "../../util/change_user_info.ts";
 import { nickNameProblem } from "./nick_name_check.ts";
 import type { ChangeUserNameState } from "./state.ts";
 

@@ -5,7 +5,7 @@ import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
-import { showLoginInPlaceUnlessSignedIn } from "../login_in_place.ts";
+import { showLoginInPlaceUnlessSignedIn } from "../../util/login_in_place.ts";
 import { ChangeUserPhoneAction, ChangeUserPhoneActions } from "./action.ts";
 import { phoneChangeProblem } from "./phone_check.ts";
 import type { ChangeUserPhoneState } from "./state.ts";

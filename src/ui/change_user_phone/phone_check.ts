@@ -1,5 +1,5 @@
 // The phone-change form's checks, in the order the user is told about them.
-import { isVerificationCode } from "../register/register_check.ts";
+import { isVerificationCode } from "../../util/account_rules.ts";
 
 /** The first rule the form breaks, as its toast; undefined when the change may be sent. */
 export function phoneChangeProblem(number: string, code: string): string | undefined {

@@ -2,7 +2,7 @@ import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
-import { AccountForm, PhoneRow, SmsCodeRow } from "../account_form.tsx";
+import { AccountForm, PhoneRow, SmsCodeRow } from "../../view/account_form.tsx";
 import { ChangeUserPhoneActionCreator } from "./action.ts";
 import type { ChangeUserPhoneState } from "./state.ts";
 import { FormLine } from "../../view/form_line.tsx";

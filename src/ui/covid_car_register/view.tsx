@@ -16,7 +16,7 @@ import { showPickerFromBottom } from "../../view/picker/picker_sheet.tsx";
 import { PlateColorInput } from "../../view/plate_color_input.tsx";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
 import { RegisterSelectItem } from "../../view/register_select_item.tsx";
-import { digitsOnly } from "../register/register_check.ts";
+import { digitsOnly } from "../../util/account_rules.ts";
 import { CovidCarRegisterActionCreator, type CovidForm } from "./action.ts";
 import { formOf, type CovidCarRegisterState } from "./state.ts";
 import styles from "./view.module.css";

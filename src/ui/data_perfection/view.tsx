@@ -10,7 +10,7 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { BottomCard } from "../../view/bottom_card.tsx";
 import { PrivacyConsentRow } from "../../view/privacy_consent_row.tsx";
-import { FORM_TITLE_TOP_PADDING, getImageItem, getTitle } from "../form_rows.tsx";
+import { FORM_TITLE_TOP_PADDING, getImageItem, getTitle } from "../../view/form_rows.tsx";
 import { DataPerfectionActionCreator, type ImageLists } from "./action.ts";
 import type { DataPerfectionState } from "./state.ts";
 import styles from "./data_perfection.module.css";

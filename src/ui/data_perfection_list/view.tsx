@@ -11,7 +11,7 @@ import { Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { VehicleSearchList } from "../../view/vehicle_search_list.tsx";
-import { getCarListItem } from "../user_car_list/car_list_item.tsx";
+import { getCarListItem } from "../../view/car_card/car_list_item.tsx";
 import { DataPerfectionListActionCreator } from "./action.ts";
 import type { DataPerfectionListState } from "./state.ts";
 import styles from "./data_perfection_list.module.css";

@@ -3,8 +3,8 @@ import { AppConfig } from "../../framework/config/app_config.ts";
 import { RecentPlates } from "../../framework/util/recent_plates.ts";
 import { SelectTypeImageItem } from "../../framework/view/select_type_image_item.ts";
 import { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
+import { idTypePickerList } from "../../view/picker/id_type_list.ts";
 import type { PickerItem } from "../../view/picker/picker_model.ts";
-import { idTypePickerList } from "../add_car/state.ts";
 
 export const DEFAULT_ID_TYPE =
   AppConfig.PERSONAL_TYPE_LIST[0] ?? new KeyAndValueEntity("101", "身份证(含临时身份证)");

@@ -15,7 +15,7 @@ import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { CardList } from "../../view/card_list.tsx";
-import { _getSubItem, getCarListItem } from "../user_car_list/car_list_item.tsx";
+import { _getSubItem, getCarListItem } from "../../view/car_card/car_list_item.tsx";
 import { ExtendMeSignActionCreator } from "./action.ts";
 import { vehicleIdOf, type ContractRow, type ExtendMeSignState } from "./state.ts";
 import styles from "./view.module.css";

@@ -3,10 +3,10 @@ import { resetPwdByTel } from "../../api/user.ts";
 import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
-import { closeSignedOut, routesToClose } from "../change_password/password_sign_out.ts";
+import { closeSignedOut, routesToClose } from "../../util/password_sign_out.ts";
 import { ForgetPasswordAction, ForgetPasswordActions } from "./action.ts";
 import { resetProblem } from "./reset_check.ts";
-import { resetCloseCount } from "./reset_pops.ts";
+import { resetCloseCount } from "../../util/reset_pops.ts";
 import type { ForgetPasswordState } from "./state.ts";
 
 export function buildEffect(): Effect<ForgetPasswordState> {

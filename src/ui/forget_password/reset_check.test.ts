@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { changePasswordProblem } from "../change_password/change_check.ts";
-import { phoneChangeProblem } from "../change_user_phone/phone_check.ts";
 import { resetProblem } from "./reset_check.ts";
 
 const ok = { newPassword: "Abcd1234", confirmNewPassword: "Abcd1234", number: "19900000001", code: "246810" };
@@ -28,38 +26,5 @@ describe("password reset checks, first failing rule wins", () => {
     [{ newPassword: "ab cd 12", confirmNewPassword: "ab cd 12" }, undefined],
   ])("%j gives %j", (edit, toast) => {
     expect(resetProblem({ ...ok, ...edit })).toBe(toast);
-  });
-});
-
-describe("password change checks, first failing rule wins", () => {
-  const form = { oldPassword: "tolvio123", newPassword: "Tolvio2024", confirmNewPassword: "Tolvio2024" };
-  it.each([
-    [{ oldPassword: "" }, "请输入旧密码"],
-    [{ oldPassword: "null" }, "请输入旧密码"],
-    [{ oldPassword: "NULL" }, "请输入旧密码"],
-    [{ oldPassword: "12345678" }, "请输入正确的密码"],
-    [{ newPassword: "" }, "请输入新密码"],
-    [{ newPassword: "nUlL" }, "请输入新密码"],
-    [{ newPassword: "abcdefghi" }, "请输入正确的新密码"],
-    [{ newPassword: "tolvio123", confirmNewPassword: "other" }, "新旧密码不能相同"],
-    [{ confirmNewPassword: "Tolvio2025" }, "两次输入的密码不一致"],
-    [{}, undefined],
-  ])("%j gives %j", (edit, toast) => {
-    expect(changePasswordProblem({ ...form, ...edit })).toBe(toast);
-  });
-});
-
-describe("phone change checks, first failing rule wins", () => {
-  it.each([
-    ["", "", "请输入手机号码"],
-    ["", "246810", "请输入手机号码"],
-    ["1990000000", "", "请输入正确的手机号码"],
-    ["199000000077", "", "请输入正确的手机号码"],
-    ["19900000077", "", "请输入验证码"],
-    ["19900000077", "24681", "请输入正确的验证码"],
-    ["19900000077", "2468101", "请输入正确的验证码"],
-    ["19900000077", "246810", undefined],
-  ])("%j / %j gives %j", (number, code, toast) => {
-    expect(phoneChangeProblem(number, code)).toBe(toast);
   });
 });

@@ -1,5 +1,5 @@
 // The reset form's checks, in the order the user is told about them.
-import { isPasswordAllowed, isVerificationCode } from "../register/register_check.ts";
+import { isPasswordAllowed, isVerificationCode } from "../../util/account_rules.ts";
 
 export interface ResetForm {
   newPassword: string;

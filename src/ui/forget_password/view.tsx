@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { RegisterInputItem } from "../../view/register_input_item.tsx";
-import { AccountForm, FORM_ROW_PADDING, PASSWORD_TIP, PhoneRow, SmsCodeRow } from "../account_form.tsx";
+import { AccountForm, FORM_ROW_PADDING, PASSWORD_TIP, PhoneRow, SmsCodeRow } from "../../view/account_form.tsx";
 import { ForgetPasswordActionCreator, type ForgetPasswordChange } from "./action.ts";
 import type { ForgetPasswordState } from "./state.ts";
 import { FormLine } from "../../view/form_line.tsx";

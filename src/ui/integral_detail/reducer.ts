@@ -1,7 +1,8 @@
 import type { Action, Reducer } from "../../page_framework/index.ts";
 import { CodeNameEntity } from "../../entity/code_name_entity.ts";
 import { IntegralDetailAction, IntegralDetailActions, type MonthChangePayload, type PointsResultPayload } from "./action.ts";
-import { getMonthList, type IntegralDetailState } from "./state.ts";
+import { getMonthList } from "../../util/month_list.ts";
+import type { IntegralDetailState } from "./state.ts";
 
 export function buildReducer(): Reducer<IntegralDetailState> {
   return IntegralDetailActions.reducer<IntegralDetailState>({

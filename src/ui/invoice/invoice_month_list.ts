@@ -14,7 +14,7 @@ import { RefreshController } from "../../framework/view/refresh/refresh_controll
 import { ARGUMENTS_DATA, ARGUMENTS_INVOICE_TYPE, ROUTE_INVOICE_OPEN } from "../../route_names.ts";
 import { clock } from "../../util/clock.ts";
 import { selectedMonth, type SelectedMonth } from "../../util/selected_month.ts";
-import { getMonthList } from "../integral_detail/state.ts";
+import { getMonthList } from "../../util/month_list.ts";
 
 export type InvoiceRow = SelectOrOpen<InvoiceListItemEntity>;
 

@@ -29,7 +29,7 @@ import {
   ROUTE_INVOICE_MOBILE_PAY_BIND,
   ROUTE_INVOICE_OPEN,
 } from "../../route_names.ts";
-import { voucherPayload, voucherStations } from "../invoice/qr_voucher.ts";
+import { voucherPayload, voucherStations } from "../../util/qr_voucher.ts";
 import styles from "./invoice_main_page.module.css";
 
 function apiHost(): string {
@@ -41,7 +41,7 @@ async function _qrCodeOpen(context: BuildContext): Promise<void> {
     ToastUtil.show("您已拒绝相机权限");
     return;
   }
-  const { QrCodePage } = await import("../qr_code_page/qr_code_page.tsx");
+  const { QrCodePage } = await import("../../framework/page/qr_code_page/qr_code_page.tsx");
   const scanned = await NavigatorUtil.push<string>(context, <QrCodePage />);
   if (typeof scanned !== "string") return;
   await _getInfoAndGo(context, scanned);

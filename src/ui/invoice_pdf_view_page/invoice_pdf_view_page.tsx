@@ -12,8 +12,8 @@ import { downloadPdf, readLocalPdf, type LocalPdf } from "../../platform/pdf/pdf
 import { openPdfData } from "../../platform/pdf/pdf_document.ts";
 import { PdfView } from "../../platform/pdf/pdf_view.tsx";
 import { shareFile } from "../../platform/share/share.ts";
-import { pdfFailureView, pdfLoadingView } from "../PdfDetail/pdf_detail.tsx";
-import styles from "../PdfDetail/pdf_detail.module.css";
+import { pdfFailureView, pdfLoadingView } from "../../framework/page/pdf_detail/pdf_detail.tsx";
+import styles from "../../framework/page/pdf_detail/pdf_detail.module.css";
 
 export interface InvoicePdfViewPageProps {
   title: string;

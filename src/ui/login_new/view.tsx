@@ -17,7 +17,7 @@ import { RegisterInputItem } from "../../view/register_input_item.tsx";
 import { ARGUMENTS_CHANGE_TYPE, ROUTE_FORGET_PASSWORD, ROUTE_PRIVACY, ROUTE_REGISTER } from "../../route_names.ts";
 import { LoginNewActionCreator } from "./action.ts";
 import { AgreementCheckBox, AgreementLink, PRIVACY_LINK_TEXT } from "../../view/agreement_views.tsx";
-import { openEtcAgreement, openLoginAgreement } from "./web_links.ts";
+import { openEtcAgreement, openLoginAgreement } from "../../view/web_links.ts";
 import topBackground from "./assets/login_top_bg_new.svg?url";
 import type { LoginNewState } from "./state.ts";
 import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";

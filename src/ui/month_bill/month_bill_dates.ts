@@ -1,7 +1,7 @@
 // The year chips and month cells of the statement's bar.
 import { CodeNameEntity } from "../../entity/code_name_entity.ts";
 import { clock } from "../../util/clock.ts";
-import { getMonthList } from "../integral_detail/state.ts";
+import { getMonthList } from "../../util/month_list.ts";
 
 /** Statements are kept from this year on. */
 export const FIRST_STATEMENT_YEAR = 2020;

@@ -1,7 +1,7 @@
 import type { Action, Reducer } from "../../page_framework/index.ts";
 import { CodeNameEntity } from "../../entity/code_name_entity.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
-import { getMonthList } from "../integral_detail/state.ts";
+import { getMonthList } from "../../util/month_list.ts";
 import { MonthBillAction, MonthBillActions, type MonthBillResult, type MonthChange } from "./action.ts";
 import { yearMonthParts } from "./month_bill_dates.ts";
 import type { MonthBillState } from "./state.ts";

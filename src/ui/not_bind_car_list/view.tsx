@@ -10,7 +10,7 @@ import { BorderRadius, ORANGE } from "../../framework/view/geometry.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
-import { getCarListItem } from "../user_car_list/car_list_item.tsx";
+import { getCarListItem } from "../../view/car_card/car_list_item.tsx";
 import { NotBindCarListActionCreator } from "./action.ts";
 import type { NotBindCarListState } from "./state.ts";
 import styles from "./not_bind_car_list.module.css";

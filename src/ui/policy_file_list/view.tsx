@@ -65,7 +65,7 @@ function openFile(context: BuildContext, item: PolicyFileListEntity): Promise<un
     console.warn("policy file: not an http(s) address, not opened");
     return undefined;
   }
-  return import("../PdfDetail/pdf_detail.tsx").then(({ PdfDetail }) => NavigatorUtil.push(context, <PdfDetail title={item.title} url={url} />));
+  return import("../../framework/page/pdf_detail/pdf_detail.tsx").then(({ PdfDetail }) => NavigatorUtil.push(context, <PdfDetail title={item.title} url={url} />));
 }
 
 function FileRow({ item, context }: { item: PolicyFileListEntity; context: BuildContext }): JSX.Element {

@@ -4,7 +4,7 @@ import type { ServiceAreaEntity } from "../../entity/service_area_entity.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { TitleBarText } from "../../framework/page/title_bar.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
-import { getTitle } from "../form_rows.tsx";
+import { getTitle } from "../../view/form_rows.tsx";
 import { AreaMap } from "./area_map.tsx";
 import { DETAIL_ROWS, openText, SERVICE_ROWS } from "./service_rows.ts";
 import type { ServiceAreDetailState } from "./state.ts";

@@ -17,7 +17,7 @@ import { _dealMean } from "./home_menu_actions.tsx";
 import { advertKey, keepPageAdverts, noticeKey, pickPopupAdvert, pickPopupNotice, sortAdverts, titleAlphaFor } from "./home_data_rules.ts";
 import { showAdvertDialog, showNoticeDialog } from "./home_popups.tsx";
 import { listenConnectivity } from "./connectivity_stream.ts";
-import { getTimeRoadStatusFromNet } from "../time_road_status/effect.ts";
+import { getTimeRoadStatusFromNet } from "../../util/time_road_status.ts";
 import type { TableHomeState } from "./state.ts";
 
 /** The display name, the advert page's title when the advert has none. */

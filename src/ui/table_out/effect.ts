@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { queryServiceArea } from "../../api/travel.ts";
-import { getTimeRoadStatusFromNet } from "../time_road_status/effect.ts";
+import { getTimeRoadStatusFromNet } from "../../util/time_road_status.ts";
 import type { LocationResult } from "../../platform/location/location_client.ts";
 import { LocationUtil } from "../../framework/util/location_util.ts";
 import { WeatherUtil } from "../../framework/util/weather_util.ts";

@@ -1,17 +1,7 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import type { TimeRoadStatusEntity } from "../../entity/time_road_status_entity.ts";
-import { getTimeRoadStatus } from "../../api/travel.ts";
+import { getTimeRoadStatusFromNet } from "../../util/time_road_status.ts";
 import { TimeRoadStatusAction, TimeRoadStatusActionCreator, TimeRoadStatusActions } from "./action.ts";
 import type { TimeRoadStatusState } from "./state.ts";
-
-/**
- * One page of road-status notices: a plain GET to the road service (success is `code` 1). The home
- * and travel tabs read their latest notices through here too. A missing list or an element that is
- * no record fails the fetch (the standard handler's "未知错误：").
- */
-export function getTimeRoadStatusFromNet(page: number): Promise<TimeRoadStatusEntity[]> {
-  return getTimeRoadStatus({ page });
-}
 
 export function buildEffect(): Effect<TimeRoadStatusState> {
   return TimeRoadStatusActions.effect<TimeRoadStatusState>({

@@ -12,8 +12,8 @@ import { Navigator } from "../../platform/navigator/navigator.ts";
 import { ROUTE_ADD_CAR } from "../../route_names.ts";
 import { getAddFloatButton } from "../../view/common_view.tsx";
 import { VehicleSearchList } from "../../view/vehicle_search_list.tsx";
-import { CarCard } from "./car_card.tsx";
-import { getCarListItem } from "./car_list_item.tsx";
+import { CarCard } from "../../view/car_card/car_card.tsx";
+import { getCarListItem } from "../../view/car_card/car_list_item.tsx";
 import { UserCarListActionCreator } from "./action.ts";
 import type { UserCarListState } from "./state.ts";
 

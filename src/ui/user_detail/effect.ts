@@ -9,7 +9,7 @@ import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
 import { Navigator } from "../../platform/navigator/navigator.ts";
 import { wechatService, type WechatResponse } from "../../platform/wechat/wechat_service.ts";
-import { changeUserInfo } from "../change_user_name/change_user_info.ts";
+import { changeUserInfo } from "../../util/change_user_info.ts";
 import { UserDetailAction, UserDetailActions, type UserDetailChange } from "./action.ts";
 import type { UserDetailState } from "./state.ts";
 

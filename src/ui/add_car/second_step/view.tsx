@@ -4,7 +4,7 @@ import { CommonUtil } from "../../../framework/util/common_util.ts";
 import { SendTimeButton } from "../../../framework/view/send_time_button.tsx";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
-import { getInputItem, getTitle } from "../../form_rows.tsx";
+import { getInputItem, getTitle } from "../../../view/form_rows.tsx";
 import { StepFrame, StepLine } from "../../../view/step_frame.tsx";
 import { AddCarSecondStepActionCreator } from "./action.ts";
 import type { AddCarSecondStepState } from "./state.ts";

@@ -2,7 +2,7 @@ import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { PlateColorInput } from "../../../view/plate_color_input.tsx";
-import { getTitle } from "../../form_rows.tsx";
+import { getTitle } from "../../../view/form_rows.tsx";
 import { StepFrame } from "../../../view/step_frame.tsx";
 import { SecondStepActionCreator } from "./action.ts";
 import type { SecondStepState } from "./state.ts";

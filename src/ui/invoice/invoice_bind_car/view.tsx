@@ -22,7 +22,7 @@ import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { BottomCard } from "../../../view/bottom_card.tsx";
 import { ForwardArrow } from "../../../view/register_select_item.tsx";
-import { getTitle } from "../../form_rows.tsx";
+import { getTitle } from "../../../view/form_rows.tsx";
 import { InvoiceBindCarActionCreator } from "./action.ts";
 import { ocrText, type InvoiceBindCarState } from "./state.ts";
 import styles from "./view.module.css";

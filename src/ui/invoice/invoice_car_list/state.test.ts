@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { bindingTag } from "./state.ts";
-import { bindingTag as payTag } from "../invoice_mobile_pay_bind/state.ts";
 
 describe("binding tags", () => {
   it.each([
@@ -12,12 +11,5 @@ describe("binding tags", () => {
     [null, { text: "审核中", color: "#FF770F" }, false],
   ])("a plate in %j", (status, tag, canUnbind) => {
     expect(bindingTag(status)).toEqual({ tag, canUnbind });
-  });
-
-  it.each([
-    [true, { text: "已绑定", color: "#3DDC84" }],
-    [false, { text: "未绑定", color: "#FF770F" }],
-  ])("a payment account bound %s", (bound, tag) => {
-    expect(payTag(bound)).toEqual(tag);
   });
 });

@@ -18,7 +18,7 @@ import { BottomCard } from "../../../view/bottom_card.tsx";
 import { RoundedTopPage } from "../../../view/rounded_top_page.tsx";
 import { TitledLoadPage } from "../../../view/titled_load_page.tsx";
 import { ForwardArrow } from "../../../view/register_select_item.tsx";
-import { getTitle } from "../../form_rows.tsx";
+import { getTitle } from "../../../view/form_rows.tsx";
 import { feeView, invoiceStatus, invoiceTime } from "../trade_row.tsx";
 import { InvoiceDetailActionCreator } from "./action.ts";
 import { applyTypeText, channelText, invoiceTypeText } from "./detail_texts.ts";

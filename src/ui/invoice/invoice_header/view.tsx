@@ -12,7 +12,7 @@ import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { BottomCard } from "../../../view/bottom_card.tsx";
 import { showPickerFromBottom } from "../../../view/picker/picker_sheet.tsx";
 import { RegisterSelectItem } from "../../../view/register_select_item.tsx";
-import { getInputItem } from "../../form_rows.tsx";
+import { getInputItem } from "../../../view/form_rows.tsx";
 import { InvoiceHeaderActionCreator, type HeaderForm } from "./action.ts";
 import type { InvoiceHeaderState } from "./state.ts";
 import styles from "./view.module.css";

@@ -67,7 +67,7 @@ function _InputWidget({ title, isBinding, onSuccess, close }: InputWidgetProps):
         ToastUtil.show("您已拒绝相机权限");
         return;
       }
-      const { QrCodePage } = await import("../../qr_code_page/qr_code_page.tsx");
+      const { QrCodePage } = await import("../../../framework/page/qr_code_page/qr_code_page.tsx");
       const scanned = await NavigatorUtil.push<string>(context, <QrCodePage />);
       if (typeof scanned === "string") setOrderNum(scanned);
     });

@@ -8,7 +8,7 @@ import {
   ARGUMENTS_INVOICE_TYPE,
   ARGUMENTS_QR_CODE,
 } from "../../../route_names.ts";
-import { readVoucher } from "../qr_voucher.ts";
+import { readVoucher } from "../../../util/qr_voucher.ts";
 
 /** 1 re-invoice, 2 invoice, 3 resend the e-mail, 4 invoice a QR voucher's trip. */
 export type InvoiceType = 1 | 2 | 3 | 4;

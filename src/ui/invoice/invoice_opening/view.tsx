@@ -16,7 +16,7 @@ import { BottomCard } from "../../../view/bottom_card.tsx";
 import { RegisterInputItem } from "../../../view/register_input_item.tsx";
 import { ForwardArrow } from "../../../view/register_select_item.tsx";
 import { formatFen } from "../../../util/money.ts";
-import { vehicleClassText } from "../qr_voucher.ts";
+import { vehicleClassText } from "../../../util/qr_voucher.ts";
 import { InvoiceOpeningActionCreator } from "./action.ts";
 import { INVOICE_TYPE_TITLES, type InvoiceOpeningState } from "./state.ts";
 import styles from "./view.module.css";

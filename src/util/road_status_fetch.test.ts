@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HttpUtil } from "../../framework/util/http/http_util.ts";
-import { NetWorkEntity } from "../../framework/util/http/net_work_entity.ts";
-import { getTimeRoadStatusFromNet } from "./effect.ts";
+import { HttpUtil } from "../framework/util/http/http_util.ts";
+import { NetWorkEntity } from "../framework/util/http/net_work_entity.ts";
+import { getTimeRoadStatusFromNet } from "./time_road_status.ts";
 
 function answer(fields: Partial<NetWorkEntity>): NetWorkEntity {
   return new NetWorkEntity({ code: 1, success: true, httpStatus: 200, message: "", total: 0, ...fields });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { clock } from "../../util/clock.ts";
-import { getMonthList } from "./state.ts";
+import { clock } from "./clock.ts";
+import { getMonthList } from "./month_list.ts";
 
 describe("getMonthList", () => {
   afterEach(() => {

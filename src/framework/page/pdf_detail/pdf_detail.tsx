@@ -1,10 +1,10 @@
 // The PDF page: one document from an address under the title bar, with a page counter.
 import type { JSX } from "preact";
 import { useState } from "preact/hooks";
-import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
-import { TitleBarText } from "../../framework/page/title_bar.tsx";
-import { LoadWidget } from "../../framework/view/load_widget.tsx";
-import { PdfView } from "../../platform/pdf/pdf_view.tsx";
+import { SafeAreaScaffold } from "../safe_area_scaffold.tsx";
+import { TitleBarText } from "../title_bar.tsx";
+import { LoadWidget } from "../../view/load_widget.tsx";
+import { PdfView } from "../../../platform/pdf/pdf_view.tsx";
 import styles from "./pdf_detail.module.css";
 
 export interface PdfDetailProps {

@@ -6,8 +6,8 @@ import type { KelmThemeData } from "../framework/theme/kelm_theme_data.ts";
 import { EdgeInsets } from "../framework/view/geometry.ts";
 import type { InputFormatter, KeyboardType } from "../framework/view/my_text_field.tsx";
 import { SelectTypeImageView, type SelectTypeImageItem } from "../framework/view/select_type_image_view.tsx";
-import { RegisterInputItem } from "../view/register_input_item.tsx";
-import type { RowPadding } from "../view/register_select_item.tsx";
+import { RegisterInputItem } from "./register_input_item.tsx";
+import type { RowPadding } from "./register_select_item.tsx";
 import styles from "./form_rows.module.css";
 
 export const FORM_TITLE_PADDING: Readonly<RowPadding> = Object.freeze({

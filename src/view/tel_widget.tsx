@@ -1,9 +1,9 @@
 // The hotline line at the foot of the appointment pages; a tap offers both numbers to dial.
 import type { JSX } from "preact";
-import { CommonUtil } from "../../framework/util/common_util.ts";
-import { Button } from "../../framework/view/button.tsx";
-import { useEventContext } from "../../framework/view/use_event_context.ts";
-import { settings } from "../../settings.ts";
+import { CommonUtil } from "../framework/util/common_util.ts";
+import { Button } from "../framework/view/button.tsx";
+import { useEventContext } from "../framework/view/use_event_context.ts";
+import { settings } from "../settings.ts";
 import styles from "./tel_widget.module.css";
 
 /** The number after its area code ("025-00000002" gives "00000002"); a number without one stays whole. */

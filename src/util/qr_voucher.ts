@@ -1,7 +1,7 @@
 // The QR trip voucher: a web address on the back end's host whose last path segment is the payload,
 // fields separated by "|": 0 starts with the exit station id, 1 the plate (Base64 of UTF-8), 3 the
 // vehicle class, 4 the entry station id, 6 the passage time (14 digits), 7 the toll in fen.
-import { base64ToBytes, utf8Text } from "../../framework/util/http/base64_util.ts";
+import { base64ToBytes, utf8Text } from "../framework/util/http/base64_util.ts";
 
 const STATION_ID_LENGTH = 14;
 

@@ -1,5 +1,5 @@
 // Which pages a successful password reset closes.
-import { ROUTE_CHANGE_PASSWORD, ROUTE_USER_DETAIL } from "../../route_names.ts";
+import { ROUTE_CHANGE_PASSWORD, ROUTE_USER_DETAIL } from "../route_names.ts";
 
 /**
  * How many routes to close from the reset page (at `own` in `names`, bottom first) downwards: the

@@ -1,9 +1,9 @@
 // The single-field profile update the nickname page and the personal centre share.
-import type { BuildContext } from "../../page_framework/index.ts";
-import { userSingleDataModify, type ProfileField } from "../../api/user.ts";
-import { ActivationGuard } from "../../framework/util/activation_guard.ts";
-import { runRequest } from "../../framework/util/run_request.ts";
-import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
+import type { BuildContext } from "../page_framework/index.ts";
+import { userSingleDataModify, type ProfileField } from "../api/user.ts";
+import { ActivationGuard } from "../framework/util/activation_guard.ts";
+import { runRequest } from "../framework/util/run_request.ts";
+import { UserInfoUtil } from "../framework/util/user_info_util.ts";
 
 const changing = new ActivationGuard();
 

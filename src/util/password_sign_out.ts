@@ -1,13 +1,13 @@
 // How a successful password reset or change ends: nobody signed in, the login page on top, the toast.
-import type { BuildContext } from "../../page_framework/index.ts";
-import { GlobalStore } from "../../global_store/store.ts";
-import { GlobalActionCreator } from "../../global_store/action.ts";
-import { CommonUtil } from "../../framework/util/common_util.ts";
-import { ToastUtil } from "../../framework/util/http/toast_util.ts";
-import { UserInfoUtil } from "../../framework/util/user_info_util.ts";
-import { Navigator } from "../../platform/navigator/navigator.ts";
-import type { Route } from "../../platform/navigator/route.ts";
-import { ROUTE_LOGIN } from "../../route_names.ts";
+import type { BuildContext } from "../page_framework/index.ts";
+import { GlobalStore } from "../global_store/store.ts";
+import { GlobalActionCreator } from "../global_store/action.ts";
+import { CommonUtil } from "../framework/util/common_util.ts";
+import { ToastUtil } from "../framework/util/http/toast_util.ts";
+import { UserInfoUtil } from "../framework/util/user_info_util.ts";
+import { Navigator } from "../platform/navigator/navigator.ts";
+import type { Route } from "../platform/navigator/route.ts";
+import { ROUTE_LOGIN } from "../route_names.ts";
 
 export const PASSWORD_CHANGED = "密码修改成功，请重新登录";
 

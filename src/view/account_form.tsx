@@ -7,10 +7,10 @@ import { Column } from "../framework/view/layout/flex.tsx";
 import type { BuildContext } from "../platform/navigator/build_context.ts";
 import { CommonUtil } from "../framework/util/common_util.ts";
 import { SendTimeButton } from "../framework/view/send_time_button.tsx";
-import { BottomCard } from "../view/bottom_card.tsx";
-import { RegisterInputItem } from "../view/register_input_item.tsx";
+import { BottomCard } from "./bottom_card.tsx";
+import { RegisterInputItem } from "./register_input_item.tsx";
 import styles from "./account_form.module.css";
-import { MainButton } from "../view/main_button.tsx";
+import { MainButton } from "./main_button.tsx";
 
 /** Insets of an input row in these forms. */
 export const FORM_ROW_PADDING = "10px 15px 0 15px";
