@@ -3,6 +3,7 @@ import { vendorAssetsPlugin } from "./scripts/vendor_assets_plugin.ts";
 import { tolvioSettingsPlugin } from "./scripts/settings_plugin.ts";
 import { startPreloadPlugin } from "./scripts/start_preload_plugin.ts";
 import { jsqrShiftJisPlugin } from "./scripts/jsqr_shift_jis_plugin.ts";
+import { sharedChunksPlugin } from "./scripts/shared_chunks_plugin.ts";
 
 // Every page is imported lazily through the route table, so each gets its own chunk.
 export default defineConfig({
@@ -11,7 +12,7 @@ export default defineConfig({
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   // jsQR runs only in the QR worker.
   worker: { format: "es", plugins: () => [jsqrShiftJisPlugin()] },
-  plugins: [tolvioSettingsPlugin(), vendorAssetsPlugin(), startPreloadPlugin()],
+  plugins: [tolvioSettingsPlugin(), vendorAssetsPlugin(), startPreloadPlugin(), sharedChunksPlugin()],
   oxc: {
     jsx: { runtime: "automatic", importSource: "preact" },
   },

@@ -19,7 +19,7 @@ describe("the start-up steps' chunks", () => {
   const module = (name: string, imports: string[] = []) =>
     `${imports.map((i) => `import { ${i} } from "./${i}.ts";`).join("\n")}\nexport const ${name} = [${JSON.stringify(name)}, ${imports.join(", ")}];\nconsole.log(${name}.length);\n`;
 
-  it("each step's chunk holds what it imports and no earlier step or the entry has; the entry keeps its own; the page preloads the steps in order; only the first screen's chunks are compiled eagerly", async () => {
+  it("each step's chunk holds what it imports and no earlier step or the entry has; the entry keeps its own; the page preloads the steps and their stylesheets in order; only the first screen's chunks are compiled eagerly", async () => {
     write("index.html", '<!doctype html><html><head></head><body><script type="module" src="./src/main.ts"></script></body></html>');
     write("src/main.ts", 'import { entry_dep } from "./entry_dep.ts";\nimport { loadFirst, loadSecond } from "./start_steps.ts";\nconsole.log(entry_dep);\nvoid loadFirst().then(loadSecond);\ndocument.onclick = () => import("./lazy_page.ts");\n');
     write("src/start_steps.ts", 'export const loadFirst = () => import("./first.ts");\nexport const loadSecond = () => import("./second.ts");\n');
@@ -27,9 +27,10 @@ describe("the start-up steps' chunks", () => {
     write("src/shared_by_steps.ts", module("shared_by_steps"));
     write("src/second_and_page.ts", module("second_and_page"));
     write("src/page_only.ts", module("page_only"));
-    write("src/first.ts", module("first", ["shared_by_steps", "entry_dep"]));
-    write("src/second.ts", module("second", ["shared_by_steps", "second_and_page"]));
-    write("src/lazy_page.ts", module("lazy_page", ["second_and_page", "page_only"]));
+    write("src/first.ts", 'import "./first.css";\n' + module("first", ["shared_by_steps", "entry_dep"]));
+    write("src/second.ts", 'import "./second.css";\n' + module("second", ["shared_by_steps", "second_and_page"]));
+    write("src/lazy_page.ts", 'import "./lazy_page.css";\n' + module("lazy_page", ["second_and_page", "page_only"]));
+    for (const name of ["first", "second", "lazy_page"]) write(`src/${name}.css`, `.${name} { color: red; }\n`);
 
     const output = (await build({ root, configFile: false, logLevel: "silent", plugins: [startPreloadPlugin()], build: { write: false, minify: false } })) as RolldownOutput;
     const chunks = output.output.filter((item): item is OutputChunk => item.type === "chunk");
@@ -59,6 +60,15 @@ describe("the start-up steps' chunks", () => {
     const source = html?.type === "asset" ? String(html.source) : "";
     const preloads = [...source.matchAll(/rel="modulepreload" crossorigin href="\/([^"]+)"/g)].map((m) => m[1]);
     expect(preloads.filter((f) => f === first.fileName || f === second.fileName)).toEqual([first.fileName, second.fileName]);
+    // The steps' stylesheets are fetched with the scripts, once each, in the preload helper's CORS
+    // mode, and none is applied before its step (the splash's first paint waits for no stylesheet).
+    const stylesOf = (chunk: OutputChunk) => [...(chunk.viteMetadata?.importedCss ?? [])];
+    const stepStyles = [...stylesOf(first), ...stylesOf(second)];
+    expect(stepStyles).toHaveLength(2);
+    const stylePreloads = [...source.matchAll(/<link rel="preload" as="style" crossorigin href="\/([^"]+)">/g)].map((m) => m[1]);
+    expect(stylePreloads).toEqual(stepStyles);
+    expect(source).not.toContain('rel="stylesheet"');
+    for (const file of stylesOf(chunkOf("lazy_page"))) expect(source).not.toContain(file);
 
     for (const chunk of [entry, first, second]) expect(chunk.code.startsWith(EAGER_COMPILE_HINT), chunk.fileName).toBe(true);
     expect(chunkOf("lazy_page").code).not.toContain(EAGER_COMPILE_HINT.trim());
