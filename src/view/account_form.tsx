@@ -11,13 +11,11 @@ import { BottomCard } from "./bottom_card.tsx";
 import { RegisterInputItem } from "./register_input_item.tsx";
 import styles from "./account_form.module.css";
 import { MainButton } from "./main_button.tsx";
+import { digitsOnly } from "../util/account_rules.ts";
 
 /** Insets of an input row in these forms. */
 export const FORM_ROW_PADDING = "10px 15px 0 15px";
 export const PASSWORD_TIP = "请输入8~16位包含至少两种字符组合的密码";
-
-/** Keeps only the digits 0-9, as code and phone fields accept them. */
-export const onlyDigits = (next: string): string => next.replace(/[^0-9]/g, "");
 
 /** The phone number row. */
 export function PhoneRow({
@@ -35,7 +33,7 @@ export function PhoneRow({
       hint="请输入手机号"
       tip={tip}
       keyboardType="phone"
-      inputFormatters={[onlyDigits]}
+      inputFormatters={[digitsOnly]}
       text={phone}
       padding={FORM_ROW_PADDING}
       onChanged={onChanged}
@@ -63,7 +61,7 @@ export function SmsCodeRow({
       hint="请输入6位数字短信验证码"
       tip="请输入6位数字短信验证码"
       keyboardType="number"
-      inputFormatters={[onlyDigits]}
+      inputFormatters={[digitsOnly]}
       text={code}
       padding={FORM_ROW_PADDING}
       onChanged={onChanged}
