@@ -1,6 +1,8 @@
 // Reading a 1 MB answer (a little more) of 5,000 passage records into records, against JSON.parse of the same text alone.
 // The parse is the floor every answer pays; the ratio says what the records add on top.
 import { jsonConvert } from "../src/generated/json/base/json_convert_content.ts";
+// The records read by their name below: their readers register as their module loads.
+import "../src/entity/record_item_entity.ts";
 
 const RECORDS = 5000;
 const ROUNDS = 40;

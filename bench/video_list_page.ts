@@ -3,6 +3,8 @@
 import { AesUtil } from "../src/framework/util/http/aes_util.ts";
 import { yieldToMain } from "../src/platform/http/yield_to_main.ts";
 import { jsonConvert } from "../src/generated/json/base/json_convert_content.ts";
+// The records read by their name below: their readers register as their module loads.
+import "../src/entity/information_entity.ts";
 import { coverBytes } from "../src/ui/information_video/video_cover.ts";
 
 interface Steps {

@@ -5,6 +5,9 @@ import type { InformationEntity } from "../entity/information_entity.ts";
 import { NoticeDetailEntity } from "../entity/notice_detail_entity.ts";
 import { MessageCenterEntity } from "../entity/message_center_entity.ts";
 import type { PolicyFileListEntity } from "../entity/policy_file_list_entity.ts";
+// Records read by their name below: their readers register as their modules load.
+import "../entity/information_entity.ts";
+import "../entity/policy_file_list_entity.ts";
 import { JsonConvertError, jsonConvert } from "../generated/json/base/json_convert_content.ts";
 import { sendMain } from "./send.ts";
 

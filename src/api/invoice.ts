@@ -5,6 +5,11 @@ import { InvoiceDetailEntity } from "../entity/invoice_detail_entity.ts";
 import type { InvoiceHeaderEntity } from "../entity/invoice_header_entity.ts";
 import type { InvoiceListItemEntity } from "../entity/invoice_list_item_entity.ts";
 import type { InvoiceResultListItemEntity } from "../entity/invoice_result_list_item_entity.ts";
+// Records read by their name below: their readers register as their modules load.
+import "../entity/invoice_car_entity.ts";
+import "../entity/invoice_header_entity.ts";
+import "../entity/invoice_list_item_entity.ts";
+import "../entity/invoice_result_list_item_entity.ts";
 import { JsonConvertError, jsonConvert } from "../generated/json/base/json_convert_content.ts";
 import type { NetWorkEntity } from "../framework/util/http/net_work_entity.ts";
 import { sendInvoice } from "./send.ts";

@@ -1,6 +1,9 @@
 // Refunds: the refund orders of an ETC card, and the cash refunds of a vehicle and phone number.
 import type { RefundCashEntity } from "../entity/refund_cash_entity.ts";
 import type { RefundEtcEntity } from "../entity/refund_etc_entity.ts";
+// Records read by their name below: their readers register as their modules load.
+import "../entity/refund_cash_entity.ts";
+import "../entity/refund_etc_entity.ts";
 import { JsonConvertError, jsonConvert } from "../generated/json/base/json_convert_content.ts";
 import type { TripListPage } from "./trips.ts";
 import { sendMain } from "./send.ts";

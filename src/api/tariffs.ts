@@ -2,6 +2,8 @@
 import type { ChargingStandardItemEntity } from "../entity/charging_standard_item_entity.ts";
 import { ChargeFeeCalculationEntity } from "../entity/charge_fee_calculation_entity.ts";
 import { CodeNameEntity } from "../entity/code_name_entity.ts";
+// Records read by their name below: their readers register as their modules load.
+import "../entity/charging_standard_item_entity.ts";
 import { isJsonMap, JsonConvertError, jsonConvert } from "../generated/json/base/json_convert_content.ts";
 import { sendMain } from "./send.ts";
 

@@ -6,6 +6,11 @@ import type { ServiceAreaEntity } from "../entity/service_area_entity.ts";
 import { DayRoadStatusEntity } from "../entity/day_road_status_entity.ts";
 import type { BaseHallEntity } from "../entity/base_hall_entity.ts";
 import type { ItemCovidPolicyEntity } from "../entity/item_covid_policy_entity.ts";
+// Records read by their name below: their readers register as their modules load.
+import "../entity/time_road_status_entity.ts";
+import "../entity/service_area_entity.ts";
+import "../entity/base_hall_entity.ts";
+import "../entity/item_covid_policy_entity.ts";
 import { JsonConvertError, jsonConvert, requireJsonMap, type JsonMap } from "../generated/json/base/json_convert_content.ts";
 import { settings } from "../settings.ts";
 import { sendMain, sendPlainGet, sendPlainPost } from "./send.ts";

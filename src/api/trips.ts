@@ -5,6 +5,10 @@ import type { EtcServiceEntity } from "../entity/etc_service_entity.ts";
 import { MonthBillEntity } from "../entity/month_bill_entity.ts";
 import type { RecordItemEntity } from "../entity/record_item_entity.ts";
 import { UserYearInfoEntity } from "../entity/user_year_info_entity.ts";
+// Records read by their name below: their readers register as their modules load.
+import "../entity/black_entity.ts";
+import "../entity/etc_service_entity.ts";
+import "../entity/record_item_entity.ts";
 import { JsonConvertError, jsonConvert } from "../generated/json/base/json_convert_content.ts";
 import type { JsonValue } from "../framework/util/http/json_value.ts";
 import type { MainOperationName } from "./operation_names.ts";

@@ -3,6 +3,10 @@ import type { ExtendMeSignEntity } from "../entity/extend_me_sign_entity.ts";
 import { FeedBackDetailEntity } from "../entity/feed_back_detail_entity.ts";
 import type { FeedBackWorkList, FeedBackWorkListType } from "../entity/feed_back_work_list_entity.ts";
 import type { IntegralItemEntity } from "../entity/integral_item_entity.ts";
+// Records read by their name below: their readers register as their modules load.
+import "../entity/extend_me_sign_entity.ts";
+import "../entity/feed_back_work_list_entity.ts";
+import "../entity/integral_item_entity.ts";
 import { AnswerTypeError } from "../framework/util/http/answer_errors.ts";
 import { JsonConvertError, isJsonMap, jsonConvert } from "../generated/json/base/json_convert_content.ts";
 import { sendMain } from "./send.ts";

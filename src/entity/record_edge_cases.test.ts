@@ -17,6 +17,9 @@ import { UserCarEntity } from "./user_car_entity.ts";
 import { UserEntity } from "./user_entity.ts";
 import { WeatherEntity } from "./weather_entity.ts";
 
+// Every record, so that every name of the table has its reader (each registers as its module loads).
+import.meta.glob(["./*_entity.ts"], { eager: true });
+
 let debug: MockInstance<typeof console.debug>;
 beforeEach(() => {
   debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);

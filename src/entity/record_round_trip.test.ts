@@ -12,6 +12,9 @@ import {
   type JsonValue,
 } from "../generated/json/base/json_convert_content.ts";
 
+// Every record, so that every name of the table has its reader (each registers as its module loads).
+import.meta.glob(["./*_entity.ts"], { eager: true });
+
 const root = join(import.meta.dirname, "../..");
 const fixtureDir = join(root, "local-backend/fixtures/records");
 const table = jsonConvert.convertFuncMap as unknown as Record<

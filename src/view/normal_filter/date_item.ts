@@ -2,6 +2,8 @@
 import type { JsonValue } from "../../framework/util/http/json_value.ts";
 import { JsonConvertError, jsonConvert } from "../../generated/json/base/json_convert_content.ts";
 import type { RecordDateEntity } from "../../entity/record_date_entity.ts";
+// Records read by their name below: their readers register as their modules load.
+import "../../entity/record_date_entity.ts";
 
 /** One year (its months as children) or one month of the date choice. */
 export class DateItem {

@@ -2,6 +2,8 @@
 // which is tolerant: a value that cannot be converted becomes null and the record keeps its default.
 // Lists are strict: a list key holding something else, or an element that does not convert, makes the
 // reader fail. Only conversion failures are logged, and never a value (it may be an ID number or a token).
+// A record's reader is registered when its module loads, so whatever converts a record by name imports
+// that record's module (a value import); this file names the records only as types and loads none.
 import type { UserEntity } from "../../../entity/user_entity.ts";
 import type { UserCarEntity } from "../../../entity/user_car_entity.ts";
 import type { UserCarDataPerfectionEntity } from "../../../entity/user_car_data_perfection_entity.ts";
@@ -54,45 +56,6 @@ import type { DayRoadStatusEntity } from "../../../entity/day_road_status_entity
 import type { ServiceAreaEntity } from "../../../entity/service_area_entity.ts";
 import type { ItemCovidPolicyEntity, AreaPolicy } from "../../../entity/item_covid_policy_entity.ts";
 import type { BaseHallEntity, ChildList } from "../../../entity/base_hall_entity.ts";
-
-// Every record, so that every name of the table has its reader and class registered (a record's
-// module registers them as it loads, in this order, which is the table's).
-import "../../../entity/base_hall_entity.ts";
-import "../../../entity/black_entity.ts";
-import "../../../entity/charging_standard_item_entity.ts";
-import "../../../entity/collect_person_info_entity.ts";
-import "../../../entity/day_road_status_entity.ts";
-import "../../../entity/etc_pic_entity.ts";
-import "../../../entity/etc_service_entity.ts";
-import "../../../entity/extend_me_sign_entity.ts";
-import "../../../entity/feed_back_detail_entity.ts";
-import "../../../entity/feed_back_work_list_entity.ts";
-import "../../../entity/home_entity.ts";
-import "../../../entity/information_entity.ts";
-import "../../../entity/integral_item_entity.ts";
-import "../../../entity/invoice_car_entity.ts";
-import "../../../entity/invoice_detail_entity.ts";
-import "../../../entity/invoice_header_entity.ts";
-import "../../../entity/invoice_list_item_entity.ts";
-import "../../../entity/invoice_result_list_item_entity.ts";
-import "../../../entity/item_covid_policy_entity.ts";
-import "../../../entity/message_center_entity.ts";
-import "../../../entity/month_bill_entity.ts";
-import "../../../entity/notice_detail_entity.ts";
-import "../../../entity/pass_info_entity.ts";
-import "../../../entity/pass_record_entity.ts";
-import "../../../entity/policy_file_list_entity.ts";
-import "../../../entity/record_date_entity.ts";
-import "../../../entity/record_item_entity.ts";
-import "../../../entity/refund_cash_entity.ts";
-import "../../../entity/refund_etc_entity.ts";
-import "../../../entity/service_area_entity.ts";
-import "../../../entity/time_road_status_entity.ts";
-import "../../../entity/user_car_data_perfection_entity.ts";
-import "../../../entity/user_entity.ts";
-import "../../../entity/user_car_entity.ts";
-import "../../../entity/user_year_info_entity.ts";
-import "../../../entity/weather_entity.ts";
 
 export { JsonConvertError, isJsonMap, requireJsonMap, type JsonMap, type JsonValue } from "./json_map.ts";
 export { JsonConvert, jsonConvert } from "./json_converter.ts";

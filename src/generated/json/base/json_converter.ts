@@ -1,6 +1,6 @@
 // The converter the record readers run every key through (json_convert_content.ts describes the rules).
 // It knows records only by the name their readers register under, so it imports none of them.
-import type { ConvertFuncMap, JsonKind, KindType, RecordReader } from "./json_convert_content.ts";
+import type { ConvertFuncMap, JsonKind, KindType, RecordReader, RecordTypeName } from "./json_convert_content.ts";
 import { JsonConvertError, isJsonMap, type JsonValue } from "./json_map.ts";
 
 // Number() alone would read "" as 0, "0x1f" as 31 and true as 1: the accepted texts are spelled out.
@@ -64,23 +64,88 @@ function parseDateTime(text: string, key: string): Date {
   return date;
 }
 
+// The record-type table's order, whichever order the records' modules happen to load in.
+const TABLE_ORDER: readonly RecordTypeName[] = [
+  "BaseHallEntity",
+  "ChildList",
+  "BlackEntity",
+  "ChargingStandardItemEntity",
+  "ChargingStandardItemSecondList",
+  "CollectPersonInfoEntity",
+  "DayRoadStatusEntity",
+  "EtcPicEntity",
+  "EtcPicUserPic",
+  "EtcPicVehPic",
+  "EtcServiceEntity",
+  "ExtendMeSignEntity",
+  "FeedBackDetailEntity",
+  "FeedBackWorkList",
+  "FeedBackWorkListAnswerList",
+  "FeedBackWorkListType",
+  "HomeEntity",
+  "HomeNoticeList",
+  "HomeAdvertList",
+  "HomeDisableMenuList",
+  "InformationEntity",
+  "IntegralItemEntity",
+  "InvoiceCarEntity",
+  "InvoiceDetailEntity",
+  "InvoiceDetailInvoiceList",
+  "InvoiceHeaderEntity",
+  "InvoiceListItemEntity",
+  "InvoiceResultListItemEntity",
+  "ItemCovidPolicyEntity",
+  "AreaPolicy",
+  "MessageCenterEntity",
+  "MonthBillEntity",
+  "MonthBillBeanList",
+  "MonthBillPassListTransactions",
+  "NoticeDetailEntity",
+  "PassInfoEntity",
+  "PassRecordEntity",
+  "PolicyFileListEntity",
+  "RecordDateEntity",
+  "RecordItemEntity",
+  "RefundCashEntity",
+  "RefundEtcEntity",
+  "ServiceAreaEntity",
+  "TimeRoadStatusEntity",
+  "UserCarDataPerfectionEntity",
+  "UserEntity",
+  "UserCarEntity",
+  "UserYearInfoEntity",
+  "WeatherEntity",
+];
+
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
 export class JsonConvert {
-  // Filled as each record's reader module loads; json_convert_content.ts loads every record.
+  // Filled as each record's module loads: the module of the code that reads the record imports it, so a
+  // page's records load with the page. A name whose module has not loaded reads as one outside the table.
   private readonly _readers: Record<string, RecordReader<unknown>> = {};
+  private _table: ConvertFuncMap | undefined;
 
-  /** The record-type table: class name -> reader, in the order the readers were made. */
+  /**
+   * The record-type table: class name -> reader, in the table's order. It holds the records loaded so
+   * far, all of them once every record's module has loaded.
+   */
   get convertFuncMap(): ConvertFuncMap {
-    // Complete once json_convert_content.ts has loaded, which every caller of the table imports.
-    return this._readers as unknown as ConvertFuncMap;
+    if (this._table === undefined) {
+      const table: Partial<Record<RecordTypeName, RecordReader<unknown>>> = {};
+      for (const name of TABLE_ORDER) {
+        if (Object.hasOwn(this._readers, name)) table[name] = this._readers[name];
+      }
+      this._table = table as unknown as ConvertFuncMap;
+    }
+    return this._table;
   }
 
   /** Makes `reader` the one for records named `record` (a nested key of that kind reads through it). */
   register(record: string, reader: RecordReader<unknown>): void {
     this._readers[record] = reader;
+    this._table = undefined;
   }
 
   /**
