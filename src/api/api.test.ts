@@ -6,8 +6,8 @@ import { AnswerTypeError } from "../framework/util/http/answer_errors.ts";
 import { JsonConvertError } from "../generated/json/base/json_convert_content.ts";
 import type { JsonValue } from "../framework/util/http/json_value.ts";
 import { settings } from "../settings.ts";
-import { getNoticeList } from "./home.ts";
-import { getTimeRoadStatus } from "./travel.ts";
+import { getNoticeList } from "./information.ts";
+import { getTimeRoadStatus } from "./road_service.ts";
 import { getUnreadCount, userLogin, userRegister, wxLogin } from "./user.ts";
 import { CARD_MONTHS, isCardMonthsOperation, type CardMonthsOperation } from "./trips.ts";
 

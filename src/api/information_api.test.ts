@@ -3,7 +3,7 @@ import { HttpUtil } from "../framework/util/http/http_util.ts";
 import { NetWorkEntity } from "../framework/util/http/net_work_entity.ts";
 import { JsonConvertError } from "../generated/json/base/json_convert_content.ts";
 import type { JsonValue } from "../framework/util/http/json_value.ts";
-import { getMsgDetail, getMsgList, getPdfList, getVideoList } from "./home.ts";
+import { getMsgDetail, getMsgList, getPdfList, getVideoList } from "./information.ts";
 import { queryServiceArea } from "./travel.ts";
 
 const http = HttpUtil._getInstance();

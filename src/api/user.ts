@@ -1,6 +1,5 @@
 // The account: password and WeChat login, registration, the signed-in user's data, yearly totals,
 // unread messages, verification codes.
-import { CollectPersonInfoEntity } from "../entity/collect_person_info_entity.ts";
 import { KeyAndValueEntity } from "../entity/key_and_value_entity.ts";
 import { UserCarEntity } from "../entity/user_car_entity.ts";
 import { UserEntity } from "../entity/user_entity.ts";
@@ -176,11 +175,4 @@ export async function wxUnBinding(): Promise<void> {
 
 export async function userLogoff(): Promise<void> {
   await sendMain("userLogoff", {});
-}
-
-/** The rows of the collected personal information, in the answer's order; a malformed answer fails. */
-export async function getPersonalCheckList(): Promise<CollectPersonInfoEntity[]> {
-  const data = (await sendMain("getPersonalCheckList", {})).data;
-  if (!Array.isArray(data)) throw new AnswerTypeError('member "data" is not a list');
-  return data.map((row: unknown) => CollectPersonInfoEntity.fromJson(row));
 }

@@ -1,4 +1,6 @@
-// The user centre's feedback tickets, points and extended-payment contracts.
+// The user centre's feedback tickets, points, extended-payment contracts and the collected personal
+// information.
+import { CollectPersonInfoEntity } from "../entity/collect_person_info_entity.ts";
 import type { ExtendMeSignEntity } from "../entity/extend_me_sign_entity.ts";
 import { FeedBackDetailEntity } from "../entity/feed_back_detail_entity.ts";
 import type { FeedBackWorkList, FeedBackWorkListType } from "../entity/feed_back_work_list_entity.ts";
@@ -77,4 +79,11 @@ export async function getExpandVehData(): Promise<ExtendMeSignEntity[]> {
 /** `vehicleId`: the plate, "_" and the plate-colour code. */
 export async function breakOffExpandVeh({ vehicleId }: { vehicleId: string }): Promise<void> {
   await sendMain("breakOffExpandVeh", { vehicleId });
+}
+
+/** The rows of the collected personal information, in the answer's order; a malformed answer fails. */
+export async function getPersonalCheckList(): Promise<CollectPersonInfoEntity[]> {
+  const data = (await sendMain("getPersonalCheckList", {})).data;
+  if (!Array.isArray(data)) throw new AnswerTypeError('member "data" is not a list');
+  return data.map((row: unknown) => CollectPersonInfoEntity.fromJson(row));
 }

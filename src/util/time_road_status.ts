@@ -1,5 +1,5 @@
 import type { TimeRoadStatusEntity } from "../entity/time_road_status_entity.ts";
-import { getTimeRoadStatus } from "../api/travel.ts";
+import { getTimeRoadStatus } from "../api/road_service.ts";
 
 /**
  * One page of road-status notices: a plain GET to the road service (success is `code` 1). The

@@ -1,5 +1,5 @@
 // The weather at the user's position, fetched once per run into the global object.
-import { getWeather } from "../../api/travel.ts";
+import { getWeather } from "../../api/road_service.ts";
 import { GlobalStore } from "../../global_store/store.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
 import { runQuietly } from "./run_request.ts";

@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { getPersonalCheckList } from "../../api/user.ts";
+import { getPersonalCheckList } from "../../api/user_centre.ts";
 import { CollectPersonInfoEntity } from "../../entity/collect_person_info_entity.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { permissionStatus } from "../../platform/permissions/permissions.ts";

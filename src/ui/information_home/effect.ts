@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { getNoticeList, type NoticeListPage } from "../../api/home.ts";
+import { getNoticeList, type NoticeListPage } from "../../api/information.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
 import { InformationHomeAction, InformationHomeActionCreator, InformationHomeActions } from "./action.ts";
 import type { InformationHomeState } from "./state.ts";

@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { getVideoList } from "../../api/home.ts";
+import { getVideoList } from "../../api/information.ts";
 import { InformationVideoAction, InformationVideoActionCreator, InformationVideoActions } from "./action.ts";
 import type { InformationVideoState } from "./state.ts";
 

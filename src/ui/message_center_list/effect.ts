@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { getMsgList } from "../../api/home.ts";
+import { getMsgList } from "../../api/information.ts";
 import { MessageCenterListAction, MessageCenterListActionCreator, MessageCenterListActions } from "./action.ts";
 import type { MessageCenterListState } from "./state.ts";
 

@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { getMsgDetail } from "../../api/home.ts";
+import { getMsgDetail } from "../../api/information.ts";
 import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts";
 import { getAllUnReadMessageNum } from "../../framework/util/user_info_util.ts";
 import { MessageDetailAction, MessageDetailActionCreator, MessageDetailActions } from "./action.ts";

@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
-import { getPdfList } from "../../api/home.ts";
+import { getPdfList } from "../../api/information.ts";
 import { PolicyFileListAction, PolicyFileListActionCreator, PolicyFileListActions } from "./action.ts";
 import type { PolicyFileListState } from "./state.ts";
 
