@@ -2,7 +2,7 @@ import { render, type JSX } from "preact";
 import { preserveSplash, removeSplash } from "./platform/splash/splash.ts";
 import { yieldToMain } from "./platform/http/yield_to_main.ts";
 import { runsInFrame } from "./platform/web_view/runs_in_frame.ts";
-import { loadCiphers, loadHomePage, loadHomeTab, loadRecords, loadRouteTable, loadShell } from "./start_steps.ts";
+import { loadCiphers, loadHomePage, loadHomeTab, loadRouteTable, loadShell } from "./start_steps.ts";
 
 /** A development harness page gets the query of its address ("#dev/<name>?a=1"). */
 export type DevPage = (props: { query: URLSearchParams }) => JSX.Element;
@@ -13,8 +13,6 @@ const devPages = import.meta.env.TOLVIO_ROUTE_LAUNCHER === "true" ? import.meta.
 
 async function loadApp(): Promise<Awaited<ReturnType<typeof loadShell>>> {
   await loadCiphers();
-  await yieldToMain();
-  await loadRecords();
   await yieldToMain();
   const app = await loadShell();
   await yieldToMain();
