@@ -129,8 +129,8 @@ const Banner = memo(function Banner({ weather, width, top }: { weather: WeatherE
  * The home menus all come from the tab's own list, and their taps read the tab's state when they run:
  * two menus that look the same act the same, so a new list of the same menus draws nothing again.
  */
-function sameMenus(a: readonly HomeMenu[], b: readonly HomeMenu[]): boolean {
-  return a.length === b.length && a.every((menu, i) => menu.icon === b[i]?.icon && menu.title === b[i].title && menu.label === b[i].label);
+function sameMenu(a: HomeMenu | undefined, b: HomeMenu | undefined): boolean {
+  return a?.icon === b?.icon && a?.title === b?.title && a?.label === b?.label;
 }
 
 interface MenuCellProps {
@@ -141,7 +141,7 @@ interface MenuCellProps {
 
 const MenuCell = memo(
   ({ menu, context, isLogin }: MenuCellProps): JSX.Element => getHomeMenuItem(menu, context, isLogin),
-  (a, b) => a.context === b.context && a.isLogin === b.isLogin && sameMenus([a.menu], [b.menu]),
+  (a, b) => a.context === b.context && a.isLogin === b.isLogin && sameMenu(a.menu, b.menu),
 );
 
 interface TopMenuProps {
@@ -170,7 +170,8 @@ const TopMenu = memo(
       />
     );
   },
-  (a, b) => a.context === b.context && a.isLogin === b.isLogin && a.width === b.width && sameMenus(a.menus.slice(0, 3), b.menus.slice(0, 3)),
+  // The strip draws the first three menus only.
+  (a, b) => a.context === b.context && a.isLogin === b.isLogin && a.width === b.width && [0, 1, 2].every((i) => sameMenu(a.menus[i], b.menus[i])),
 );
 
 const Integral = memo(function Integral({ points, context, isLogin }: { points: number; context: BuildContext; isLogin: boolean }): JSX.Element {
