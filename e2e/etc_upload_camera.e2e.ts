@@ -34,7 +34,13 @@ test("after a hide and show the camera page waits, shutter-less, for its new cam
   await expect(page.getByText("身份证(含临时身份证)正面", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "拍照" })).toBeVisible();
 
+  // Hidden: the camera is let go, and no guide or shutter stays over its dead picture.
   await visibility("hidden");
+  await expect(page.getByText("加载中...")).toBeVisible();
+  await expect(page.getByRole("button", { name: "拍照" })).toHaveCount(0);
+  await expect(page.getByText("请将内容至于框内")).toHaveCount(0);
+  await expect(page.locator("video")).toHaveCount(0);
+
   await visibility("visible");
   await expect(page.getByText("加载中...")).toBeVisible();
   await expect(page.getByRole("button", { name: "拍照" })).toHaveCount(0);
@@ -45,6 +51,7 @@ test("after a hide and show the camera page waits, shutter-less, for its new cam
     (window as unknown as { releaseCamera?: () => void }).releaseCamera?.();
   });
   await expect(page.getByText("身份证(含临时身份证)正面", { exact: true })).toBeVisible();
+  await expect(page.getByText("请将内容至于框内")).toBeVisible();
   await page.getByRole("button", { name: "拍照" }).tap();
   await page.clock.runFor(1000);
   await expect(page.getByText("请将内容至于框内")).toHaveCount(0);

@@ -13,13 +13,30 @@ async function open(page: Page) {
   await expect(page.getByRole("heading", { name: "媒体测试" })).toBeVisible();
 }
 
-async function pickFromGallery(page: Page, title: string, photo: Buffer) {
+interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+async function pickFromGallery(page: Page, title: string, photo: Buffer | PickedFile) {
   await slot(page, title).getByRole("button").tap();
   await expect(page.getByText("请选择图片获取方式")).toBeVisible();
   const chooser = page.waitForEvent("filechooser");
   await page.getByText("图库", { exact: true }).tap();
-  await (await chooser).setFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer: photo });
+  await (await chooser).setFiles(
+    Buffer.isBuffer(photo) ? { name: "photo.jpg", mimeType: "image/jpeg", buffer: photo } : photo,
+  );
 }
+
+// A drawing with script in it: never a photo, whatever it is called.
+const SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><script>alert(1)</script><rect width="40" height="40" fill="red"/></svg>',
+);
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
 
 test.describe("photo slots", () => {
   test("two empty slots show their labels; a null path in capitals counts as empty", async ({ page }) => {
@@ -76,6 +93,33 @@ test.describe("photo slots", () => {
     await expect(page.getByRole("dialog", { name: "请稍后.." })).toHaveCount(0);
   });
 
+  for (const { name, file } of [
+    { name: "a small text file named .jpg", file: { name: "photo.jpg", mimeType: "image/jpeg", buffer: Buffer.from("not a photo at all") } },
+    { name: "an SVG drawing", file: { name: "drawing.svg", mimeType: "image/svg+xml", buffer: SVG } },
+    { name: "an SVG drawing named .jpg", file: { name: "photo.jpg", mimeType: "image/jpeg", buffer: SVG } },
+  ]) {
+    test(`${name} fills no slot and says so`, async ({ page }) => {
+      await open(page);
+      await pickFromGallery(page, "主页", file);
+      await expect(page.getByText("图片处理失败，请重试")).toBeVisible();
+      await expect(page.getByRole("dialog", { name: "请稍后.." })).toHaveCount(0);
+      await expect(slot(page, "主页")).toHaveAttribute("data-filled", "false");
+      await expect(state(page)).toContainText("主页：无，编码0字节");
+      await expect(state(page)).toContainText("变更：0");
+    });
+  }
+
+  test("a small PNG fills the slot as it is", async ({ page }) => {
+    await open(page);
+    await pickFromGallery(page, "主页", { name: "photo.png", mimeType: "image/png", buffer: PNG });
+    await expect(slot(page, "主页")).toHaveAttribute("data-filled", "true");
+    await expect(state(page)).toContainText(
+      new RegExp(`主页：/app-support/gallery/\\d+\\.png，编码${PNG.length}字节`),
+    );
+    await expect(state(page)).toContainText("变更：1");
+    await expect(page.getByText("图片处理失败，请重试")).toHaveCount(0);
+  });
+
   test("cancelling the gallery closes the waiting dialog and changes nothing", async ({ page }) => {
     await open(page);
     await slot(page, "主页").getByRole("button").tap();
@@ -108,6 +152,18 @@ test.describe("photo slots", () => {
     await expect(page.getByText("行驶证主页")).toBeVisible();
     // A new page has automatic flash lit.
     await expect(page.getByLabel("闪光灯自动")).toHaveAttribute("aria-pressed", "true");
+    // The guide column, from the top of its upper label to the foot of the tip, is centred on the screen.
+    const upper = await page.getByText("请将内容至于框内").boundingBox();
+    const lower = await page.getByText("行驶证主页").boundingBox();
+    const frame = await page.getByTestId("guide-frame").boundingBox();
+    const viewport = page.viewportSize();
+    expect(upper && lower && frame && viewport).toBeTruthy();
+    if (upper && lower && frame && viewport) {
+      expect(upper.y + upper.height).toBeCloseTo(frame.y, 0);
+      expect(frame.y + frame.height).toBeCloseTo(lower.y, 0);
+      expect(Math.abs((upper.y + lower.y + lower.height) / 2 - viewport.height / 2)).toBeLessThanOrEqual(1);
+      expect(Math.abs(frame.x + frame.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+    }
     await page.getByRole("button", { name: "返回" }).first().tap();
     await expect(page.getByText("请将内容至于框内")).toHaveCount(0);
     await expect(state(page)).toContainText("变更：0");

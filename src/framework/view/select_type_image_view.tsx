@@ -23,6 +23,7 @@ import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { currentPlatform } from "../config/platform.ts";
 import { screenMetrics } from "../../platform/screen/screen_metrics.ts";
 import { pickImage } from "../../platform/image_picker/pick_image.ts";
+import { isRasterPictureFile } from "../../platform/image_picker/raster_picture.ts";
 import { CommonUtil } from "../util/common_util.ts";
 import { Row } from "./layout/flex.tsx";
 import styles from "./select_type_image_view.module.css";
@@ -31,7 +32,7 @@ export { SelectTypeImageItem };
 
 export const CAMERA_REFUSED = "您已拒绝相机权限，如需开启请前往设置";
 export const PHOTOS_REFUSED = "您已拒图库权限，如需开启请前往设置";
-/** Shown when a photo cannot be read or compressed; the slot keeps what it had. */
+/** Shown when a photo is no picture or cannot be read or compressed; the slot keeps what it had. */
 export const PHOTO_FAILED = "图片处理失败，请重试";
 const SPACING = 5;
 const RADIUS = 10;
@@ -68,8 +69,12 @@ export function viewerItemsFor(
   return { list, start };
 }
 
-/** Makes slot `index` hold the photo at `path`; false (and the slot untouched) when it cannot be read. */
+/**
+ * Makes `item` hold the photo at `path`; false (and the slot untouched) when it is no raster picture
+ * or cannot be read.
+ */
 async function finishPhoto(item: SelectTypeImageItem, path: string): Promise<boolean> {
+  if (!(await isRasterPictureFile(path))) return false;
   const finalPath = await CompressUtil.compressIfLarge(path);
   const base64 = await CommonUtil.imageToBase64(finalPath);
   if (base64 === null) return false;

@@ -29,7 +29,9 @@ export function pickImage(source: ImageSourceKind = "gallery"): Promise<string |
         finish(undefined);
         return;
       }
-      const ext = /\.(\w{1,5})$/.exec(file.name)?.[1]?.toLowerCase() ?? "jpg";
+      // The declared type wins over the name for SVG, so a drawing named ".jpg" keeps ".svg".
+      const named = /\.(\w{1,5})$/.exec(file.name)?.[1]?.toLowerCase() ?? "jpg";
+      const ext = file.type === "image/svg+xml" ? "svg" : named;
       writeLocalFile(localPath(GALLERY_FOLDER, `${epochMicros()}.${ext}`), file).then(finish, () => {
         finish(undefined);
       });

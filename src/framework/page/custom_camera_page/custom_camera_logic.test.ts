@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BUSY_TOAST, CustomCameraLogic } from "./custom_camera_logic.ts";
-import { ScriptedCameraPlatform, type CameraScript } from "../../../platform/camera/scripted_camera.ts";
+import {
+  ScriptedCameraPlatform,
+  type CameraScript,
+  type ScriptedCameraController,
+} from "../../../platform/camera/scripted_camera.ts";
 import type { AppLifecycleState } from "../../../platform/camera/app_lifecycle.ts";
 import type { CameraDescription } from "../../../platform/camera/camera.ts";
 
@@ -8,8 +12,27 @@ const back1: CameraDescription = { id: "b1", name: "back 1", lensDirection: "bac
 const back2: CameraDescription = { id: "b2", name: "back 2", lensDirection: "back" };
 const front: CameraDescription = { id: "f", name: "front", lensDirection: "front" };
 
+/** A scripted camera whose opening waits for the test (`open()`), once `holdOpening` is set. */
+class HeldOpeningPlatform extends ScriptedCameraPlatform {
+  holdOpening = false;
+  private readonly waiting: (() => void)[] = [];
+
+  override createController(description: CameraDescription): ScriptedCameraController {
+    const controller = super.createController(description);
+    if (this.holdOpening) {
+      const initialize = controller.initialize.bind(controller);
+      controller.initialize = () => new Promise<void>((resolve) => this.waiting.push(resolve)).then(initialize);
+    }
+    return controller;
+  }
+
+  open(): void {
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+}
+
 function setup(script: Partial<CameraScript> = {}) {
-  const platform = new ScriptedCameraPlatform({
+  const platform = new HeldOpeningPlatform({
     cameras: [back1, front, back2],
     minZoom: 1,
     maxZoom: 4,
@@ -17,12 +40,15 @@ function setup(script: Partial<CameraScript> = {}) {
   });
   const popped: string[][] = [];
   const toasts: string[] = [];
+  const redraws = { count: 0 };
   let lifecycle: ((s: AppLifecycleState) => void) | undefined;
   const logic = new CustomCameraLogic({
     platform,
     pop: (r) => popped.push(r),
     toast: (t) => toasts.push(t),
-    onChange: () => undefined,
+    onChange: () => {
+      redraws.count += 1;
+    },
     lifecycle: (l) => {
       lifecycle = l;
       return () => {
@@ -30,7 +56,7 @@ function setup(script: Partial<CameraScript> = {}) {
       };
     },
   });
-  return { platform, logic, popped, toasts, lifecycle: (s: AppLifecycleState) => lifecycle?.(s) };
+  return { platform, logic, popped, toasts, redraws, lifecycle: (s: AppLifecycleState) => lifecycle?.(s) };
 }
 
 async function started(script: Partial<CameraScript> = {}) {
@@ -168,5 +194,55 @@ describe("custom camera page", () => {
     logic.onShutter();
     await vi.runAllTimersAsync();
     expect(popped).toHaveLength(1);
+  });
+  it("shows the loading view as soon as the camera is let go in the background, not only after the return", async () => {
+    const { logic, platform, lifecycle, redraws } = await started();
+    const first = platform.controllers.at(-1);
+    const before = redraws.count;
+    lifecycle("inactive");
+    expect(first?.disposed).toBe(true);
+    expect(logic.isReady).toBe(false);
+    expect(redraws.count).toBeGreaterThan(before);
+    logic.onShutter();
+    await vi.runAllTimersAsync();
+    expect(platform.calls.filter((c) => c.op === "takePicture")).toEqual([]);
+    lifecycle("resumed");
+    await vi.runAllTimersAsync();
+    expect(logic.isReady).toBe(true);
+    expect(platform.controllers).toHaveLength(2);
+  });
+
+  it("lets go of a camera still opening when the app is hidden; the return opens a new one", async () => {
+    const { logic, platform, lifecycle } = await started();
+    lifecycle("inactive");
+    platform.holdOpening = true;
+    lifecycle("resumed");
+    await vi.runAllTimersAsync();
+    const opening = platform.controllers.at(-1);
+    lifecycle("inactive");
+    platform.open();
+    await vi.runAllTimersAsync();
+    // It opened while the app was hidden: closed at once and never shown.
+    expect(opening?.disposed).toBe(true);
+    expect(logic.isReady).toBe(false);
+    platform.holdOpening = false;
+    lifecycle("resumed");
+    await vi.runAllTimersAsync();
+    const reopened = platform.controllers.at(-1);
+    expect(reopened).not.toBe(opening);
+    expect(logic.controller).toBe(reopened);
+    expect(reopened?.disposed).toBe(false);
+    expect(logic.isReady).toBe(true);
+  });
+
+  it("a camera replaced by a later start-up is closed, so only one stays open", async () => {
+    const { logic, platform, lifecycle } = await started();
+    const first = platform.controllers.at(-1);
+    // Shown again without being hidden: a new camera takes the running one's place.
+    lifecycle("resumed");
+    await vi.runAllTimersAsync();
+    expect(first?.disposed).toBe(true);
+    expect(platform.controllers.filter((c) => !c.disposed)).toEqual([logic.controller]);
+    expect(logic.isReady).toBe(true);
   });
 });

@@ -47,52 +47,78 @@ export class CustomCameraLogic {
     void this.initCamera();
   }
 
-  /** Back from the background: the released camera shows nothing until a new one runs. */
-  private restarting = false;
+  /** Let go in the background: the page shows the loading view until a new camera runs. */
+  private released = false;
+  /** Numbers the start-ups; one overtaken by a release or a later start-up gives its camera up. */
+  private startUps = 0;
+  private starting = false;
 
   get isReady(): boolean {
-    return !this.restarting && this.controller?.value.isInitialized === true;
+    return !this.released && this.controller?.value.isInitialized === true;
   }
 
   async initCamera(): Promise<void> {
+    const run = ++this.startUps;
+    const overtaken = () => run !== this.startUps || this.isDisposed();
+    this.starting = true;
     try {
       const cameras = await this.host.platform.availableCameras();
+      if (overtaken()) return;
       for (const camera of cameras) if (camera.lensDirection === "back") this.backCamera = camera;
-      if (!this.backCamera || this.disposed) return;
+      if (!this.backCamera) return;
       const controller = this.host.platform.createController(this.backCamera);
+      const previous = this.controller;
       this.unlistenController?.();
       this.controller = controller;
-      this.restarting = false;
+      this.released = false;
+      // A camera replaced while still running would keep its stream open.
+      if (previous && previous !== controller) void previous.dispose();
       this.unlistenController = controller.addListener(() => {
         if (!this.disposed) this.host.onChange();
       });
       this.host.onChange();
-      await controller.initialize();
-      await Promise.all([
-        controller.getMaxZoomLevel().then((v) => {
-          this.maxZoom = v;
-        }),
-        controller.getMinZoomLevel().then((v) => {
-          this.minZoom = v;
-        }),
-      ]);
-      if (this.isDisposed()) void controller.dispose();
+      try {
+        await controller.initialize();
+        await Promise.all([
+          controller.getMaxZoomLevel().then((v) => {
+            if (!overtaken()) this.maxZoom = v;
+          }),
+          controller.getMinZoomLevel().then((v) => {
+            if (!overtaken()) this.minZoom = v;
+          }),
+        ]);
+      } finally {
+        if (overtaken()) void controller.dispose();
+      }
     } catch (error) {
       // A camera that cannot start (access refused included) leaves the loading view up.
       if (!(error instanceof CameraException)) console.error("camera start-up failed", error);
+    } finally {
+      if (run === this.startUps) this.starting = false;
     }
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    const controller = this.controller;
-    if (!controller?.value.isInitialized) return;
+    const running = this.controller?.value.isInitialized === true;
     if (state === "inactive") {
-      void controller.dispose();
+      // A camera still opening is let go too: none runs while the app is hidden.
+      if (!running && !this.starting) return;
+      this.release();
       return;
     }
-    this.restarting = true;
+    if (!running && !this.released) return;
+    this.released = true;
     this.host.onChange();
     void this.initCamera();
+  }
+
+  /** Closes the camera; the page shows the loading view until the app is back and a new one runs. */
+  private release(): void {
+    this.released = true;
+    this.startUps += 1;
+    this.starting = false;
+    void this.controller?.dispose();
+    this.host.onChange();
   }
 
   async setFlashMode(mode: FlashMode): Promise<void> {

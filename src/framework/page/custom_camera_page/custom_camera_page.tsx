@@ -154,7 +154,8 @@ export function CustomCameraPage({ tip, platform, lifecycle }: CustomCameraPageP
       </div>
 
       <Row mainAxisAlignment="center" class={classNames(styles.fill, styles.guide)}>
-        <Column crossAxisAlignment="stretch" style={{ width: `${0.7 * W}px` }}>
+        {/* Hugs its three boxes, so the row centres the column on the screen. */}
+        <Column mainAxisSize="min" crossAxisAlignment="stretch" style={{ width: `${0.7 * W}px` }}>
           <Label text="请将内容至于框内" />
           <div data-testid="guide-frame" class={styles.frame} style={{ width: `${0.7 * W}px`, height: `${0.7 * W * 1.5}px` }} />
           <Label text={tip} />
