@@ -37,7 +37,7 @@ test.describe("general settings", () => {
     expect(await control.requests("checkVersion")).not.toHaveLength(0);
   });
 
-  test("the cache clean takes two seconds and always ends with its toast", async ({ page, quietHome }) => {
+  test("the cache clean takes two seconds and ends with its toast", async ({ page, quietHome }) => {
     await page.clock.install({ time: new Date("2024-05-20T08:00:00") });
     await openSettings(page, quietHome);
     await page.clock.pauseAt(new Date("2024-05-20T08:00:30"));

@@ -1,19 +1,25 @@
 // The app's side of the network-image disk cache. It starts after the first screen has been drawn
 // and never holds a picture back: until it is ready, and whenever it fails, pictures come from the
 // network as usual.
-import type { CacheAnswer, CacheRequest } from "./image_cache_protocol.ts";
+import { IMAGE_CACHE_NAME, type CacheAnswer, type CacheRequest } from "./image_cache_protocol.ts";
 
 type Pending = (answer: CacheAnswer) => void;
 
 let worker: Worker | undefined;
 let ready = false;
 let starting = false;
+/** The worker could not start or stopped: there is no index this run. */
+let failed = false;
 let persistent = false;
 let nextId = 1;
 const pending = new Map<number, Pending>();
 const objectUrls = new Map<string, Promise<string>>();
 /** Pictures drawn from the network before the cache was ready; stored once it is. */
 const seenBeforeReady = new Set<string>();
+/** Waiting for the worker to be ready or to fail. */
+const settledWaiters: (() => void)[] = [];
+// Counts the clears, so a picture fetched during one is not stored afterwards.
+let clears = 0;
 
 function scheduleStart(): void {
   if (starting || typeof Worker === "undefined") return;
@@ -26,7 +32,21 @@ function scheduleStart(): void {
   else setTimeout(begin, 200);
 }
 
+function settle(): void {
+  for (const done of settledWaiters.splice(0)) done();
+}
+
+function fail(): void {
+  ready = false;
+  failed = true;
+  worker = undefined;
+  for (const done of pending.values()) done({ id: -1, error: "worker failed" });
+  pending.clear();
+  settle();
+}
+
 function start(): void {
+  if (worker || failed) return;
   try {
     const w = new Worker(new URL("./image_cache_worker.ts", import.meta.url), { type: "module" });
     w.onmessage = (event: MessageEvent<CacheAnswer>) => {
@@ -37,9 +57,10 @@ function start(): void {
           persistent = answer.persistent;
           for (const url of seenBeforeReady) void store(url);
           seenBeforeReady.clear();
+          settle();
         } else {
           w.terminate();
-          worker = undefined;
+          fail();
         }
         return;
       }
@@ -48,15 +69,18 @@ function start(): void {
       done?.(answer);
     };
     w.onerror = () => {
-      ready = false;
-      worker = undefined;
-      for (const done of pending.values()) done({ id: -1, error: "worker failed" });
-      pending.clear();
+      fail();
     };
     worker = w;
   } catch {
-    worker = undefined;
+    fail();
   }
+}
+
+/** Resolves once the worker is ready or has failed (at once when there is none). */
+function settled(): Promise<void> {
+  if (ready || !worker) return Promise.resolve();
+  return new Promise((resolve) => settledWaiters.push(resolve));
 }
 
 type Request = CacheRequest extends infer R ? (R extends CacheRequest ? Omit<R, "id"> : never) : never;
@@ -81,20 +105,23 @@ async function fetchPicture(url: string): Promise<Blob> {
 
 /** Keeps a copy of a picture already shown (the browser's own cache usually answers the fetch). */
 async function store(url: string): Promise<void> {
+  const clearsBefore = clears;
   try {
     const hit = await ask({ op: "get", url });
     if ("blob" in hit && hit.blob) return;
-    await ask({ op: "put", url, blob: await fetchPicture(url) });
+    const blob = await fetchPicture(url);
+    if (clears === clearsBefore) await ask({ op: "put", url, blob });
   } catch {
     // Not kept: it comes from the network next time.
   }
 }
 
 async function load(url: string): Promise<string> {
+  const clearsBefore = clears;
   const hit = await ask({ op: "get", url });
   if ("blob" in hit && hit.blob) return URL.createObjectURL(hit.blob);
   const blob = await fetchPicture(url);
-  void ask({ op: "put", url, blob });
+  if (clears === clearsBefore) void ask({ op: "put", url, blob });
   return URL.createObjectURL(blob);
 }
 
@@ -105,7 +132,7 @@ async function load(url: string): Promise<string> {
 export function cachedImageUrl(url: string): Promise<string> {
   if (!ready) {
     scheduleStart();
-    if (worker || starting) seenBeforeReady.add(url);
+    if ((worker || starting) && !failed) seenBeforeReady.add(url);
     return Promise.resolve(url);
   }
   let found = objectUrls.get(url);
@@ -129,4 +156,27 @@ export async function imageCacheStatus(): Promise<{ ready: boolean; persistent: 
 /** Starts the cache now (the app shell may call this after its first frame). */
 export function startImageCache(): void {
   scheduleStart();
+}
+
+/**
+ * Removes every stored picture and its index entry, starting the cache now when it has not started
+ * (the index of an earlier run may still name pictures). Rejects when the removal failed.
+ */
+export async function clearImageCache(): Promise<void> {
+  clears++;
+  // Not revoked: pictures on screen still draw from these addresses; later draws load afresh.
+  objectUrls.clear();
+  seenBeforeReady.clear();
+  if (typeof Worker !== "undefined") {
+    starting = true;
+    start();
+  }
+  await settled();
+  if (ready) {
+    const answer = await ask({ op: "clear" });
+    if ("error" in answer && answer.error !== undefined) throw new Error(`image cache: ${answer.error}`);
+    return;
+  }
+  // No worker: only the bytes an earlier run stored may be left.
+  if (typeof caches !== "undefined") await caches.delete(IMAGE_CACHE_NAME);
 }

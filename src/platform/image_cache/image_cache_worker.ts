@@ -2,7 +2,7 @@
 // system where the browser allows, else in memory); the bytes are in the browser's Cache Storage, or
 // in memory where there is none.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import { MAX_ENTRIES, STALE_MS, type CacheAnswer, type CacheRequest } from "./image_cache_protocol.ts";
+import { IMAGE_CACHE_NAME, MAX_ENTRIES, STALE_MS, type CacheAnswer, type CacheRequest } from "./image_cache_protocol.ts";
 
 interface Db {
   exec(sql: string, opts?: { bind?: (string | number)[] }): unknown;
@@ -14,14 +14,14 @@ interface Bytes {
   get(url: string): Promise<Blob | undefined>;
   put(url: string, blob: Blob): Promise<void>;
   remove(url: string): Promise<void>;
+  /** Every stored picture, also those the index no longer names. */
+  clear(): Promise<void>;
 }
-
-const CACHE_NAME = "tolvio-images";
 
 async function openBytes(): Promise<Bytes> {
   if (typeof caches !== "undefined") {
     try {
-      const cache = await caches.open(CACHE_NAME);
+      const cache = await caches.open(IMAGE_CACHE_NAME);
       return {
         async get(url) {
           const hit = await cache.match(url);
@@ -32,6 +32,9 @@ async function openBytes(): Promise<Bytes> {
         },
         async remove(url) {
           await cache.delete(url);
+        },
+        async clear() {
+          for (const request of await cache.keys()) await cache.delete(request);
         },
       };
     } catch {
@@ -47,6 +50,10 @@ async function openBytes(): Promise<Bytes> {
     },
     remove: (url) => {
       memory.delete(url);
+      return Promise.resolve();
+    },
+    clear: () => {
+      memory.clear();
       return Promise.resolve();
     },
   };
@@ -99,6 +106,11 @@ async function main(): Promise<void> {
   const handle = async (req: CacheRequest): Promise<CacheAnswer> => {
     if (req.op === "count")
       return { id: req.id, count: Number(db.selectValue("SELECT count(*) FROM cacheObject")) };
+    if (req.op === "clear") {
+      db.exec("DELETE FROM cacheObject");
+      await bytes.clear();
+      return { id: req.id };
+    }
     const now = Date.now();
     if (req.op === "get") {
       const validTill = db.selectValue("SELECT validTill FROM cacheObject WHERE url = ?", [req.url]);

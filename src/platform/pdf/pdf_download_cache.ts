@@ -1,5 +1,5 @@
 // Downloaded PDF files kept in the browser's Cache Storage: a file fetched once opens from there,
-// without a new download, until the browser clears it.
+// without a new download, until the browser clears it or the app clears its caches.
 const CACHE_NAME = "tolvio-pdf-files";
 
 export interface LocalPdf {
@@ -10,9 +10,27 @@ export interface LocalPdf {
   bytes: Uint8Array;
 }
 
-function fileNameOf(url: URL): string {
+const ESCAPE_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
+
+/** Percent escapes decoded; a run of escapes that is not UTF-8, and a stray "%", stay as sent. */
+function decodeLeniently(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text.replace(ESCAPE_RUN, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+  }
+}
+
+/** The file's name: the address's last segment, decoded where it can be; "invoice.pdf" when empty. */
+export function pdfFileName(url: URL): string {
   const last = url.pathname.split("/").pop() ?? "";
-  return decodeURIComponent(last) || "invoice.pdf";
+  return decodeLeniently(last) || "invoice.pdf";
 }
 
 async function openCache(): Promise<Cache | undefined> {
@@ -30,7 +48,8 @@ export async function downloadPdf(url: string): Promise<LocalPdf> {
   if (parsed.protocol !== "http:" && parsed.protocol !== "https:")
     throw new Error("only http(s) documents open");
   const key = parsed.href;
-  const local = (bytes: Uint8Array): LocalPdf => ({ path: key, fileName: fileNameOf(parsed), bytes });
+  const local = (bytes: Uint8Array): LocalPdf => ({ path: key, fileName: pdfFileName(parsed), bytes });
+  // Opened before the download: a clear meanwhile drops this cache, and the file with it.
   const cache = await openCache();
   const hit = await cache?.match(key);
   if (hit) return local(new Uint8Array(await hit.arrayBuffer()));
@@ -50,4 +69,10 @@ export async function downloadPdf(url: string): Promise<LocalPdf> {
 export async function readLocalPdf(path: string): Promise<Uint8Array | undefined> {
   const hit = await (await openCache())?.match(path);
   return hit ? new Uint8Array(await hit.arrayBuffer()) : undefined;
+}
+
+/** Removes every kept file; rejects when the browser refuses. */
+export async function clearDownloadedPdfs(): Promise<void> {
+  if (typeof caches === "undefined") return;
+  await caches.delete(CACHE_NAME);
 }

@@ -45,6 +45,7 @@ export interface PushService {
   setAlias(alias: string): void;
   deleteAlias(): void;
   setBadge(badge: number): void;
+  /** Stops delivery until `resumePush`, also across restarts. */
   stopPush(): void;
   resumePush(): void;
   readonly state: PushState;

@@ -2,6 +2,7 @@
 // the rows open.
 import { h, type VNode } from "preact";
 import type { BuildContext } from "../../page_framework/index.ts";
+import { clearAppCaches } from "../../framework/util/app_cache_util.ts";
 import { JPushUtil } from "../../framework/util/jpush_util.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { SharedPreferencesUtil, SP_USER_MESSAGE_OPEN } from "../../framework/util/shared_preferences_util.ts";
@@ -11,14 +12,24 @@ import { settings } from "../../settings.ts";
 
 export const CACHE_CLEAN_MS = 2000;
 
-/** Two seconds under "清理中..", then the toast; nothing is deleted. */
-export function cleanCache(context: BuildContext): void {
+export const CACHE_CLEAN_FAILED = "缓存清理失败";
+
+/**
+ * Clears the cached pictures and downloaded files under "清理中..", for two seconds or until the
+ * clearing ends when it takes longer; "缓存清理完成" only when it cleared everything.
+ */
+export async function cleanCache(context: BuildContext): Promise<void> {
   const dialog = new LoadingDialog(context, "清理中..");
   dialog.show();
-  setTimeout(() => {
-    dialog.close();
-    ToastUtil.show("缓存清理完成");
-  }, CACHE_CLEAN_MS);
+  const [cleared] = await Promise.all([
+    clearAppCaches().then(
+      () => true,
+      () => false,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, CACHE_CLEAN_MS)),
+  ]);
+  dialog.close();
+  ToastUtil.show(cleared ? "缓存清理完成" : CACHE_CLEAN_FAILED);
 }
 
 /** Stores the switch (not awaited, a failure unreported) and resumes or stops push. */

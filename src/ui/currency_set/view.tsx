@@ -84,9 +84,7 @@ function _CurrencySet({ state, dispatch }: { state: CurrencySetState; dispatch: 
                 <FormLine />
                 <ArrowRow
                   title="缓存清理"
-                  onTap={() => {
-                    cleanCache(context);
-                  }}
+                  onTap={() => cleanCache(context)}
                 />
                 <FormLine />
                 <Row crossAxisAlignment="center" class={styles.row}>

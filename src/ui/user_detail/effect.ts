@@ -3,6 +3,7 @@ import { userLogoff, wxAppBinding, wxUnBinding } from "../../api/user.ts";
 import { GlobalStore } from "../../global_store/store.ts";
 import { GlobalActionCreator } from "../../global_store/action.ts";
 import { ActivationGuard } from "../../framework/util/activation_guard.ts";
+import { clearAppCaches } from "../../framework/util/app_cache_util.ts";
 import { runRequest } from "../../framework/util/run_request.ts";
 import { listenToWechat, stopListeningToWechat, WX_AUTH_SCOPE, WX_AUTH_STATE } from "../../framework/util/wechat_auth.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
@@ -37,6 +38,15 @@ function _dispose(_action: Action, ctx: Context<UserDetailState>): void {
 // One account request at a time (binding, unbinding, cancelling): another while one runs sends nothing.
 const accountRequest = new ActivationGuard();
 
+/** The request's whole work, or none when another account request is still running. */
+function runAccountRequest(work: () => Promise<void>): Promise<void> | undefined {
+  let running: Promise<void> | undefined;
+  accountRequest.run(() => (running = work()));
+  return running;
+}
+
+export const CANCELLED_CACHE_LEFT = "注销成功，缓存清理失败";
+
 const refreshUser = () => UserInfoUtil.getUserInfo({ needUpdateTravelAndUnReadMessage: false });
 
 function _onWechatResponse(response: WechatResponse, ctx: Context<UserDetailState>): void {
@@ -49,7 +59,7 @@ function _onWechatResponse(response: WechatResponse, ctx: Context<UserDetailStat
   const context = ctx.context;
   if (!context) return;
   const jsCode = response.code;
-  accountRequest.run(() =>
+  void runAccountRequest(() =>
     runRequest(
       context,
       async () => {
@@ -69,10 +79,10 @@ function _bindWeChat(_action: Action, ctx: Context<UserDetailState>): void {
   void client.sendAuth({ scope: WX_AUTH_SCOPE, state: WX_AUTH_STATE });
 }
 
-function _onUnbindWeChat(_action: Action, ctx: Context<UserDetailState>): void {
+function _onUnbindWeChat(_action: Action, ctx: Context<UserDetailState>): Promise<void> | undefined {
   const context = ctx.context;
   if (!context) return;
-  accountRequest.run(() =>
+  return runAccountRequest(() =>
     runRequest(context, async () => {
       await wxUnBinding();
       await refreshUser();
@@ -82,25 +92,32 @@ function _onUnbindWeChat(_action: Action, ctx: Context<UserDetailState>): void {
   );
 }
 
-function _onUserCancellation(_action: Action, ctx: Context<UserDetailState>): void {
+/**
+ * After the back end has cancelled the account, its downloaded files and cached pictures go too; the
+ * success toast waits for that, and says so when they could not be removed.
+ */
+function _onUserCancellation(_action: Action, ctx: Context<UserDetailState>): Promise<void> | undefined {
   const context = ctx.context;
   if (!context) return;
-  accountRequest.run(() =>
-    runRequest(context, userLogoff).then((outcome) => {
-      if (!outcome.ok) return;
-      Navigator.routeOf(context)?.pop();
-      void UserInfoUtil.userLogout();
-      GlobalStore.store.dispatch(GlobalActionCreator.userLogout());
-      ToastUtil.show("注销成功");
-    }),
-  );
+  return runAccountRequest(async () => {
+    const outcome = await runRequest(context, userLogoff);
+    if (!outcome.ok) return;
+    const cleared = clearAppCaches().then(
+      () => true,
+      () => false,
+    );
+    Navigator.routeOf(context)?.pop();
+    void UserInfoUtil.userLogout();
+    GlobalStore.store.dispatch(GlobalActionCreator.userLogout());
+    ToastUtil.show((await cleared) ? "注销成功" : CANCELLED_CACHE_LEFT);
+  });
 }
 
-function _onChange(action: Action<UserDetailChange>, ctx: Context<UserDetailState>): void {
+function _onChange(action: Action<UserDetailChange>, ctx: Context<UserDetailState>): Promise<void> | undefined {
   const context = ctx.context;
   if (!context) return;
   const { type, content } = action.payload;
-  void changeUserInfo(type, content, context).then((ok) => {
+  return changeUserInfo(type, content, context).then((ok) => {
     if (ok) ToastUtil.show("修改成功");
   });
 }

@@ -99,7 +99,7 @@ function _UserDetail({ state, dispatch }: { state: UserDetailState; dispatch: Di
       state.sexPickerItems,
       (_picker, selecteds) => {
         const row = AppConfig.SEX_LIST[selecteds[0] ?? 0];
-        if (row) dispatch(UserDetailActionCreator.onChange(3, row.key));
+        return row ? dispatch(UserDetailActionCreator.onChange(3, row.key)) : undefined;
       },
       "请选择性别",
     );
@@ -108,7 +108,7 @@ function _UserDetail({ state, dispatch }: { state: UserDetailState; dispatch: Di
     showDatePickerFromBottom(
       context,
       (picker) => {
-        if (picker.value) dispatch(UserDetailActionCreator.onChange(4, formatBirthday(picker.value)));
+        return picker.value ? dispatch(UserDetailActionCreator.onChange(4, formatBirthday(picker.value))) : undefined;
       },
       clock.now(),
     );
@@ -124,7 +124,7 @@ function _UserDetail({ state, dispatch }: { state: UserDetailState; dispatch: Di
         text: "解除绑定",
         onTap: () => {
           sheet.close();
-          dispatch(UserDetailActionCreator.onUnbindWeChat());
+          return dispatch(UserDetailActionCreator.onUnbindWeChat());
         },
       },
     ]);
@@ -140,7 +140,7 @@ function _UserDetail({ state, dispatch }: { state: UserDetailState; dispatch: Di
         text: "注销",
         onTap: () => {
           sheet.close();
-          dispatch(UserDetailActionCreator.onUserCancellation());
+          return dispatch(UserDetailActionCreator.onUserCancellation());
         },
       },
     ]);
