@@ -38,7 +38,32 @@ async function longestTask(run: () => Promise<unknown>): Promise<number> {
   return longest;
 }
 
+/** Parameters made in the page, so that no run pays for carrying them in. */
+let made: Record<string, unknown> = {};
+
+/** The body of a plain JSON send, as the client's plain requests hand it on. */
+function sendPlain(params: Record<string, unknown>): Promise<unknown> {
+  return fetchTransport({ url: "http://127.0.0.1:9/newPicUpload", method: "POST", headers: { "content-type": "application/json; charset=utf-8" }, body: JSON.stringify(params), connectTimeoutMs: 30000, receiveTimeoutMs: 30000 }).catch(() => undefined);
+}
+
 const api = {
+  /** Keeps these parameters in the page for the runs below. */
+  keep(params: Record<string, unknown>) {
+    made = params;
+  },
+  /** The client's envelope of the kept parameters, as it builds it for a send. */
+  async seal() {
+    await HttpUtil._getInstance().getHttpEncryptionEntityInSlices({ ...made });
+  },
+  /** The envelope and its body handed to fetch, as the client sends it (to a closed port). */
+  async sealAndSend() {
+    const entity = await HttpUtil._getInstance().getHttpEncryptionEntityInSlices({ ...made });
+    await fetchTransport({ url: "http://127.0.0.1:9/newPicUpload", method: "POST", headers: { "content-type": "application/json; charset=utf-8", key: entity.aesEncryptionKey }, body: `{"encryptData":"${entity.contentResult}"}`, connectTimeoutMs: 30000, receiveTimeoutMs: 30000 }).catch(() => undefined);
+  },
+  /** The floor: the same parameters sent as plain JSON. */
+  async plainSend() {
+    await sendPlain(made);
+  },
   /**
    * The client's envelope of the request as it sends it (parameters' JSON and body in slices when
    * large): the median time alone, and the longest task in runs watched by `longestTask`.

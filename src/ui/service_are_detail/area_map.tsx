@@ -1,21 +1,15 @@
-// The service area on the map: leaflet is loaded with the page's first map, never before.
+// The service area on the map. Leaflet is loaded with the page's first map, or ahead of it while the
+// travel tab is idle.
 import type { JSX } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import type { ServiceAreaEntity } from "../../entity/service_area_entity.ts";
 import { MyAMapUtil } from "../../framework/util/my_amap_util.ts";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { yieldToMain } from "../../platform/http/yield_to_main.ts";
+import { loadMapLibrary } from "../../platform/location/map_library.ts";
 import { settings } from "../../settings.ts";
 import { areaPosition, DEFAULT_CENTRE, MAP_ZOOM } from "./service_rows.ts";
 import styles from "./area_map.module.css";
-
-type Leaflet = typeof import("leaflet");
-
-async function loadLeaflet(): Promise<Leaflet> {
-  const [module] = await Promise.all([import("leaflet"), import("leaflet/dist/leaflet.css")]);
-  // The package is CommonJS: the bundler hands it over as the default export.
-  return (module as Leaflet & { default?: Leaflet }).default ?? module;
-}
 
 // Our own pin, in the accent colour; the area's name is its title and its information window.
 const PIN = `<svg viewBox="0 0 24 24" width="32" height="32" aria-hidden="true"><path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="${ACCENT}" stroke="#fff" stroke-width="1.5"/><circle cx="12" cy="9" r="2.6" fill="#fff"/></svg>`;
@@ -32,9 +26,11 @@ export function AreaMap({ area, night }: AreaMapProps): JSX.Element {
     // Read afresh after each wait: the page may have gone meanwhile.
     const gone = (): boolean => !session.live;
     let map: import("leaflet").Map | undefined;
-    // The library's evaluation, the map, its tiles and the rest each take tens of milliseconds on a
-    // slow phone: one task each, so that a tap meanwhile is not kept waiting.
-    void loadLeaflet().then(async (L) => {
+    // The library's evaluation, the map, its tiles, the pin and each outline take tens of milliseconds
+    // on a slow phone: one task each, so that a tap meanwhile is not kept waiting.
+    // The outline is read meanwhile.
+    const outlines = MyAMapUtil.instance.ready;
+    void loadMapLibrary().then(async (L) => {
       await yieldToMain();
       const element = host.current;
       if (gone() || !element) return;
@@ -62,9 +58,10 @@ export function AreaMap({ area, night }: AreaMapProps): JSX.Element {
           .bindPopup(name)
           .addTo(shown);
       }
-      await MyAMapUtil.instance.ready;
-      if (gone()) return;
+      await outlines;
       for (const outline of MyAMapUtil.instance.polylines) {
+        await yieldToMain();
+        if (gone()) return;
         L.polygon(
           outline.map((p) => [p.latitude, p.longitude] as [number, number]),
           { color: ACCENT, opacity: 102 / 255, weight: 5, fillColor: ACCENT, fillOpacity: 77 / 255, lineJoin: "round", interactive: false },

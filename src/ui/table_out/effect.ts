@@ -3,6 +3,7 @@ import { queryServiceArea } from "../../api/travel.ts";
 import { getTimeRoadStatusFromNet } from "../../util/time_road_status.ts";
 import type { LocationResult } from "../../platform/location/location_client.ts";
 import { LocationUtil } from "../../framework/util/location_util.ts";
+import { preloadMapLibrary } from "../../platform/location/map_library.ts";
 import { WeatherUtil } from "../../framework/util/weather_util.ts";
 import { TableOutAction, TableOutActionCreator, TableOutActions } from "./action.ts";
 import type { TableOutState } from "./state.ts";
@@ -87,6 +88,8 @@ async function _getServiceArea(ctx: Context<TableOutState>, ticket: number, lati
   try {
     const list = await queryServiceArea({ distance: SERVICE_AREA_DISTANCE, latitude, longitude });
     if (loads.isLatest(ticket)) ctx.dispatch(TableOutActionCreator.onServiceAreaLoad(false, true, list));
+    // Each area opens onto its map: the map's library is made ready while the tab is idle.
+    if (list.length > 0) preloadMapLibrary();
   } catch {
     if (loads.isLatest(ticket)) ctx.dispatch(TableOutActionCreator.onServiceAreaLoad(false, false, []));
   }

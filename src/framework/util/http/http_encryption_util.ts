@@ -15,7 +15,8 @@ export function newRequestKey(): string {
   return v1({ random }).replace(/-/g, "");
 }
 
-function wrappedKey(key: string): string {
+/** Header `key` of a request key: the RSA ciphertext of its Base64, in Base64. */
+export function wrappedKey(key: string): string {
   return RsaUtil.encryption(Base64Util.encodeBase64(key));
 }
 

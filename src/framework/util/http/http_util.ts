@@ -113,6 +113,16 @@ async function decryptObject(answer: RawAnswer, entity: HttpEncryptionEntity): P
 const SLICED_ENCRYPT_CHARS = 16 * 1024;
 const STRINGIFY_SLICE_CHARS = 64 * 1024;
 
+/** The characters of the parameters' text members: the bulk of a large body. */
+function textChars(params: RequestParams): number {
+  let chars = 0;
+  for (const key of Object.keys(params)) {
+    const value = params[key];
+    if (typeof value === "string") chars += value.length;
+  }
+  return chars;
+}
+
 function statusFailure(answer: RawAnswer): NetWorkEntity {
   return new NetWorkEntity({ code: -1, success: false, httpStatus: answer.status, message: answer.statusText });
 }
@@ -149,8 +159,15 @@ export class HttpUtil {
     return HttpEncryptionUtil.encryption(JSON.stringify(params));
   }
 
-  /** The same envelope as `getHttpEncryptionEntity`, built without one long task for a large body. */
+  /**
+   * The same envelope as `getHttpEncryptionEntity`, built without one long task for a large body: off
+   * the main thread, or in slices where no worker runs.
+   */
   async getHttpEncryptionEntityInSlices(params: RequestParams): Promise<HttpEncryptionEntity> {
+    if (textChars(params) > SLICED_ENCRYPT_CHARS) {
+      const entity = await (await import("./envelope_off_main.ts")).encryptionOffMain(params);
+      if (entity) return entity;
+    }
     const content = await stringifyInSlices(params, STRINGIFY_SLICE_CHARS);
     return content.length > SLICED_ENCRYPT_CHARS ? HttpEncryptionUtil.encryptionInSlices(content) : HttpEncryptionUtil.encryption(content);
   }
