@@ -1,11 +1,12 @@
 // Every page of the route table tells the back end when it is created and disposed (`usePage`).
-// A report never shows anything, never waits the page and never sends the user to the login page.
-// What builds and sends a report comes with its first report, after the first screen: it is no part
-// of the start-up code.
+// A report says what held at that moment and is handed to the client at once, before the page's own
+// effect runs, so a page's creation report goes out before its first load; the client builds the
+// envelope a task later. A report never shows anything, never waits the page and never sends the
+// user to the login page.
 import { Lifecycle, Page, type Action, type Context, type Effect, type EffectMiddleware } from "./page_framework/index.ts";
 import { StringUtil } from "./framework/util/string_util.ts";
-import { yieldToMain } from "./platform/http/yield_to_main.ts";
-import { splashGone } from "./platform/splash/splash.ts";
+import { splashGone, splashHeld } from "./platform/splash/splash.ts";
+import { sendUsePage, takeUsePageSnapshot, type UsePageSnapshot } from "./page_usage_upload.ts";
 
 /** Page class name -> the name the usage statistics show. */
 export const pageMaps: Readonly<Record<string, string>> = Object.freeze({
@@ -75,13 +76,41 @@ export const pageMaps: Readonly<Record<string, string>> = Object.freeze({
 
 export type UsePageStatus = "onCreate" | "onDestroy";
 
-/** Sends one report; completes when it has been sent or has failed, and never fails itself. */
-export async function uploadUsePage(name: string, pageId: string, status: UsePageStatus): Promise<void> {
+interface HeldReport {
+  report: UsePageSnapshot;
+  sent: (sending: Promise<void>) => void;
+}
+
+// Reports made while the splash is up, in order. The first screen is drawn before they are sent;
+// then they are sent together, ahead of the loads that wait for the splash too.
+let held: HeldReport[] | undefined;
+
+function sendOnceShown(report: UsePageSnapshot): Promise<void> {
+  if (!held && !splashHeld()) return sendUsePage(report);
+  return new Promise((sent) => {
+    if (!held) {
+      const queue: HeldReport[] = [];
+      held = queue;
+      void splashGone().then(() => {
+        held = undefined;
+        for (const next of queue) next.sent(sendUsePage(next.report));
+      });
+    }
+    held.push({ report, sent });
+  });
+}
+
+/**
+ * Reports `status` of the page as things are now; completes when the report has been sent or has
+ * failed, and never fails itself.
+ */
+export function uploadUsePage(name: string, pageId: string, status: UsePageStatus): Promise<void> {
   try {
-    const { sendUsePage } = await import("./page_usage_upload.ts");
-    await sendUsePage(name, pageId, status);
+    const report = takeUsePageSnapshot(name, pageId, status);
+    return report ? sendOnceShown(report) : Promise.resolve();
   } catch {
-    // Reports are best effort, also when their code does not arrive.
+    // Reports are best effort: nothing shown, logged or retried.
+    return Promise.resolve();
   }
 }
 
@@ -106,9 +135,7 @@ export function _pageAnalyticsMiddleware(): EffectMiddleware {
     const className = (logic as Page<T>).name;
     return (effect: Effect<T>) => (action: Action, ctx: Context<T>) => {
       const status = REPORTED.get(action.type);
-      // In a task of its own: the report's envelope would otherwise run in the page's first build. The
-      // first screen's pages report once it is drawn.
-      if (status) void splashGone().then(yieldToMain).then(() => uploadUsePage(reportName(className), className, status));
+      if (status) void uploadUsePage(reportName(className), className, status);
       return effect(action, ctx);
     };
   };

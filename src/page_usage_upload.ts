@@ -1,10 +1,11 @@
-// Builds and sends one page-usage report (`usePage`).
+// What a page-usage report (`usePage`) says, taken at the moment its page is created or disposed,
+// and its sending. Taking it is a few reads; the client builds the envelope a task later.
 import { GlobalStore } from "./global_store/store.ts";
 import { usePage } from "./api/app_shell.ts";
 import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "./framework/util/shared_preferences_util.ts";
 import { DeviceUtil } from "./framework/util/device_util.ts";
 import { AppConfig } from "./framework/config/app_config.ts";
-import { ensureInstallationId, loadDeviceModel } from "./platform/device_info/device_info.ts";
+import { deviceModel, ensureInstallationId, loadDeviceModel } from "./platform/device_info/device_info.ts";
 import { appExited } from "./init_page/app_exit.ts";
 import type { UsePageStatus } from "./page_usage_report.ts";
 
@@ -23,6 +24,51 @@ export function formatHappenTime(date: Date): string {
   );
 }
 
+/** What held when the page was created or disposed: a later sign-out or consent changes none of it. */
+export interface UsePageSnapshot {
+  readonly name: string;
+  readonly pageId: string;
+  readonly status: UsePageStatus;
+  readonly happenTime: string;
+  readonly consented: boolean;
+  /** The signed-in user's phone number; undefined when nobody is signed in. */
+  readonly signedIn: { readonly tel: string | null } | undefined;
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+}
+
+let modelAsked = false;
+
+// The model the user-agent text hides comes from the browser's client hints, which answer later:
+// asked once, after consent, so that reports name it from then on without waiting for it.
+function askDeviceModel(): void {
+  if (modelAsked) return;
+  modelAsked = true;
+  void loadDeviceModel();
+}
+
+/** What holds now; undefined when no report is made (the app has ended, or the screen size is not known yet). */
+export function takeUsePageSnapshot(name: string, pageId: string, status: UsePageStatus, now: Date = new Date()): UsePageSnapshot | undefined {
+  // After "拒绝并退出" the app counts as ended: the pages going down report nothing.
+  if (appExited()) return undefined;
+  const { width, height } = DeviceUtil.size;
+  if (!(width > 0 && height > 0)) return undefined;
+  const global = GlobalStore.store.getState().globalObject;
+  const user = global.isLogin ? global.userEntity : null;
+  const consented = SharedPreferencesUtil.getInt(SP_PRIVACY_CODE) >= 1;
+  if (consented) askDeviceModel();
+  return {
+    name,
+    pageId,
+    status,
+    happenTime: formatHappenTime(now),
+    consented,
+    signedIn: user ? { tel: user.tel } : undefined,
+    screenWidth: Math.trunc(width),
+    screenHeight: Math.trunc(height),
+  };
+}
+
 interface DeviceFields {
   deviceId: string;
   brand: string;
@@ -31,46 +77,44 @@ interface DeviceFields {
 
 // Before consent nothing about the device leaves the app; after it, our own random installation id
 // and the model where the browser tells it. The browser names no manufacturer.
-async function deviceFields(): Promise<DeviceFields> {
-  if (SharedPreferencesUtil.getInt(SP_PRIVACY_CODE) < 1) return { deviceId: "", brand: "", model: "" };
-  return { deviceId: ensureInstallationId(), brand: "", model: await loadDeviceModel() };
+function deviceFields(consented: boolean): DeviceFields {
+  if (!consented) return { deviceId: "", brand: "", model: "" };
+  return { deviceId: ensureInstallationId(), brand: "", model: deviceModel() };
 }
 
 /** The `usePage` parameters, keys in the order the statistics expect. */
-export async function usePageParams(name: string, pageId: string, status: UsePageStatus, now: Date = new Date()): Promise<Record<string, unknown>> {
-  const device = await deviceFields();
-  const global = GlobalStore.store.getState().globalObject;
-  const user = global.isLogin ? global.userEntity : null;
-  const { width, height } = DeviceUtil.size;
-  if (!(width > 0 && height > 0)) throw new Error("screen size not known yet");
+export function usePageParams(report: UsePageSnapshot): Record<string, unknown> {
+  const device = deviceFields(report.consented);
   return {
     vehicleId: null,
-    tel: user ? user.tel : null,
+    tel: report.signedIn ? report.signedIn.tel : null,
     cardId: null,
     obuId: null,
     type: USE_PAGE_CLIENT_TYPE,
-    loginType: user ? 1 : 0,
-    pageId,
-    happenTime: formatHappenTime(now),
-    status,
-    name,
+    loginType: report.signedIn ? 1 : 0,
+    pageId: report.pageId,
+    happenTime: report.happenTime,
+    status: report.status,
+    name: report.name,
     deviceId: device.deviceId,
     brand: device.brand,
     model: device.model,
-    screenWidth: Math.trunc(width),
-    screenHeight: Math.trunc(height),
+    screenWidth: report.screenWidth,
+    screenHeight: report.screenHeight,
     platform: AppConfig.IS_ANDROID ? "ANDROID" : "IOS",
   };
 }
 
-/** Sends one report; never fails. */
-export async function sendUsePage(name: string, pageId: string, status: UsePageStatus): Promise<void> {
-  // After "拒绝并退出" the app counts as ended: the pages going down report nothing.
+/**
+ * Sends one report; never fails. The request is in the client before this returns, so a request
+ * started after it goes out after it.
+ */
+export async function sendUsePage(report: UsePageSnapshot): Promise<void> {
+  // Also when the app ended between the moment and the sending.
   if (appExited()) return;
   try {
-    await usePage(await usePageParams(name, pageId, status));
+    await usePage(usePageParams(report));
   } catch {
     // Reports are best effort: nothing shown, logged or retried.
   }
 }
-

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import type { ComponentChild } from "preact";
-import { combineEffects, Page, type StateKind } from "./page_framework/index.ts";
+import { combineEffects, Lifecycle, Page, type StateKind } from "./page_framework/index.ts";
 import { GlobalStore } from "./global_store/store.ts";
 import { GlobalActionCreator } from "./global_store/action.ts";
 import { GlobalBaseStateKind, GlobalObject, GlobalState, type GlobalBaseState } from "./global_store/state.ts";
@@ -11,6 +11,7 @@ import { ROUTE_NAMES } from "./route_names.ts";
 import { HttpUtil } from "./framework/util/http/http_util.ts";
 import { NetWorkEntity } from "./framework/util/http/net_work_entity.ts";
 import { DeviceUtil } from "./framework/util/device_util.ts";
+import { UserEntity } from "./entity/user_entity.ts";
 
 // The table as the shell knows it: route, page class, whether its state carries the global object.
 const TABLE: readonly (readonly [string, string, boolean])[] = [
@@ -256,6 +257,36 @@ describe("the visitor", () => {
         ["usePage", "问题反馈新加", "FeedBackAddPage", "onDestroy"],
       ]);
     });
+  });
+
+  it("hands a page's creation report to the client before the page's first load, and its disposal report names the user its own disposal signs out", async () => {
+    const user = new UserEntity();
+    user.tel = "13900000000";
+    GlobalStore.store.dispatch(GlobalActionCreator.userInfo(user));
+    const effect = combineEffects<FixtureState>({
+      [Lifecycle.initState]: () => {
+        void HttpUtil._getInstance().doPostEncryptionBody("getUnreadCount", {});
+      },
+      [Lifecycle.dispose]: () => {
+        GlobalStore.store.dispatch(GlobalActionCreator.userLogout());
+      },
+    });
+    const table = new RouteTable(
+      { ROUTE_LOADS: eagerPage(() => new Page<FixtureState>({ name: "MessageCenterListPage", initState: () => new FixtureStateValue(), view: () => <p>loads</p>, effect })) },
+      routeVisitor,
+    );
+    const requests = () =>
+      post.mock.calls
+        .filter(([operation, params]) => operation !== "usePage" || params.pageId === "MessageCenterListPage")
+        .map(([operation, params]) => (operation === "usePage" ? [operation, params.status, params.loginType, params.tel] : [operation]));
+    const { unmount } = render(table.buildPage("ROUTE_LOADS"));
+    expect(requests()).toEqual([["usePage", "onCreate", 1, "13900000000"], ["getUnreadCount"]]);
+    unmount();
+    await vi.waitFor(() => {
+      expect(requests()).toHaveLength(3);
+    });
+    expect(requests()[2]).toEqual(["usePage", "onDestroy", 1, "13900000000"]);
+    expect(GlobalStore.store.getState().globalObject.isLogin).toBe(false);
   });
 
   it("reports a page that has no effect of its own", async () => {
