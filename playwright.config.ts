@@ -10,7 +10,8 @@ export default defineConfig({
   workers: process.env.PW_WORKERS ? Number(process.env.PW_WORKERS) : process.env.CI ? 6 : 4,
   // One retry in CI: a test that passes on its second run is reported as flaky, not hidden.
   retries: process.env.CI ? 1 : 0,
-  outputDir: ".local/test-results",
+  // One output folder per port, like the build: runs side by side never delete each other's traces.
+  outputDir: `.local/test-results-${TEST_APP_PORT}`,
   timeout: 30_000,
   reporter: process.env.PW_JSON_OUT ? [["list"], ["json", { outputFile: process.env.PW_JSON_OUT }]] : "list",
   use: {
