@@ -131,10 +131,11 @@ test.describe("notice page", () => {
     ].join("");
     await openRoute(page, "ROUTE_NOTICE_DETAIL", { prefs: quietHome, args: { ARGUMENTS_NOTICE_DETAIL: { type: 1, title: "安全检查", content } } });
     const html = visible(page.locator("[data-html-view]"));
-    await expect(html.locator("#kept")).toHaveText("正文");
+    // Ids stay, under a prefix of their own.
+    await expect(html.locator('[id$="kept"]')).toHaveText("正文");
     await expect(html.getByText("红字")).toHaveCSS("color", "rgb(255, 0, 0)");
     expect(await html.evaluate((el) => el.querySelectorAll("script, style, iframe, [onerror], [onclick], [target]").length)).toBe(0);
-    expect(await html.evaluate((el) => ["js", "js2", "data", "web", "tel"].map((id) => el.querySelector(`#${id}`)?.getAttribute("href") ?? null))).toEqual([
+    expect(await html.evaluate((el) => ["js", "js2", "data", "web", "tel"].map((id) => el.querySelector(`[id$="${id}"]`)?.getAttribute("href") ?? null))).toEqual([
       null,
       null,
       null,

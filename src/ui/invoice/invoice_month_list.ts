@@ -9,7 +9,7 @@ import type { InvoiceListItemEntity } from "../../entity/invoice_list_item_entit
 import { SelectOrOpen } from "../../entity/select_or_open.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
-import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
+import { ListLoads, restartList } from "../../framework/view/refresh/list_loads.ts";
 import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
 import { ARGUMENTS_DATA, ARGUMENTS_INVOICE_TYPE, ROUTE_INVOICE_OPEN } from "../../route_names.ts";
 import { clock } from "../../util/clock.ts";
@@ -183,6 +183,24 @@ export function invoiceMonthListEffects<S extends InvoiceMonthListState<S>>({
       yearMonth: month.yearMonth,
     };
   };
+  /** Page 1 of the picked month. */
+  const refresh = async (_action: Action, ctx: Context<S>): Promise<void> => {
+    const { loads, refreshController, years, months } = ctx.state;
+    const month = selectedMonth(years, months);
+    // A year without a month chosen has nothing to ask for: rows and ticks stay until a month is tapped.
+    if (!month) {
+      refreshController.finishRefresh(true);
+      return;
+    }
+    await loads.refresh(
+      refreshController,
+      () => page(1, month),
+      (rows) => {
+        ctx.dispatch(onResetDataList(rows.dataList, rows.total, rows.yearMonth));
+      },
+    );
+  };
+
   return {
     /** The latest months come into view. */
     scrollToLatest: (ctx: Context<S>): void => {
@@ -192,22 +210,7 @@ export function invoiceMonthListEffects<S extends InvoiceMonthListState<S>>({
       }, SCROLL_DELAY_MS);
     },
 
-    refresh: async (_action: Action, ctx: Context<S>): Promise<void> => {
-      const { loads, refreshController, years, months } = ctx.state;
-      const month = selectedMonth(years, months);
-      // A year without a month chosen has nothing to ask for: rows and ticks stay until a month is tapped.
-      if (!month) {
-        refreshController.finishRefresh(true);
-        return;
-      }
-      await loads.refresh(
-        refreshController,
-        () => page(1, month),
-        (rows) => {
-          ctx.dispatch(onResetDataList(rows.dataList, rows.total, rows.yearMonth));
-        },
-      );
-    },
+    refresh,
 
     loading: async (_action: Action, ctx: Context<S>): Promise<void> => {
       const { loads, refreshController, years, months, pageNo } = ctx.state;
@@ -226,7 +229,7 @@ export function invoiceMonthListEffects<S extends InvoiceMonthListState<S>>({
     },
 
     /** The application for the ticked rows; the list loads again once it is done. */
-    open: async (_action: Action, ctx: Context<S>): Promise<void> => {
+    open: async (action: Action, ctx: Context<S>): Promise<void> => {
       const context = ctx.context;
       if (!context) return;
       const tradeIds = ctx.state.dataList.filter((r) => r.select).map((r) => r.data.tradeId ?? "");
@@ -237,7 +240,8 @@ export function invoiceMonthListEffects<S extends InvoiceMonthListState<S>>({
       const done = await NavigatorUtil.pushName(context, ROUTE_INVOICE_OPEN, {
         arguments: { [ARGUMENTS_INVOICE_TYPE]: invoiceType, [ARGUMENTS_DATA]: tradeIds },
       });
-      if (done === true) ctx.state.refreshController.callRefresh();
+      // A load still running then must not swallow the new one: the applied rows would stay tickable.
+      if (done === true) restartList(ctx.state.refreshController, () => void refresh(action, ctx));
     },
 
     dispose: (_action: Action, ctx: Context<S>): void => {

@@ -1,5 +1,5 @@
-// Back-end HTML drawn inside the page: sanitised first; a tapped link opens only when it is an
-// http(s) address, through the caller.
+// Back-end HTML drawn inside the page: sanitised first, drawn in a box it cannot paint or lay out past;
+// a tapped link opens only when it is an http(s) address, through the caller.
 import type { JSX } from "preact";
 import { useMemo } from "preact/hooks";
 import { sanitizeHtml } from "./safe_html.ts";
@@ -24,7 +24,8 @@ export function HtmlView({ html, onOpenLink }: { html: string; onOpenLink: (url:
       data-html-view=""
       onClick={(event) => {
         const target = event.target;
-        const link = target instanceof Element ? target.closest("a") : null;
+        // An image map's area is a link too.
+        const link = target instanceof Element ? target.closest("a, area") : null;
         if (!link) return;
         // The app never navigates away; only web addresses open, in the in-app web page.
         event.preventDefault();
