@@ -11,9 +11,14 @@ import { h } from "preact";
 export function testContext(): { context: BuildContext; navigator: Navigator } {
   const navigator = new Navigator({ onGenerateRoute: (name) => h("div", null, name) });
   void navigator.push(new PageRoute({ settings: { name: "ROUTE_HOME_PAGE" }, content: h("div", null) }));
+  return { navigator, context: contextOver(navigator) };
+}
+
+/** A build context over `navigator` (for one a test draws), in the default theme. */
+export function contextOver(navigator: Navigator): BuildContext {
   const values = new Map<unknown, unknown>([
     [RouteScopeContext, { navigator, route: undefined }],
     [KelmThemeContext, { data: KelmThemeData.DEFAULT }],
   ]);
-  return { navigator, context: { readContext: <T,>(c: Context<T>): T => values.get(c) as T } };
+  return { readContext: <T,>(c: Context<T>): T => values.get(c) as T };
 }

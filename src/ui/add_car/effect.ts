@@ -47,28 +47,27 @@ function _showCars(ctx: Context<AddCarState>, cars: BindableCars): void {
   ctx.dispatch(AddCarActionCreator.onIndexChange(2));
 }
 
-function _onFirstSubmit(_action: Action, ctx: Context<AddCarState>): void {
+// Each step's request is the promise its button waits for.
+async function _onFirstSubmit(_action: Action, ctx: Context<AddCarState>): Promise<void> {
   const state = ctx.state;
   if (!_passes(firstStepProblem(state)) || !_passes(privacyProblem(state.isCheck))) return;
   const context = ctx.context;
   if (!context) return;
-  void runRequest(context, () => vehCertificateCheck(_holder(state))).then((outcome) => {
-    if (!outcome.ok) return;
-    if (outcome.value.kind === "cars") _showCars(ctx, outcome.value.cars);
-    else ctx.dispatch(AddCarActionCreator.onIndexChange(1));
-  });
+  const outcome = await runRequest(context, () => vehCertificateCheck(_holder(state)));
+  if (!outcome.ok) return;
+  if (outcome.value.kind === "cars") _showCars(ctx, outcome.value.cars);
+  else ctx.dispatch(AddCarActionCreator.onIndexChange(1));
 }
 
-function _onSecondSubmit(_action: Action, ctx: Context<AddCarState>): void {
+async function _onSecondSubmit(_action: Action, ctx: Context<AddCarState>): Promise<void> {
   const state = ctx.state;
   if (!_passes(secondStepProblem(state.phoneCode)) || !_passes(privacyProblem(state.isCheck))) return;
   const context = ctx.context;
   if (!context) return;
-  void runRequest(context, () => vehTelCheck({ ..._holder(state), smsCode: state.phoneCode })).then(
-    (outcome) => {
-      if (outcome.ok) _showCars(ctx, outcome.value);
-    },
+  const outcome = await runRequest(context, () =>
+    vehTelCheck({ ..._holder(state), smsCode: state.phoneCode }),
   );
+  if (outcome.ok) _showCars(ctx, outcome.value);
 }
 
 /** Closes the add-vehicle page itself, whatever is on top of it. */
@@ -78,7 +77,7 @@ function _closePage(context: BuildContext, result: unknown): void {
   else NavigatorUtil.pop(context, result);
 }
 
-function _onThirdSubmit(_action: Action, ctx: Context<AddCarState>): void {
+async function _onThirdSubmit(_action: Action, ctx: Context<AddCarState>): Promise<void> {
   const state = ctx.state;
   const binding = bindingOf(state.carList);
   if (
@@ -110,12 +109,11 @@ function _onThirdSubmit(_action: Action, ctx: Context<AddCarState>): void {
       record.httpStatus === 200 ? record.message : userFacingText(record.message, record.httpStatus),
     );
   };
-  void runRequest(context, () => vehBatchBind(binding), { onEntityError }).then((outcome) => {
-    if (!outcome.ok) return;
-    const dialog: MessageDialog = new MessageDialog().getOneButton(context, "绑定成功", () => {
-      dialog.close();
-      _closePage(context, [true]);
-    });
-    dialog.show();
+  const outcome = await runRequest(context, () => vehBatchBind(binding), { onEntityError });
+  if (!outcome.ok) return;
+  const dialog: MessageDialog = new MessageDialog().getOneButton(context, "绑定成功", () => {
+    dialog.close();
+    _closePage(context, [true]);
   });
+  dialog.show();
 }

@@ -72,13 +72,7 @@ function _AddCar({
             radius={30}
             backgroundColor={enabled ? ACCENT : theme.blockColor}
             textStyle={{ color: enabled ? "#ffffff" : theme.subTextColor }}
-            onTap={
-              enabled && submit
-                ? () => {
-                    dispatch(submit());
-                  }
-                : undefined
-            }
+            onTap={enabled && submit ? () => dispatch(submit()) : undefined}
           />
         </>
       }

@@ -70,7 +70,7 @@ function _submit(_action: Action, ctx: Context<AppointmentAddState>): void {
     },
     () => {
       dialog.close();
-      void _book(context, state);
+      return _book(context, state);
     },
   ]);
   dialog.show();

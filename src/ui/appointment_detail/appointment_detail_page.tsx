@@ -45,18 +45,17 @@ function orderId(record: JsonMap): string {
   return typeof id === "string" ? id : typeof id === "number" ? String(id) : "";
 }
 
-function _sureSub(context: BuildContext, record: JsonMap): void {
-  void runRequest(context, () => confirmSub({ orderId: orderId(record) }), { loading: "确认中..." }).then((outcome) => {
-    if (!outcome.ok) return;
-    const done: MessageDialog = new MessageDialog().getOneButton(context, "确认成功", () => {
-      done.close();
-      // The page's own route, whatever lies above it.
+async function _sureSub(context: BuildContext, record: JsonMap): Promise<void> {
+  const outcome = await runRequest(context, () => confirmSub({ orderId: orderId(record) }), { loading: "确认中..." });
+  if (!outcome.ok) return;
+  const done: MessageDialog = new MessageDialog().getOneButton(context, "确认成功", () => {
+    done.close();
+    // The page's own route, whatever lies above it.
     const route = Navigator.routeOf(context);
     if (route) route.pop();
     else NavigatorUtil.pop(context);
-    });
-    done.show();
   });
+  done.show();
 }
 
 export function AppointmentDetailPage({ record }: { record: JsonMap }): JSX.Element {
@@ -97,7 +96,7 @@ export function AppointmentDetailPage({ record }: { record: JsonMap }): JSX.Elem
                             },
                             () => {
                               dialog.close();
-                              _sureSub(context, record);
+                              return _sureSub(context, record);
                             },
                           ]);
                           dialog.show();

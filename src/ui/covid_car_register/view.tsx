@@ -177,7 +177,7 @@ function _Form({ state, dispatch }: { state: CovidCarRegisterState; dispatch: Di
             text="提交"
             onTap={() => {
               closeFocus(context);
-              dispatch(CovidCarRegisterActionCreator.submit());
+              return dispatch(CovidCarRegisterActionCreator.submit());
             }}
           />
         }

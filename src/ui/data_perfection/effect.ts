@@ -42,7 +42,7 @@ function _onSubmit(_action: Action, ctx: Context<DataPerfectionState>): void {
     },
     () => {
       dialog.close();
-      void _upload(context, request);
+      return _upload(context, request);
     },
   ]);
   dialog.show();

@@ -69,7 +69,7 @@ function _onSubmit(_action: Action, ctx: Context<EtcUploadMainState>): void {
     },
     () => {
       dialog.close();
-      void _upload(ctx, context, state);
+      return _upload(ctx, context, state);
     },
   ]);
   dialog.show();

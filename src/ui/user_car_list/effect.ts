@@ -76,15 +76,15 @@ async function _changeThenRefresh(
   ctx.dispatch(UserCarListActionCreator.refresh());
 }
 
-function _onSetDefaultCar(action: Action<UserCarEntity>, ctx: Context<UserCarListState>): void {
-  void _changeThenRefresh(
+function _onSetDefaultCar(action: Action<UserCarEntity>, ctx: Context<UserCarListState>): Promise<void> {
+  return _changeThenRefresh(
     ctx,
     () => setDefaultVeh({ vehicleId: action.payload.vehicleId }),
     "默认车辆设置成功",
   );
 }
 
-function _onUnbind(action: Action<UnbindRequest>, ctx: Context<UserCarListState>): void {
+function _onUnbind(action: Action<UnbindRequest>, ctx: Context<UserCarListState>): Promise<void> {
   const { issuerUserId, vehicleId, cardId } = action.payload;
-  void _changeThenRefresh(ctx, () => vehUnbind({ issuerUserId, vehicleId, cardId }), "解除绑定成功");
+  return _changeThenRefresh(ctx, () => vehUnbind({ issuerUserId, vehicleId, cardId }), "解除绑定成功");
 }

@@ -54,7 +54,7 @@ function _UserCarList({ state, dispatch }: { state: UserCarListState; dispatch: 
         text: "立即设置",
         onTap: () => {
           sheet.close();
-          dispatch(UserCarListActionCreator.onSetDefaultCar(car));
+          return dispatch(UserCarListActionCreator.onSetDefaultCar(car));
         },
       },
     ]);
@@ -70,7 +70,7 @@ function _UserCarList({ state, dispatch }: { state: UserCarListState; dispatch: 
         text: "解绑",
         onTap: () => {
           sheet.close();
-          dispatch(UserCarListActionCreator.onUnbind(car.issuerUserId, car.vehicleId, car.cardId));
+          return dispatch(UserCarListActionCreator.onUnbind(car.issuerUserId, car.vehicleId, car.cardId));
         },
       },
     ]);

@@ -10,6 +10,7 @@ import { DialogRoot } from "../../framework/view/dialog/dialog_root.tsx";
 import { openOverlay } from "../../framework/view/dialog/open_dialog.ts";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { ACCENT } from "../../framework/view/geometry.ts";
+import { ActivationGuard } from "../../framework/util/activation_guard.ts";
 import styles from "./picker_sheet.module.css";
 import { WheelColumn } from "./wheel_column.tsx";
 import { dateColumns, dateOfSelection, dateSelection, normalizeSelection, optionColumns, selectDate, selectOption, type PickerItem } from "./picker_model.ts";
@@ -41,7 +42,8 @@ export class Picker {
   }
 }
 
-export type PickerConfirm = (picker: Picker, selecteds: number[]) => void;
+/** A returned promise (the work the choice starts) keeps "取消" and "确定" still until it settles. */
+export type PickerConfirm = (picker: Picker, selecteds: number[]) => unknown;
 
 interface SheetProps {
   theme: KelmThemeData;
@@ -49,17 +51,30 @@ interface SheetProps {
   picker: Picker;
   columns: (selected: number[]) => string[][];
   select: (selected: number[], column: number, index: number) => number[];
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   /** What each wheel chooses, read out with it. */
   columnLabels?: readonly string[];
 }
 
 function PickerSheet({ theme, title, picker, columns, select, onConfirm, columnLabels }: SheetProps): JSX.Element {
   const [selected, setSelected] = useState(picker.selecteds);
+  // One hold for both buttons: a second tap waits for the work the first started.
+  const [hold] = useState(() => new ActivationGuard());
   const cols = columns(selected);
-  const button = (text: string, color: string, onTap: () => void) => (
+  const button = (text: string, color: string, onTap: () => unknown) => (
     <div class={styles.button}>
-      <MyTextButton text={text} backgroundColor="transparent" radius={10} padding="5px 10px" textAlign="center" maxLines={1} textStyle={{ color, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }} onTap={onTap} />
+      <MyTextButton
+        text={text}
+        backgroundColor="transparent"
+        radius={10}
+        padding="5px 10px"
+        textAlign="center"
+        maxLines={1}
+        textStyle={{ color, fontSize: `${AppTheme.text_size_normal}px`, fontWeight: 600 }}
+        onTap={() => {
+          hold.run(onTap);
+        }}
+      />
     </div>
   );
   return (
@@ -115,7 +130,7 @@ export function showPickerFromBottom(context: BuildContext, items: PickerItem[],
     onConfirm: () => {
       const selecteds = [...picker.selecteds];
       if (confirmDismiss) picker.close();
-      onConfirm(picker, selecteds);
+      return onConfirm(picker, selecteds);
     },
   });
   return picker;
@@ -134,7 +149,7 @@ export function showDatePickerFromBottom(context: BuildContext, onConfirm: Picke
       const selecteds = [...picker.selecteds];
       picker.value = dateOfSelection(selecteds);
       picker.close();
-      onConfirm(picker, selecteds);
+      return onConfirm(picker, selecteds);
     },
   });
   return picker;

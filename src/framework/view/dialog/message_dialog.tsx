@@ -1,5 +1,6 @@
 // The titled message with one or two buttons. A button only runs its callback; the callback closes the dialog.
 import type { JSX } from "preact";
+import { ActivationGuard } from "../../util/activation_guard.ts";
 import type { BuildContext } from "../../../platform/navigator/build_context.ts";
 import { KelmThemeWidget } from "../../theme/kelm_theme_widget.tsx";
 import type { KelmThemeData } from "../../theme/kelm_theme_data.ts";
@@ -13,10 +14,13 @@ import { Column, Expanded, Row } from "../layout/flex.tsx";
 import { Gap } from "../layout/gap.tsx";
 import styles from "./message_dialog.module.css";
 
+/** A button's callback; the promise of the work it starts keeps all the dialog's buttons still until it settles. */
+export type MessageDialogCallback = () => unknown;
+
 export interface MessageDialogButton {
   text: string;
   textColor: string;
-  onPressed: () => void;
+  onPressed: MessageDialogCallback;
   backgroundColor: string;
 }
 
@@ -60,7 +64,9 @@ function MessageContent({ dialog, theme }: { dialog: MessageDialog; theme: KelmT
                           borderRadius={radius}
                           textAlign="center"
                           maxLines={1}
-                          onTap={b.onPressed}
+                          onTap={() => {
+                            dialog.press(b);
+                          }}
                         />
                       </Expanded>
                       <Gap width={10} />
@@ -84,13 +90,20 @@ export class MessageDialog {
   title = "温馨提示";
   content = "";
   private readonly overlay = new OwnOverlay();
+  // One hold for all the buttons: "取消" after "确定" (or "确定" twice) does nothing while the first runs.
+  private readonly hold = new ActivationGuard();
 
   get isShowing(): boolean {
     return this.overlay.isOpen;
   }
 
+  /** Runs a button's callback unless one of this dialog's callbacks is still running. */
+  press(button: MessageDialogButton): void {
+    this.hold.run(button.onPressed);
+  }
+
   /** Title "温馨提示", not dismissible, one button "确定". */
-  getOneButton(context: BuildContext, content: string, onOk: () => void): this {
+  getOneButton(context: BuildContext, content: string, onOk: MessageDialogCallback): this {
     const theme = KelmThemeWidget.of(context).data;
     this.context = context;
     this.title = "温馨提示";
@@ -101,7 +114,7 @@ export class MessageDialog {
   }
 
   /** Dismissible; the first button (cancel) in the sub-text colour, the second (confirm) in accent. */
-  getTwoButton(context: BuildContext, content: string, callbacks: [() => void, () => void], { buttonTextList = ["取消", "确定"], title = "温馨提示" }: TwoButtonOptions = {}): this {
+  getTwoButton(context: BuildContext, content: string, callbacks: [MessageDialogCallback, MessageDialogCallback], { buttonTextList = ["取消", "确定"], title = "温馨提示" }: TwoButtonOptions = {}): this {
     const theme = KelmThemeWidget.of(context).data;
     this.context = context;
     this.title = title;

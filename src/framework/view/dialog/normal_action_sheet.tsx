@@ -13,6 +13,7 @@ import { MyTextButton, type TextAlign } from "../my_text_button.tsx";
 import { DottedLine, LineH } from "../lines.tsx";
 import { BorderRadius, ORANGE } from "../geometry.ts";
 import { StringUtil } from "../../util/string_util.ts";
+import { ActivationGuard } from "../../util/activation_guard.ts";
 import "../kit.css";
 import styles from "./normal_action_sheet.module.css";
 
@@ -21,7 +22,8 @@ export interface SelectItemActionSheet<D = unknown> {
   color?: string | undefined;
   fontWeight?: number | string | undefined;
   data?: D;
-  onTap: (item: SelectItemActionSheet<D>) => void;
+  /** A returned promise (the work the row starts) keeps all the sheet's buttons still until it settles. */
+  onTap: (item: SelectItemActionSheet<D>) => unknown;
 }
 
 export interface NormalActionSheetOptions {
@@ -29,7 +31,8 @@ export interface NormalActionSheetOptions {
   subTitle?: string | null | undefined;
   canCancel?: boolean;
   cancelButtonText?: string;
-  cancelButtonCallback?: (() => void) | undefined;
+  /** In place of closing; like a row's, a returned promise holds the sheet's buttons. */
+  cancelButtonCallback?: (() => unknown) | undefined;
   cancelButtonFontWeight?: number | string | undefined;
   textAlign?: TextAlign;
   getListWidget?: ((theme: KelmThemeData) => ComponentChildren[]) | undefined;
@@ -112,7 +115,7 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
                 minHeight={44}
                 maxLines={1}
                 onTap={() => {
-                  row.onTap(row);
+                  sheet.press(() => row.onTap(row));
                 }}
               />
             </>
@@ -129,8 +132,12 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
           padding="10px"
           minHeight={44}
           onTap={() => {
-            if (sheet.cancelButtonCallback) sheet.cancelButtonCallback();
-            else sheet.close();
+            sheet.press(
+              sheet.cancelButtonCallback ??
+                (() => {
+                  sheet.close();
+                }),
+            );
           }}
         />
         <div class={styles.inset} style={{ height: `${Math.max(0, padding.bottom)}px` }} />
@@ -146,11 +153,13 @@ export class NormalActionSheet {
   subTitle: string | null | undefined;
   canCancel: boolean;
   cancelButtonText: string;
-  cancelButtonCallback: (() => void) | undefined;
+  cancelButtonCallback: (() => unknown) | undefined;
   cancelButtonFontWeight: number | string | undefined;
   textAlign: TextAlign;
   getListWidget: (theme: KelmThemeData) => ComponentChildren[];
   private readonly overlay = new OwnOverlay();
+  // One hold for the rows and the bottom button: a second tap on any of them waits for the first's work.
+  private readonly hold = new ActivationGuard();
 
   private constructor(context: BuildContext, options: NormalActionSheetOptions) {
     this.context = context;
@@ -170,6 +179,11 @@ export class NormalActionSheet {
 
   get isShowing(): boolean {
     return this.overlay.isOpen;
+  }
+
+  /** Runs a row's or the bottom button's action unless one of this sheet's actions is still running. */
+  press(action: () => unknown): void {
+    this.hold.run(action);
   }
 
   show(rows: SelectItemActionSheet[]): void {

@@ -7,6 +7,7 @@ import type { KelmThemeData } from "../../theme/kelm_theme_data.ts";
 import { AppTheme } from "../../theme/app_theme.ts";
 import type { CheckUpdateUtil } from "../../util/check_update_util.tsx";
 import { AppInfoUtil } from "../../util/app_info_util.ts";
+import { ActivationGuard } from "../../util/activation_guard.ts";
 import type { UpdateRelease } from "../../util/update_release.ts";
 import { MyTextButton } from "../my_text_button.tsx";
 import { DialogRoot } from "./dialog_root.tsx";
@@ -31,6 +32,11 @@ function pill(theme: KelmThemeData, text: string, onTap: () => unknown): JSX.Ele
 
 export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; release: UpdateRelease; theme: KelmThemeData }): JSX.Element {
   const [, setVersion] = useState(0);
+  // One hold for the dialog's buttons: "暂不更新" in the task of "立即升级" (or the other way) does nothing.
+  const [hold] = useState(() => new ActivationGuard());
+  const held = (action: () => unknown) => () => {
+    hold.run(action);
+  };
   util.redraw = () => {
     setVersion((v) => v + 1);
   };
@@ -43,7 +49,7 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
   if (!util.downloading) {
     buttons = (
       <>
-        {pill(theme, "立即升级", () => util.upgrade(release))}
+        {pill(theme, "立即升级", held(() => util.upgrade(release)))}
         <div class={styles.later}>
           <MyTextButton
             text="暂不更新"
@@ -53,9 +59,9 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
             backgroundColor={theme.backgroundColor}
             textStyle={{ color: theme.subTextColor, fontSize: `${AppTheme.text_size_small}px` }}
             textAlign="center"
-            onTap={() => {
+            onTap={held(() => {
               util.close();
-            }}
+            })}
           />
         </div>
       </>
@@ -71,7 +77,7 @@ export function UpdateDialog({ util, release, theme }: { util: CheckUpdateUtil; 
       </div>
     );
   } else {
-    buttons = pill(theme, "立即安装", () => util.install());
+    buttons = pill(theme, "立即安装", held(() => util.install()));
   }
 
   return (

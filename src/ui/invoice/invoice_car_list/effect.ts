@@ -54,7 +54,7 @@ function _onAskUnbind(action: Action<string | null>, ctx: Context<InvoiceCarList
     },
     () => {
       dialog.close();
-      ctx.dispatch(InvoiceCarListActionCreator.onUnbind(action.payload));
+      return ctx.dispatch(InvoiceCarListActionCreator.onUnbind(action.payload));
     },
   ]);
   dialog.show();
