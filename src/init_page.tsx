@@ -23,20 +23,20 @@ import { showPrivacyConsent } from "./init_page/privacy_consent.tsx";
 import { consentFollowUp } from "./init_page/consent_follow_up.ts";
 import { appExited, exitApp } from "./init_page/app_exit.ts";
 
-function privacyStep(context: BuildContext): void {
-  if (appExited()) return;
-  if (SharedPreferencesUtil.getInt(SP_PRIVACY_CODE) >= 1) {
-    consentFollowUp();
-    PrivacyConsentGate.settle();
-    return;
-  }
-  showPrivacyConsent(context, {
-    onAgree: () => {
-      consentFollowUp();
-      PrivacyConsentGate.settle();
-    },
-    onRefuse: exitApp,
-  });
+const noop = (): void => undefined;
+
+function consentStored(): boolean {
+  return SharedPreferencesUtil.getInt(SP_PRIVACY_CODE) >= 1;
+}
+
+/** The services that consent allows start, and what waits for consent may come. */
+function consentGiven(): void {
+  consentFollowUp();
+  PrivacyConsentGate.settle();
+}
+
+function askConsent(context: BuildContext): void {
+  if (!appExited()) showPrivacyConsent(context, { onAgree: consentGiven, onRefuse: exitApp });
 }
 
 function startUp(context: BuildContext): void {
@@ -73,29 +73,37 @@ export function InitPage(): VNode | null {
       // Its module came with the app's code as a start-up step; the table is made here, on first use.
       .then(() => import("./route_init.ts"))
       .then(({ RouteInit }) => RouteInit._routes)
-      .then(() => yieldToMain())
+      .then(yieldToMain)
       // The first screen's two pages (their modules came as start-up steps too) are made before the
       // home page is shown, so neither route draws an empty frame while its page is on its way.
       .then(() => loadRoutePage(ROUTE_HOME_PAGE))
-      .then(() => yieldToMain())
+      .then(yieldToMain)
       .then(() => loadRoutePage(ROUTE_TABLE_HOME))
-      .then(() => yieldToMain())
+      .then(yieldToMain)
       .then(() => {
         setHomeShown(true);
       });
-    // Once the first screen is drawn (the home tab takes the splash away).
-    void Promise.all([SharedPreferencesUtil.init(), homeBuilt.then(splashGone)]).then(
-      () => {
-        afterNextFrame(() => {
-          afterFirstScreen();
-          // The consent sheet, or the services it allows, in a task of their own.
-          void yieldToMain().then(() => {
-            privacyStep(context);
-          });
+    // Read once: the sheet's own "同意并继续" must not start the services a second time.
+    const consentedBefore = SharedPreferencesUtil.init().then(consentStored);
+    // On a first start the sheet is asked for after the first frame that follows the opening of the
+    // preferences, in a task of its own: it is built and slides in under the splash while the home
+    // pages are made, so the first screen is shown with it in place rather than a second later.
+    void consentedBefore.then((consented) => {
+      if (consented) return;
+      afterNextFrame(() => {
+        void yieldToMain().then(() => {
+          askConsent(context);
         });
-      },
-      () => undefined,
-    );
+      });
+    }, noop);
+    // Once the first screen is drawn (the home tab takes the splash away). The services that an
+    // earlier consent allows are not part of the first screen and wait for it too.
+    void Promise.all([consentedBefore, homeBuilt.then(splashGone)]).then(([consented]) => {
+      afterNextFrame(() => {
+        afterFirstScreen();
+        if (consented) void yieldToMain().then(consentGiven);
+      });
+    }, noop);
   }
 
   if (!homeShown) return null;
