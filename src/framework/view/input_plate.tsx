@@ -12,6 +12,7 @@ import { useEventContext } from "./use_event_context.ts";
 import { useKelmTheme } from "./use_kelm_theme.ts";
 import { PlateKeyboardSheet } from "./plate_keyboard/plate_keyboard.tsx";
 import { Row } from "./layout/flex.tsx";
+import { memo } from "./memo.ts";
 import styles from "./input_plate.module.css";
 import { BOX_COUNT, LAST_BOX, boxesFromPlate, canSelectBox, emptyBoxes, keysForBox, pressKey } from "./plate_keyboard/plate_input_rules.ts";
 
@@ -66,6 +67,7 @@ export class InputPlateState {
         this.onKey(key);
       },
       (x, y) => this.tapAt(x, y, context),
+      [this.widget.provinceKeys, this.widget.letterKeys],
     );
     this.keyboard = keyboard;
     this.keyboardShowing = true;
@@ -81,6 +83,18 @@ export class InputPlateState {
 
   /** The boxes' elements, for taps that land on them through the keyboard's dim. */
   boxElements: (HTMLElement | null)[] = [];
+
+  /** The latest context the entry was drawn in, for the boxes' taps. */
+  context: BuildContext | undefined;
+
+  /** Each box's element callback, made once: a box whose props are all the same is not drawn again. */
+  readonly boxRefs = Array.from({ length: BOX_COUNT }, (_, index) => (el: HTMLDivElement | null) => {
+    this.boxElements[index] = el;
+  });
+
+  readonly onBoxTap = (index: number): void => {
+    if (this.context) this.dealSelectIndex(index, this.context);
+  };
 
   /** A tap on the dim over box i is a tap on box i. */
   tapAt(x: number, y: number, context: BuildContext): boolean {
@@ -126,6 +140,7 @@ export function InputPlate(props: InputPlateProps): JSX.Element {
   });
   const state = ref.current;
   state.build(props);
+  state.context = context;
   useLayoutEffect(
     () => () => {
       state.dispose();
@@ -141,12 +156,8 @@ export function InputPlate(props: InputPlateProps): JSX.Element {
       hint={index === LAST_BOX ? "新\n能源" : undefined}
       color={index === LAST_BOX ? NEW_ENERGY_GREEN : undefined}
       selected={state.isSelected(index)}
-      boxRef={(el) => {
-        state.boxElements[index] = el;
-      }}
-      onTap={(i) => {
-        state.dealSelectIndex(i, context);
-      }}
+      boxRef={state.boxRefs[index]}
+      onTap={state.onBoxTap}
     />
   );
   return <InputPlateRow boxes={Array.from({ length: BOX_COUNT }, (_, i) => box(i))} />;
@@ -172,10 +183,10 @@ interface PlateItemProps {
   index: number;
   selected: boolean;
   color?: string | undefined;
-  boxRef: (el: HTMLDivElement | null) => void;
+  boxRef?: ((el: HTMLDivElement | null) => void) | undefined;
 }
 
-function PlateItem({ character, hint, onTap, index, selected, color = ACCENT, boxRef }: PlateItemProps): JSX.Element {
+const PlateItem = memo(function PlateItem({ character, hint, onTap, index, selected, color = ACCENT, boxRef }: PlateItemProps): JSX.Element {
   const theme = useKelmTheme();
   const shownHint = selected ? "正在\n输入" : hint;
   const showHint = character === "" && shownHint !== undefined;
@@ -211,4 +222,4 @@ function PlateItem({ character, hint, onTap, index, selected, color = ACCENT, bo
       />
     </div>
   );
-}
+});

@@ -116,7 +116,19 @@ interface RouteViewProps {
   phase: Route["phase"];
 }
 
-function RouteView({ route, navigator, covered, below, phase }: RouteViewProps): JSX.Element {
+/** A route draws again only when its place on the stack changes, not at every push over it. */
+class RouteView extends Component<RouteViewProps> {
+  override shouldComponentUpdate(next: RouteViewProps): boolean {
+    const now = this.props;
+    return next.route !== now.route || next.navigator !== now.navigator || next.covered !== now.covered || next.below !== now.below || next.phase !== now.phase;
+  }
+
+  override render(props: RouteViewProps): JSX.Element {
+    return <RouteBox {...props} />;
+  }
+}
+
+function RouteBox({ route, navigator, covered, below, phase }: RouteViewProps): JSX.Element {
   const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
   const box = useRef<HTMLDivElement>(null);
 
@@ -213,15 +225,25 @@ class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-function OverlayLayer({
-  navigator,
-  belowModals,
-  inactive,
-}: {
+interface OverlayLayerProps {
   navigator: Navigator;
   belowModals: boolean;
-  inactive?: boolean;
-}): JSX.Element {
+  inactive?: boolean | undefined;
+}
+
+/** Follows the overlay's entries itself: a change of the stack redraws it only when it becomes (in)active. */
+class OverlayLayer extends Component<OverlayLayerProps> {
+  override shouldComponentUpdate(next: OverlayLayerProps): boolean {
+    const now = this.props;
+    return next.navigator !== now.navigator || next.belowModals !== now.belowModals || next.inactive !== now.inactive;
+  }
+
+  override render(props: OverlayLayerProps): JSX.Element {
+    return <OverlayEntries {...props} />;
+  }
+}
+
+function OverlayEntries({ navigator, belowModals, inactive }: OverlayLayerProps): JSX.Element {
   const redraw = useRedraw();
   useLayoutEffect(() => navigator.overlay.subscribe(redraw), [navigator]);
   const scope = useMemo<RouteScope>(() => ({ navigator, route: undefined }), [navigator]);

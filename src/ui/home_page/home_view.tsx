@@ -1,6 +1,6 @@
 // The main tab container: four tabs in a page view that does not swipe, over the convex bottom bar.
 import type { JSX, VNode } from "preact";
-import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useNavigator } from "../../platform/navigator/use_route.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
@@ -133,17 +133,14 @@ function InformationTab({ home }: { home: _HomeState }): JSX.Element | null {
 function HomeFrame({ unread }: { unread: string }): JSX.Element {
   const theme = useKelmTheme();
   const navigator = useNavigator();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const holder = useRef<_HomeState | null>(null);
   holder.current ??= new _HomeState();
   const home = holder.current;
 
   useEffect(() => {
     home.mounted = true;
-    home.pageController.onPageChanged = (index) => {
-      redraw(0);
-      home.onPageChanged(index);
-    };
+    // The page view and the bar draw the change themselves: the frame is not drawn again for it.
+    home.pageController.onPageChanged = home.onPageChanged;
     return () => {
       home.mounted = false;
       home.dispose();
@@ -162,15 +159,26 @@ function HomeFrame({ unread }: { unread: string }): JSX.Element {
     };
   }, [navigator, home]);
 
-  const tabItems = TABS.map(
-    (tab) => new TabItem({ title: tab.title, icon: tabIcon(tab.icon, theme.hintColor), activeIcon: tabIcon(tab.icon, ACCENT), blend: false }),
+  const tabItems = useMemo(
+    () => TABS.map((tab) => new TabItem({ title: tab.title, icon: tabIcon(tab.icon, theme.hintColor), activeIcon: tabIcon(tab.icon, ACCENT), blend: false })),
+    [theme.hintColor],
   );
-  const badges = new Map<number, string>([
-    [0, ""],
-    [1, ""],
-    [2, ""],
-    [3, unread],
-  ]);
+  const badges = useMemo(
+    () =>
+      new Map<number, string>([
+        [0, ""],
+        [1, ""],
+        [2, ""],
+        [3, unread],
+      ]),
+    [unread],
+  );
+  const itemBuilder = useMemo(
+    () => (index: number) =>
+      // The home tab's page is built a task after the container.
+      index === 0 ? <LaterTask fallback={<TableHomeShell />}>{home.page(0)}</LaterTask> : home.page(index),
+    [home],
+  );
 
   return (
     <SafeAreaScaffold
@@ -180,10 +188,7 @@ function HomeFrame({ unread }: { unread: string }): JSX.Element {
             <PageView
               controller={home.pageController}
               count={TAB_COUNT}
-              itemBuilder={(index) =>
-                // The home tab's page is built a task after the container.
-                index === 0 ? <LaterTask fallback={<TableHomeShell />}>{home.page(0)}</LaterTask> : home.page(index)
-              }
+              itemBuilder={itemBuilder}
             />
           </div>
           {/* The bar is built a task after the container, under the splash (which the home tab

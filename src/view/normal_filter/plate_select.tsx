@@ -12,6 +12,7 @@ import { MyCard } from "../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
 import { useWidgetState } from "./use_widget_state.ts";
 import { Row } from "../../framework/view/layout/flex.tsx";
+import { memo } from "../../framework/view/memo.ts";
 import { classNames } from "../../framework/view/layout/class_names.ts";
 import styles from "./plate_select.module.css";
 import { initShownVehicles, vehicleIdOf } from "./plate_select_model.ts";
@@ -58,6 +59,12 @@ export class PlateSelectState {
     this.redraw();
   }
 
+  /** A tap on a chip: its check shows in the next frame, and the filter hears of the choice. */
+  readonly choose = (vehicle: UserCarEntity): void => {
+    this.setSelectUserCarEntity(vehicle);
+    this.widget.onSelect(vehicle);
+  };
+
   isHighlighted(car: UserCarEntity): boolean {
     return vehicleIdOf(car) === vehicleIdOf(this.selectUserCarEntity);
   }
@@ -99,25 +106,9 @@ export function PlateSelect(props: PlateSelectProps): JSX.Element {
       child={
         <>
           <div aria-label="车辆" class={classNames(styles.grid, fill && styles.gridFill)}>
-            {state.list.map((car) => {
-              const highlighted = state.isHighlighted(car);
-              return (
-                <div key={vehicleIdOf(car)} data-vehicle={vehicleIdOf(car)} data-selected={highlighted ? "" : undefined} class={styles.item}>
-                  <PlateColorView
-                    plate={car.plateNum}
-                    colorCode={car.plateColor}
-                    mask
-                    height={AppTheme.plate_height + designUnits(7)}
-                    onTap={() => {
-                      props.onSelect(car);
-                    }}
-                  />
-                  <Row aria-hidden="true" crossAxisAlignment="stretch" class={classNames(styles.badge, highlighted && styles.badgeShown)}>
-                    {highlighted ? <CheckCircle size={designUnits(12)} /> : <div class={styles.badgeSpace} />}
-                  </Row>
-                </div>
-              );
-            })}
+            {state.list.map((car) => (
+              <PlateChip key={vehicleIdOf(car)} car={car} highlighted={state.isHighlighted(car)} onSelect={state.choose} />
+            ))}
           </div>
           <Row mainAxisAlignment="end" crossAxisAlignment="stretch" class={styles.more}>
             {getMoreItem(props.context, () => {
@@ -129,6 +120,26 @@ export function PlateSelect(props: PlateSelectProps): JSX.Element {
     />
   );
 }
+
+/** One vehicle; a tap redraws only the chips whose check comes or goes. */
+const PlateChip = memo(function PlateChip({ car, highlighted, onSelect }: { car: UserCarEntity; highlighted: boolean; onSelect: (car: UserCarEntity) => void }): JSX.Element {
+  return (
+    <div data-vehicle={vehicleIdOf(car)} data-selected={highlighted ? "" : undefined} class={styles.item}>
+      <PlateColorView
+        plate={car.plateNum}
+        colorCode={car.plateColor}
+        mask
+        height={AppTheme.plate_height + designUnits(7)}
+        onTap={() => {
+          onSelect(car);
+        }}
+      />
+      <Row aria-hidden="true" crossAxisAlignment="stretch" class={classNames(styles.badge, highlighted && styles.badgeShown)}>
+        {highlighted ? <CheckCircle size={designUnits(12)} /> : <div class={styles.badgeSpace} />}
+      </Row>
+    </div>
+  );
+});
 
 function CheckCircle({ size }: { size: number }): JSX.Element {
   return (

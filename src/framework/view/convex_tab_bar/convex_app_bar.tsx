@@ -1,11 +1,12 @@
 // The main screen's bottom tab bar: tabs with icons, labels and badges on a softly shadowed bar,
 // the active tab in a slot of its own that reaches above the bar.
-import type { ComponentChildren, JSX } from "preact";
+import type { JSX } from "preact";
 import { useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import { renderContext } from "../../../platform/navigator/build_context.ts";
 import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts";
 import { ACCENT } from "../geometry.ts";
 import { useKelmTheme } from "../use_kelm_theme.ts";
+import { memo } from "../memo.ts";
 import { DefaultChipBuilder } from "./chip_builder.tsx";
 import { ConvexAppBarState, type ConvexAppBarWidget } from "./convex_app_bar_state.ts";
 import { ConvexPainter } from "./convex_painter.tsx";
@@ -47,9 +48,18 @@ export interface ConvexAppBarBadgeOptions {
   textDirection?: "ltr" | "rtl";
 }
 
-function TabView({ delegate, index, active }: { delegate: DelegateBuilder; index: number; active: boolean }): JSX.Element {
-  return <>{delegate.build(renderContext, index, active)}</>;
+interface TabCellProps {
+  delegate: DelegateBuilder;
+  chipBuilder: DefaultChipBuilder | undefined;
+  index: number;
+  active: boolean;
 }
+
+/** One tab's drawing with its badge; a tap redraws only the two tabs whose place changes. */
+const TabCell = memo(function TabCell({ delegate, chipBuilder, index, active }: TabCellProps): JSX.Element {
+  const view = delegate.build(renderContext, index, active);
+  return <>{chipBuilder ? chipBuilder.build(view, index) : view}</>;
+});
 
 export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -93,7 +103,6 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
   const { count, height, top, delegate, chipBuilder } = props;
   const rtl = props.textDirection === "rtl";
   const lifted = state.currentIndex;
-  const chip = (view: ComponentChildren, i: number): ComponentChildren => (chipBuilder ? chipBuilder.build(view, i) : view);
   const fraction = count < 2 ? 0 : rtl ? 1 - lifted / (count - 1) : lifted / (count - 1);
   const tabProps = (i: number) => ({
     role: "tab" as const,
@@ -134,7 +143,7 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
         <div key={i} />
       ) : (
         <div key={i} {...tabProps(i)}>
-          {chip(<TabView delegate={delegate} index={i} active={i === state.currentIndex} />, i)}
+          <TabCell delegate={delegate} chipBuilder={chipBuilder} index={i} active={i === state.currentIndex} />
         </div>
       ),
     );
@@ -162,7 +171,7 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
           class="cvx-lifted"
           style={{ width: `${100 / count}%`, left: `${fraction * (100 - 100 / count)}%` }}
         >
-          {chip(<TabView delegate={delegate} index={lifted} active />, lifted)}
+          <TabCell delegate={delegate} chipBuilder={chipBuilder} index={lifted} active />
         </div>
       </div>
     </div>

@@ -1,7 +1,8 @@
 // The plate keyboard: a sheet over the page, dimmed above the key panel. A tap on the dim, the close
 // button or the back key closes it; the sheet closes its own route, never whatever is on top.
 import type { JSX } from "preact";
-import { useLayoutEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
+import { yieldToMain } from "../../../platform/http/yield_to_main.ts";
 import type { BuildContext } from "../../../platform/navigator/build_context.ts";
 import type { ModalRoute } from "../../../platform/navigator/route.ts";
 import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts";
@@ -16,6 +17,8 @@ import { MyIconButton } from "../my_icon_button.tsx";
 import { IconClose } from "../icons/icon.tsx";
 import { useKelmTheme } from "../use_kelm_theme.ts";
 import { withOpacity } from "../geometry.ts";
+import { memo } from "../memo.ts";
+import { classNames } from "../layout/class_names.ts";
 import { DELETE_KEY, KEYBOARD_COLUMNS } from "./plate_keys.ts";
 import { keyGridHeight } from "./plate_input_rules.ts";
 
@@ -30,12 +33,14 @@ export class PlateKeyboardSheet {
 
   /**
    * `onDimTap` gets a tap on the dim first (screen coordinates); true when it was a tap on one of the
-   * plate's boxes, which stay choosable while the keyboard is open.
+   * plate's boxes, which stay choosable while the keyboard is open. `layouts` are the key lists it
+   * may switch to: they are built once the keyboard is on screen, so a switch only shows one.
    */
   constructor(
     keys: readonly string[],
     readonly onKey: (key: string) => void,
     readonly onDimTap: (x: number, y: number) => boolean = () => false,
+    readonly layouts: readonly (readonly string[])[] = [],
   ) {
     this.keyList = keys;
   }
@@ -92,6 +97,44 @@ function PlateKeyboardPanel({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Eleme
       setKeys(sheet.keys);
     });
   }, [sheet]);
+  // Every layout stays built once made (invisible when not in use): a switch shows another grid
+  // instead of building 40 keys. By their keys, not the list's identity: a page may hand in an equal
+  // new list at every build.
+  const built = useRef<BuiltLayout[]>([]);
+  let shown = built.current.find((layout) => sameKeys(layout.keys, keys));
+  if (!shown) {
+    shown = { keys, count: keys.length };
+    built.current.push(shown);
+  }
+  // A layout switched to before it was complete is completed at once.
+  shown.count = shown.keys.length;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The other layouts after the first frame, a row of keys a task, so the first key that switches
+  // finds them ready and no task of their making is long.
+  useEffect(() => {
+    let live = true;
+    // Read through a call: the cleanup below may end it at any await.
+    const isLive = () => live;
+    void (async () => {
+      await yieldToMain();
+      for (const keyList of sheet.layouts) {
+        if (!isLive()) return;
+        let layout = built.current.find((b) => sameKeys(b.keys, keyList));
+        if (!layout) {
+          layout = { keys: keyList, count: 0 };
+          built.current.push(layout);
+        }
+        while (isLive() && layout.count < layout.keys.length) {
+          layout.count = Math.min(layout.keys.length, layout.count + KEYBOARD_COLUMNS);
+          redraw(0);
+          await yieldToMain();
+        }
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [sheet]);
   const bottom = Math.max(DeviceUtil.padding.bottom, 0);
   return (
     <div
@@ -107,29 +150,14 @@ function PlateKeyboardPanel({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Eleme
         style={{ background: theme.cardColor }}
         child={
           <div role="group" aria-label="车牌键盘" class={styles.panel}>
-            <div class={styles.closeRow}>
-              <div data-plate-keyboard-close="">
-                <MyIconButton
-                  label="关闭"
-                  size={18}
-                  padding={2}
-                  icon={IconClose}
-                  iconColor="#ffffff"
-                  backgroundColor={withOpacity(CLOSE_ORANGE, 0.8)}
-                  hitAreaLift={CLOSE_HIT_LIFT}
-                  hitAreaShift={CLOSE_HIT_SHIFT}
-                  onTap={() => {
-                    sheet.close();
-                  }}
-                />
-              </div>
-            </div>
-            <div
-              class={styles.keys}
-              style={{ height: `${keyGridHeight(keys.length, width)}px`, gridTemplateColumns: `repeat(${KEYBOARD_COLUMNS}, minmax(0, 1fr))` }}
-            >
-              {keys.map((key, i) => (
-                <PlateKey key={`${i}:${key}`} text={key} onKey={sheet.onKey} />
+            <CloseRow sheet={sheet} />
+            {/* The layouts lie on top of each other, each laid out once: a switch changes which one is visible. */}
+            <div class={styles.layouts} style={{ height: `${keyGridHeight(keys.length, width)}px` }}>
+              {built.current.map((layout, i) => (
+                // Built in order and never dropped: the index is the layout's lasting key.
+                <div key={i} class={classNames(styles.layout, layout !== shown && styles.layoutHidden)}>
+                  <KeyGrid keys={layout.keys} count={layout.count} width={width} onKey={sheet.onKey} />
+                </div>
               ))}
             </div>
             <Gap height={bottom} />
@@ -140,6 +168,57 @@ function PlateKeyboardPanel({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Eleme
   );
 }
 
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  return a === b || (a.length === b.length && a.every((key, i) => key === b[i]));
+}
+
+const CloseRow = memo(function CloseRow({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Element {
+  return (
+    <div class={styles.closeRow}>
+      <div data-plate-keyboard-close="">
+        <MyIconButton
+          label="关闭"
+          size={18}
+          padding={2}
+          icon={IconClose}
+          iconColor="#ffffff"
+          backgroundColor={withOpacity(CLOSE_ORANGE, 0.8)}
+          hitAreaLift={CLOSE_HIT_LIFT}
+          hitAreaShift={CLOSE_HIT_SHIFT}
+          onTap={() => {
+            sheet.close();
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** A layout's keys, of which the first `count` are built so far. */
+interface BuiltLayout {
+  readonly keys: readonly string[];
+  count: number;
+}
+
+interface KeyGridProps {
+  keys: readonly string[];
+  count: number;
+  width: number;
+  onKey: (key: string) => void;
+}
+
+/** One layout's keys; drawn again only as more of them are built or for another screen width. */
+const KeyGrid = memo(function KeyGrid({ keys, count, width, onKey }: KeyGridProps): JSX.Element {
+  return (
+    <div class={styles.keys} style={{ height: `${keyGridHeight(keys.length, width)}px`, gridTemplateColumns: `repeat(${KEYBOARD_COLUMNS}, minmax(0, 1fr))` }}>
+      {keys.slice(0, count).map((key, i) => (
+        // A layout's labels are unique, except the blanks, which are told apart by place.
+        <PlateKey key={key === "" ? `blank ${i}` : key} text={key} onKey={onKey} />
+      ))}
+    </div>
+  );
+});
+
 /**
  * The close button's 44 px frame would reach 3 px past its row into the keys' space below and 3 px
  * past the screen's right edge: lifted and moved left by that much it stays whole and clear of the keys.
@@ -147,27 +226,23 @@ function PlateKeyboardPanel({ sheet }: { sheet: PlateKeyboardSheet }): JSX.Eleme
 const CLOSE_HIT_LIFT = 3;
 const CLOSE_HIT_SHIFT = -3;
 
-function PlateKey({ text, onKey }: { text: string; onKey: (key: string) => void }): JSX.Element {
+/** A key is one box: the button is the square and carries the text's style (a keyboard is 36 to 43 of them). */
+const PlateKey = memo(function PlateKey({ text, onKey }: { text: string; onKey: (key: string) => void }): JSX.Element {
   const theme = useKelmTheme();
   if (text === "") return <div aria-hidden="true" class={styles.key} />;
   const isDelete = text === DELETE_KEY;
   return (
-    <div class={styles.key}>
-      <Button
-        borderRadius="10px"
-        decoration={{ background: theme.backgroundColor, boxShadow: elevationShadow(2, theme.shadowColor) }}
-        class={styles.keyFace}
-        label={isDelete ? "删除" : undefined}
-        hitSlop={KEY_HIT_SLOP}
-        onTap={() => {
-          onKey(text);
-        }}
-        child={
-          <span class={styles.keyText} style={{ fontSize: `${AppTheme.text_size_small}px`, color: isDelete ? DELETE_RED : theme.textColor }}>
-            {text}
-          </span>
-        }
-      />
-    </div>
+    <Button
+      borderRadius="10px"
+      decoration={{ background: theme.backgroundColor, boxShadow: elevationShadow(2, theme.shadowColor) }}
+      class={styles.keyFace}
+      style={{ fontSize: `${AppTheme.text_size_small}px`, color: isDelete ? DELETE_RED : theme.textColor }}
+      label={isDelete ? "删除" : undefined}
+      hitSlop={KEY_HIT_SLOP}
+      onTap={() => {
+        onKey(text);
+      }}
+      child={text}
+    />
   );
-}
+});
