@@ -18,7 +18,9 @@ describe("AppTheme", () => {
     [360, "text_size_normal", 13.8],
     [720, "text_size_normal", 27.6],
     [720, "button_height", 66],
-    [180, "plate_height", 11.5],
+    [320, "plate_height", 23 * (320 / 360)],
+    // 180 CSS px is a phone zoomed to 200 %: the sizes stay the narrowest phone's instead of halving.
+    [180, "plate_height", 23 * (320 / 360)],
     [411, "bottom_bar_height", 54.8],
   ] as [number, AppThemeSize, number][])("on a screen %s wide, %s is %s", async (width, name, expected) => {
     const AppTheme = await freshAppTheme(width);

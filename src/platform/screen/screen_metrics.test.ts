@@ -23,6 +23,7 @@ describe("screen metrics", () => {
       width: 360,
       height: 640,
       padding: { top: 0, right: 0, bottom: 0, left: 0 },
+      textSize: 16,
     });
     expect(metrics.screenMetrics()).toBe(first);
 
@@ -50,6 +51,61 @@ describe("screen metrics", () => {
     const { design } = await freshScreen(width, 800);
     expect(design.designUnits(value)).toBeCloseTo(px, 9);
     expect(design.designUnits(value, 360)).toBeCloseTo(value, 9);
+  });
+
+  // Zoom narrows the viewport and keeps the text size; a larger default font grows the text size.
+  it.each([
+    // width, text size, px per unit
+    [360, 16, 1], // the design's phone
+    [320, 16, 320 / 360], // the narrowest phone stays exact
+    [411, 16, 411 / 360],
+    [768, 16, 768 / 360], // a tablet, as before
+    [180, 16, 320 / 360], // 200 % zoom of a 360 phone: the unit no longer halves
+    [160, 16, 320 / 360], // 200 % zoom of a 320 phone
+    [90, 16, 320 / 360], // 400 % zoom
+    [360, 32, 2], // default font doubled
+    [360, 20, 1.25],
+    [320, 32, 640 / 360],
+    [180, 32, 640 / 360], // both
+    [411, 24, 1.5 * (411 / 360)],
+  ])("on a screen %s px wide at a %s px text size one unit is %s px", async (width, textSize, px) => {
+    const { design } = await freshScreen(800, 800);
+    expect(design.designScale(width, textSize)).toBeCloseTo(px, 9);
+    expect(design.designUnits(14, width, textSize)).toBeCloseTo(14 * px, 9);
+    expect(design.textZoom(width, textSize)).toBeCloseTo(px / (width / 360), 9);
+  });
+
+  it("the unit never shrinks as the text size grows, nor as the width grows", async () => {
+    const { design } = await freshScreen(800, 800);
+    for (let width = 60; width <= 1200; width += 7)
+      for (let size = 8; size <= 48; size += 1) {
+        const unit = design.designScale(width, size);
+        expect(design.designScale(width, size + 1)).toBeGreaterThan(unit);
+        expect(design.designScale(width + 7, size)).toBeGreaterThanOrEqual(unit);
+        // Text sized 14 units is never smaller than the user's own size asks for at 320 px and up.
+        if (width >= 320) expect(14 * unit).toBeGreaterThanOrEqual(14 * (size / 16) * (320 / 360) - 1e-9);
+      }
+  });
+
+  it("reads the user's text size from the medium font size, so a root font set by the page does not count", async () => {
+    const { metrics } = await freshScreen(360, 640);
+    document.documentElement.style.fontSize = "10px";
+    const real = window.getComputedStyle.bind(window);
+    const spy = vi.spyOn(window, "getComputedStyle").mockImplementation((el, pseudo) => {
+      const style = real(el, pseudo);
+      // The hidden probe the metrics are read from, as a browser computes its `medium` font size.
+      if (el.parentElement === document.documentElement && el.getAttribute("aria-hidden") === "true")
+        return new Proxy(style, { get: (target, key) => (key === "fontSize" ? "32px" : (Reflect.get(target, key) as unknown)) });
+      return style;
+    });
+    try {
+      expect(metrics.screenMetrics().textSize).toBe(32);
+      const { designScale } = await import("./design_size.ts");
+      expect(designScale()).toBe(2);
+    } finally {
+      spy.mockRestore();
+      document.documentElement.style.fontSize = "";
+    }
   });
 
   it("follows the screen width after a rotation", async () => {

@@ -14,6 +14,8 @@ export interface ScreenMetrics {
   readonly height: number;
   /** Safe-area insets. */
   readonly padding: EdgeInsets;
+  /** The user's default text size in CSS pixels (16 unless the browser's font setting is changed). */
+  readonly textSize: number;
 }
 
 type Listener = (metrics: ScreenMetrics) => void;
@@ -29,16 +31,21 @@ function px(text: string): number {
 }
 
 // env() has no script interface: a hidden fixed box padded by the insets carries them into computed style.
-function readSafeArea(): EdgeInsets {
+// The same box has the `medium` font size, the user's own, whatever the page sets on the root.
+function probeStyle(): CSSStyleDeclaration {
   if (!probe) {
     probe = document.createElement("div");
     probe.setAttribute("aria-hidden", "true");
     probe.style.cssText =
       "position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;" +
-      "padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)";
+      "padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px);" +
+      "font:medium sans-serif";
     document.documentElement.appendChild(probe);
   }
-  const style = getComputedStyle(probe);
+  return getComputedStyle(probe);
+}
+
+function readSafeArea(style: CSSStyleDeclaration): EdgeInsets {
   return {
     top: px(style.paddingTop),
     right: px(style.paddingRight),
@@ -47,11 +54,15 @@ function readSafeArea(): EdgeInsets {
   };
 }
 
+export const DEFAULT_TEXT_SIZE = 16;
+
 function measure(): ScreenMetrics {
+  const style = probeStyle();
   return Object.freeze({
     width: window.innerWidth,
     height: window.innerHeight,
-    padding: Object.freeze(readSafeArea()),
+    padding: Object.freeze(readSafeArea(style)),
+    textSize: px(style.fontSize) || DEFAULT_TEXT_SIZE,
   });
 }
 
@@ -59,6 +70,7 @@ function same(a: ScreenMetrics, b: ScreenMetrics): boolean {
   return (
     a.width === b.width &&
     a.height === b.height &&
+    a.textSize === b.textSize &&
     a.padding.top === b.padding.top &&
     a.padding.right === b.padding.right &&
     a.padding.bottom === b.padding.bottom &&

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { afterScreenChange, clampPosition, glideToEdge, startFromRightBottom } from "./floating_geometry.ts";
+import { afterScreenChange, clampPosition, floatSize, glideToEdge, startBesideContent, startFromRightBottom } from "./floating_geometry.ts";
 
 const W = 360;
 const H = 640;
@@ -19,6 +19,46 @@ describe("floating button limits", () => {
     const start = startFromRightBottom(0, H / 3, W, H);
     expect(start.left).toBe(W - 68);
     expect(start.top).toBeCloseTo((2 * H) / 3 - 60, 9);
+  });
+});
+
+describe("the start under a larger text size", () => {
+  const start = startFromRightBottom(0, H / 3, W, H);
+  it.each([
+    // zoom, top
+    [1, start.top], // the default keeps the start as it is
+    [0.5, start.top], // never drawn smaller than the width asks: no move up
+    [1.2, start.top * 1.2], // moves down with the content above it
+    [2, H - 60 - BAR], // but never under the bottom bar
+  ])("at %s times the design it starts with its top at %s", (zoom, top) => {
+    const moved = startBesideContent(start, zoom, W, H, BAR);
+    expect(moved.left).toBe(W - 68);
+    expect(moved.top).toBeCloseTo(top, 9);
+  });
+});
+
+describe("the button's size under a larger text size", () => {
+  it.each([
+    // zoom, width, height
+    [0.5, 68, 60],
+    [1, 68, 60], // the default
+    [1.1, 68 / 1.1, 60 / 1.1], // keeps its size on the glass
+    [2, 68 * (44 / 60), 44], // but never under a 44 px tap target
+    [4, 68 * (44 / 60), 44],
+  ])("at %s times the design it is %s x %s", (zoom, width, height) => {
+    const size = floatSize(zoom);
+    expect(size.width).toBeCloseTo(width, 9);
+    expect(size.height).toBeCloseTo(height, 9);
+  });
+
+  it("a smaller button is held, started and glided by its own size", () => {
+    const size = floatSize(2);
+    expect(clampPosition({ left: 999, top: 999 }, W, H, BAR, size)).toEqual({ left: W - size.width, top: H - size.height - BAR });
+    expect(startFromRightBottom(0, 100, W, H, size)).toEqual({ left: W - size.width, top: H - 100 - size.height });
+    const glide = glideToEdge(W - size.width - 10, W, size);
+    expect(glide.target).toBe(W - size.width);
+    expect(glide.distance).toBeCloseTo(10, 9);
+    expect(afterScreenChange({ left: 300, top: 100 }, W, H, H, W, size).left).toBe(H - size.width);
   });
 });
 

@@ -8,7 +8,8 @@ import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { CommonUtil } from "../../framework/util/common_util.ts";
 import { AnimationController } from "../aperture/animation_controller.ts";
 import type { FloatingData } from "./floating_data.ts";
-import { afterScreenChange, clampPosition, FLOAT_HEIGHT, FLOAT_WIDTH, glideToEdge, startFromRightBottom } from "./floating_geometry.ts";
+import { textZoom } from "../../platform/screen/design_size.ts";
+import { afterScreenChange, clampPosition, floatSize, glideToEdge, startBesideContent, startFromRightBottom } from "./floating_geometry.ts";
 import { ContactServiceIcon } from "./contact_service_icon.tsx";
 import styles from "./floating_view.module.css";
 
@@ -45,6 +46,9 @@ interface DragState {
 export function FloatingView({ data, bottomLimit }: FloatingViewProps): JSX.Element {
   const context = useEventContext();
   const { width, height } = useScreenMetrics();
+  // Smaller than drawn when the page is drawn larger than its width asks (see floatSize).
+  const zoom = textZoom(width);
+  const size = floatSize(zoom);
   const [, setVersion] = useState(0);
   const mounted = useRef(true);
   const view = useRef<ViewState>({ left: 0, top: 0, opacity: 1, width: 0, height: 0, initialised: false });
@@ -64,11 +68,11 @@ export function FloatingView({ data, bottomLimit }: FloatingViewProps): JSX.Elem
   };
 
   if (!s.initialised) {
-    const start = startFromRightBottom(data.right, data.bottom, width, height);
+    const start = startBesideContent(startFromRightBottom(data.right, data.bottom, width, height, size), zoom, width, height, bottomLimit, size);
     Object.assign(s, start, { width, height, initialised: true });
     writeBack();
   } else if (width !== s.width || height !== s.height) {
-    Object.assign(s, afterScreenChange(s, s.width, s.height, width, height), { width, height });
+    Object.assign(s, afterScreenChange(s, s.width, s.height, width, height, size), { width, height });
     writeBack();
   }
 
@@ -82,13 +86,13 @@ export function FloatingView({ data, bottomLimit }: FloatingViewProps): JSX.Elem
   );
 
   const changePosition = () => {
-    Object.assign(s, clampPosition(s, s.width, s.height, bottomLimit));
+    Object.assign(s, clampPosition(s, s.width, s.height, bottomLimit, size));
     writeBack();
     redraw();
   };
 
   const animateMovePosition = () => {
-    const glide = glideToEdge(s.left, s.width);
+    const glide = glideToEdge(s.left, s.width, size);
     controller.current?.dispose();
     clearTimeout(restTimer.current);
     const from = s.left;
@@ -164,8 +168,8 @@ export function FloatingView({ data, bottomLimit }: FloatingViewProps): JSX.Elem
       style={{
         left: `${s.left}px`,
         top: `${s.top}px`,
-        width: `${FLOAT_WIDTH}px`,
-        height: `${FLOAT_HEIGHT}px`,
+        width: `${size.width}px`,
+        height: `${size.height}px`,
         opacity: s.opacity,
         transition: `opacity ${OPACITY_FADE_MS}ms`,
       }}
@@ -177,8 +181,8 @@ export function FloatingView({ data, bottomLimit }: FloatingViewProps): JSX.Elem
         onTap={() => {
           CommonUtil.showServicePhone(context);
         }}
-        style={{ width: `${FLOAT_WIDTH}px`, height: `${FLOAT_HEIGHT}px` }}
-        child={<ContactServiceIcon width={FLOAT_WIDTH} height={FLOAT_HEIGHT} label="客服电话" class={styles.picture} />}
+        style={{ width: `${size.width}px`, height: `${size.height}px` }}
+        child={<ContactServiceIcon width={size.width} height={size.height} label="客服电话" class={styles.picture} />}
       />
     </div>
   );
