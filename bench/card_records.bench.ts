@@ -9,23 +9,16 @@ import { buildLocalApp } from "../scripts/build_app.ts";
 import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
 import { launch, median, throttle, phoneContext } from "./chromium.ts";
+import { launcher, PASS_ROWS as ROWS, passRows } from "./pass_records.ts";
 
 const OUT = ".local/bench-card-records";
 const FRAME_MS = 1000 / 60;
 const RUNS = 3;
 const COUNT_UP_WATCH_MS = 1200;
 const SCROLL_FRAMES = 240;
-const ROWS = 600;
 
 interface Frames {
   frames: number[];
-}
-
-function launcher(port: number, route: string, token: string, args?: Record<string, unknown>): string {
-  const prefs = { SP_PRIVACY_CODE: 1, SP_USER_TOKEN: token };
-  let address = `http://127.0.0.1:${String(port)}/#dev/route_launcher?route=${route}&prefs=${encodeURIComponent(JSON.stringify(prefs))}`;
-  if (args) address += `&args=${encodeURIComponent(JSON.stringify(args))}`;
-  return address;
 }
 
 /** Frame lengths from a tap on `selector` (or from now) for `ms`. */
@@ -103,16 +96,7 @@ export default async function cardRecords(): Promise<string[]> {
       await throttle(page, 1);
 
       // 600 passages in the list, scrolled at a fling's steady 24 px per frame.
-      const rows = Array.from({ length: ROWS }, (_, n) => ({
-        vehplate: "苏A12345",
-        plateColor: 0,
-        lastCardId: "00012345",
-        enTollStationName: `南京南站${String(n)}`,
-        enTime: "2024-05-01 08:00:00",
-        exTollStationName: "苏州东站",
-        exTime: "2024-05-01 09:30:00",
-        fee: 1234 + n,
-      }));
+      const rows = passRows(ROWS);
       backend.faults.set("queryPassInfoNew", {
         answer: { code: 200, message: "", data: rows, total: ROWS },
         times: 1,

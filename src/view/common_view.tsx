@@ -66,11 +66,9 @@ export function getRowWithIconTitleAndValue(_context: BuildContext, icon: Compon
   return (
     <Row class={styles.iconRow}>
       {icon}
-      <Gap width={5} />
       <span class={styles.rowTitle}>
         {title}
       </span>
-      <Gap width={10} />
       <span class={`kit-ellipsis ${styles.rowValue}`}>{value ?? "无"}</span>
     </Row>
   );
@@ -89,11 +87,8 @@ export function getIconWithTheme(context: BuildContext, size: number, Icon: Icon
 /** A circle in accent, a disc of 0.65 in the card colour, and the picture over both in accent. */
 export function getIconWithThemeAndCard(_context: BuildContext, size: number, Icon: IconComponent): JSX.Element {
   return (
-    <div class={styles.stack} style={{ width: `${size}px`, height: `${size}px` }}>
-      <div class={styles.disc} style={{ width: `${size * 0.65}px`, height: `${size * 0.65}px` }} />
-      <div class={styles.layer}>
-        <Icon size={size} color={ACCENT} />
-      </div>
+    <div class={styles.ring} style={{ width: `${size}px`, height: `${size}px` }}>
+      <Icon size={size} color={ACCENT} />
     </div>
   );
 }

@@ -4,7 +4,6 @@ import type { ComponentChildren, JSX } from "preact";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
-import { Gap } from "../../framework/view/layout/gap.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
@@ -47,13 +46,10 @@ export function TripCard({
           </>
         }
       />
-      <Gap height={10} />
-      <DottedLine color={ACCENT} />
-      <Gap height={5} />
+      {/* The spaces around the dividers are their margins: a long list draws many cards. */}
+      <DottedLine color={ACCENT} style={{ margin: "10px 0 5px" }} />
       {lines}
-      <Gap height={10} />
-      <DottedLine color={ACCENT} />
-      <Gap height={10} />
+      <DottedLine color={ACCENT} style={{ margin: "10px 0" }} />
       {foot}
     </TripCardFrame>
   );
@@ -132,9 +128,9 @@ export function TripFee({
   const theme = useKelmTheme();
   const small = AppTheme.text_size_small - 1;
   return (
-    <Row crossAxisAlignment="center" data-fee="">
+    <Row crossAxisAlignment="center" mainAxisAlignment={left === undefined ? "end" : "start"} data-fee="">
       {left}
-      <Expanded />
+      {left !== undefined && <Expanded />}
       {getNumberDot(theme, fenToYuan(fee ?? 0), {
         firstColor: ACCENT,
         secondColor: ACCENT,

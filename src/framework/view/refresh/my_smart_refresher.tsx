@@ -1,5 +1,6 @@
 // The list frame of every paged list: pull to refresh, load more past the end, the empty view.
-// Scrolling is the browser's own; only a pull beyond either end is ours, drawn with a transform.
+// Scrolling is the browser's own; only a pull beyond either end is ours, drawn with a transform. The
+// finger's moves wait for us only while such a pull can start; elsewhere the browser scrolls at once.
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useKelmTheme } from "../use_kelm_theme.ts";
@@ -8,16 +9,11 @@ import { MyClassicalFooterWidget, MyClassicalHeaderWidget, OverTrigger } from ".
 import { INDICATOR_HEIGHT, TRIGGER_DISTANCE, type RefreshController } from "./refresh_controller.ts";
 import "../kit.css";
 import { Row } from "../layout/flex.tsx";
+import { ListRows, type ListRowsView } from "./list_rows.tsx";
 import styles from "./my_smart_refresher.module.css";
 
 /** The page's list: what the refresh list shows in place of a list view. */
-export interface MyListView {
-  itemCount: number;
-  itemBuilder: (index: number) => ComponentChildren;
-  separatorBuilder?: ((index: number) => ComponentChildren) | undefined;
-  /** CSS padding around the items. */
-  padding?: string | undefined;
-}
+export type MyListView = ListRowsView;
 
 export interface MySmartRefresherProps {
   controller: RefreshController;
@@ -55,6 +51,7 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
   const [, setEmptyVersion] = useState(0);
   const overHeader = useRef(new OverTrigger()).current;
   const overFooter = useRef(new OverTrigger()).current;
+  const gateRef = useRef<(() => void) | undefined>(undefined);
 
   // Every build: load-more is possible exactly while fewer than `total` are loaded.
   useLayoutEffect(() => {
@@ -113,6 +110,7 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
     });
 
     const atBottom = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const loadable = () => Boolean(props.current.onLoad) && props.current.count > 0;
 
     const onStart = (e: TouchEvent) => {
       drag = "none";
@@ -125,12 +123,14 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
         if (controller.busy) return;
         const dy = y - startY;
         if (dy > 0 && scroller.scrollTop <= 0) drag = "header";
-        else if (dy < 0 && atBottom() && props.current.onLoad && props.current.count > 0) drag = "footer";
+        else if (dy < 0 && loadable() && atBottom()) drag = "footer";
         else return;
+        gate();
       }
       const raw = drag === "header" ? y - startY : startY - y;
       extent = Math.max(0, raw * PULL_RATIO);
-      if (e.cancelable) e.preventDefault();
+      // A passive move (the edge reached while scrolling) cannot be held; the pull still follows it.
+      if (e.cancelable && blocking === true) e.preventDefault();
       if (drag === "header") {
         controller.dragHeader(extent);
         overHeader.set(extent >= TRIGGER_DISTANCE);
@@ -151,22 +151,45 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
       overHeader.set(false);
       overFooter.set(false);
       place(restOffset(controller), true);
+      gate();
     };
 
+    // A move that may start a pull must be able to stop the scroll, so it waits for us: only at an edge
+    // the list may be pulled past, or while a pull runs. Anywhere else the moves are passive.
+    let blocking: boolean | undefined;
+    const gate = () => {
+      const need = drag !== "none" || (!controller.busy && (scroller.scrollTop <= 0 || (loadable() && atBottom())));
+      if (need === blocking) return;
+      if (blocking !== undefined) scroller.removeEventListener("touchmove", onMove);
+      blocking = need;
+      scroller.addEventListener("touchmove", onMove, { passive: !need });
+    };
+    gateRef.current = gate;
+    const unsubscribeGate = controller.subscribe(gate);
+
     scroller.addEventListener("touchstart", onStart, { passive: true });
-    scroller.addEventListener("touchmove", onMove, { passive: false });
     scroller.addEventListener("touchend", onEnd, { passive: true });
     scroller.addEventListener("touchcancel", onEnd, { passive: true });
+    scroller.addEventListener("scroll", gate, { passive: true });
     place(restOffset(controller), false);
+    gate();
     return () => {
       detach();
       unsubscribe();
+      unsubscribeGate();
+      gateRef.current = undefined;
       scroller.removeEventListener("touchstart", onStart);
       scroller.removeEventListener("touchmove", onMove);
       scroller.removeEventListener("touchend", onEnd);
       scroller.removeEventListener("touchcancel", onEnd);
+      scroller.removeEventListener("scroll", gate);
     };
   }, [controller, overHeader, overFooter]);
+
+  // New rows or a new length move the bottom edge.
+  useLayoutEffect(() => {
+    gateRef.current?.();
+  });
 
   // Every list loads its first page by itself, after its first frame.
   useEffect(() => {
@@ -193,12 +216,7 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
       </Row>
     );
   } else {
-    const rows: ComponentChildren[] = [];
-    for (let i = 0; i < child.itemCount; i++) {
-      if (i > 0 && child.separatorBuilder) rows.push(child.separatorBuilder(i - 1));
-      rows.push(child.itemBuilder(i));
-    }
-    content = <div style={{ padding: child.padding }}>{rows}</div>;
+    content = <ListRows view={child} />;
   }
 
   return (
