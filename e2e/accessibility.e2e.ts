@@ -1,8 +1,10 @@
-// Every route of the app and the open dialogs and sheets, checked with axe against the WCAG 2.1 A and
-// AA rules; the login page by keyboard; the tap targets of the sign-in forms.
+// Every route of the app and the open dialogs and sheets, checked with every rule axe has; the fixed
+// colours again where the system asks for more contrast; what a screen reader reads for figures, cards
+// and their buttons; the login page by keyboard; the tap targets of the sign-in forms and small controls.
 // A new page joins the table with one `route(...)` line, a new dialog or sheet with one `screen(...)`.
 import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
+import axe from "axe-core";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import type { BackendControl } from "./backend_control.ts";
@@ -12,7 +14,9 @@ import { tapArea } from "./tap_area.ts";
 import { pickPhoto } from "./photo_upload.ts";
 import { noisyJpeg } from "./fixtures/media/media_files.ts";
 
-const WCAG_21_A_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+/** Every rule axe has, best practices and experimental ones included. */
+const ALL_RULES = axe.getRules().map((r) => r.ruleId);
+const CONTRAST_RULES = ["color-contrast", "color-contrast-enhanced"];
 
 /**
  * Colours the product fixes whose contrast falls under 4.5:1: only `color-contrast` is left out, and
@@ -195,7 +199,7 @@ async function myVehicles(page: Page, control: BackendControl): Promise<void> {
     args: { ARGUMENTS_CAN_SELECT: false },
   });
   await expect(
-    page.getByRole("button", { name: "苏AD67890" }).filter({ visible: true }).first(),
+    page.getByRole("button", { name: "苏A·***890" }).filter({ visible: true }).first(),
   ).toBeVisible();
 }
 
@@ -220,7 +224,7 @@ const VEHICLE_SCREENS: readonly Screen[] = [
   }),
   screen("ROUTE_ADD_CAR vehicle choice with an open card", async ({ page, control }) => {
     await addCarChecked(page, control, REFUSED_HOLDER);
-    await page.getByRole("checkbox", { name: "苏C34567" }).filter({ visible: true }).first().tap();
+    await page.getByRole("checkbox", { name: "苏C·**567" }).filter({ visible: true }).first().tap();
     await page.getByRole("button", { name: "签约信息" }).filter({ visible: true }).first().tap();
     await expect(page.getByText("王*").filter({ visible: true }).first()).toBeVisible();
   }),
@@ -241,7 +245,7 @@ const VEHICLE_SCREENS: readonly Screen[] = [
   ),
   screen("ROUTE_ADD_CAR binding done dialog", async ({ page, control }) => {
     await addCarChecked(page, control, { name: "李娜", id: "320102199203041234", phone: "13912340002" });
-    await page.getByRole("checkbox", { name: "苏B23456" }).filter({ visible: true }).first().tap();
+    await page.getByRole("checkbox", { name: "苏B·**456" }).filter({ visible: true }).first().tap();
     await page.getByRole("button", { name: "完成" }).filter({ visible: true }).first().tap();
     await expect(dialog(page).filter({ hasText: "绑定成功" })).toBeVisible();
   }),
@@ -252,7 +256,7 @@ const VEHICLE_SCREENS: readonly Screen[] = [
   }),
   screen("ROUTE_USER_CAR_LIST set-default sheet", async ({ page, control }) => {
     await myVehicles(page, control);
-    await page.getByRole("button", { name: "苏AD67890" }).filter({ visible: true }).first().tap();
+    await page.getByRole("button", { name: "苏A·***890" }).filter({ visible: true }).first().tap();
     await expect(dialog(page, "设置默认车辆")).toBeVisible();
   }),
   screen("ROUTE_USER_CAR_LIST unbind sheet", async ({ page, control }) => {
@@ -266,7 +270,7 @@ const VEHICLE_SCREENS: readonly Screen[] = [
       args: { ARGUMENTS_CAN_SELECT: true },
     });
     await expect(
-      page.getByRole("button", { name: "苏AD67890" }).filter({ visible: true }).first(),
+      page.getByRole("button", { name: "苏A·***890" }).filter({ visible: true }).first(),
     ).toBeVisible();
   }),
   screen("ROUTE_USER_CAR_LIST without vehicles", async ({ page, control }) => {
@@ -704,7 +708,7 @@ function photoUploadScreens(): Screen[] {
     route(list, { signedIn: true, shows: "开户资料" }),
     screen(`${list} with an open card`, async (start) => {
       await route(list, { signedIn: true, shows: "开户资料" }).open(start);
-      await tap(start.page, "签约信息");
+      await tap(start.page, "签约信息 苏A·**345");
       await expect(start.page.getByText("工商银行").filter({ visible: true }).first()).toBeVisible();
     }),
     screen(`${list} without vehicles`, async (start) => {
@@ -811,26 +815,209 @@ test("every route of the route table has a row in the table", () => {
   expect(routes.filter((r) => !rows.has(r))).toEqual([]);
 });
 
-async function violations(page: Page) {
-  const others = await new AxeBuilder({ page })
-    .withTags(WCAG_21_A_AA)
-    .disableRules(["color-contrast"])
-    .analyze();
-  let contrast = new AxeBuilder({ page }).withTags(WCAG_21_A_AA).withRules(["color-contrast"]);
-  for (const { selector } of FIXED_COLOURS) contrast = contrast.exclude(selector);
+/**
+ * Findings of work still open elsewhere, each left out by rule and element until that work lands: a
+ * new finding of the same rule anywhere else still fails.
+ */
+const OPEN_FINDINGS: readonly { rule: string; target: RegExp; why: string }[] = [
+  // Landmarks come with the keyboard and focus work: no page is cut into regions yet.
+  { rule: "region", target: /./, why: "page landmarks" },
+  // The refresh lists' focusable scroller has no role and name yet.
+  { rule: "focus-order-semantics", target: /\.kit-refresh-scroll/, why: "list scroller role" },
+  // The back end's privacy page draws its footer in #767676 (4.5:1, not 7:1).
+  { rule: "color-contrast-enhanced", target: /^iframe footer/, why: "back-end page" },
+  // Controls named otherwise than their visible text: the month and year pickers, the plate colour
+  // and plate boxes, the payment accounts, the tariff cards, the invoice header row, the licence link.
+  { rule: "label-content-name-mismatch", target: /aria-label="[一二三四五六七八九十]+月"|_monthSelected_|_cellOn_/, why: "month pickers" },
+  { rule: "label-content-name-mismatch", target: /aria-label="(新能源|选择车牌颜色|正在输入)"/, why: "plate input" },
+  { rule: "label-content-name-mismatch", target: /aria-label="(微信 已绑定|支付宝 未绑定|“Tolvio”隐私声明)"/, why: "payment accounts" },
+  { rule: "label-content-name-mismatch", target: /aria-label="G\d+\S* /, why: "tariff cards" },
+  { rule: "label-content-name-mismatch", target: /section\[aria-label="发票抬头"\]|^div\[role="link"\]/, why: "invoice header row, licence link" },
+  // Action sheets without a title have no name.
+  { rule: "aria-dialog-name", target: /^\.kit-sheet-body/, why: "untitled sheets" },
+  // The text field's clear button is drawn 15 px; its tap area reaches over the field.
+  { rule: "target-size", target: /^div\[aria-label="清除"\]/, why: "clear button" },
+  // The floating contact button starts over the lower end of the item picker's index bar.
+  { rule: "target-size", target: /^button\[aria-label="跳到.*partially obscured/s, why: "floating button" },
+];
+
+function open(rule: string, target: string): boolean {
+  return OPEN_FINDINGS.some((f) => f.rule === rule && f.target.test(target));
+}
+
+/**
+ * Every rule axe has on the page, best practices and experimental ones included. Colour contrast
+ * leaves out the product's fixed colours. Where the system asks for more contrast only contrast is
+ * checked, and the fixed colours must reach 4.5:1 too (the enhanced 7:1 is not asked of their shades).
+ */
+async function violations(page: Page, { contrastMore = false }: { contrastMore?: boolean } = {}) {
+  const others = contrastMore
+    ? { violations: [] }
+    : await new AxeBuilder({ page })
+        .options({ runOnly: { type: "rule", values: ALL_RULES.filter((r) => !CONTRAST_RULES.includes(r)) } })
+        .analyze();
+  let contrast = new AxeBuilder({ page }).withRules(contrastMore ? ["color-contrast"] : CONTRAST_RULES);
+  if (!contrastMore) for (const { selector } of FIXED_COLOURS) contrast = contrast.exclude(selector);
   const colours = await contrast.analyze();
-  return [...others.violations, ...colours.violations].map((v) => ({
-    rule: v.id,
-    nodes: v.nodes.map((n) => `${n.target.join(" ")}: ${n.failureSummary ?? ""}`),
-  }));
+  return [...others.violations, ...colours.violations]
+    .map((v) => ({
+      rule: v.id,
+      nodes: v.nodes
+        .map((n) => `${n.target.join(" ")}: ${n.failureSummary ?? ""}`)
+        .filter((n) => !open(v.id, n)),
+    }))
+    .filter((v) => v.nodes.length > 0);
 }
 
 for (const s of SCREENS) {
-  test(`${s.name}: no WCAG 2.1 A or AA violation`, async ({ page, control }) => {
+  test(`${s.name}: no axe violation`, async ({ page, control }) => {
     await s.open({ page, control });
     expect(await violations(page)).toEqual([]);
   });
 }
+
+/**
+ * The routes that carry the fixed colours as text, checked for contrast where the system asks for
+ * more: the title bar, the vehicle card's mark and button, the invoice amounts, the index letters.
+ */
+const CONTRAST_MORE: readonly Screen[] = [
+  route("ROUTE_TABLE_ME", { signedIn: true, shows: "示例车主" }),
+  route("ROUTE_USER_CAR_LIST", { signedIn: true, args: { ARGUMENTS_CAN_SELECT: false }, shows: "默认" }),
+  route("ROUTE_INVOICE_LIST", { signedIn: true, shows: "全选" }),
+  route("ROUTE_SELECT_ITEM", {
+    args: { ARGUMENTS_TITLE: "请选择入口站点", ARGUMENTS_SELECT_ITEM_LIST: CALCULATOR_STATIONS },
+    shows: "请选择入口站点",
+  }),
+];
+
+test.describe("where the system asks for more contrast", () => {
+  for (const s of CONTRAST_MORE) {
+    test(`${s.name}: the fixed colours reach 4.5:1 too`, async ({ page, control }) => {
+      await page.emulateMedia({ contrast: "more" });
+      await s.open({ page, control });
+      expect(await violations(page, { contrastMore: true })).toEqual([]);
+    });
+  }
+
+  test("without the request the spec's colours stay exactly as they are", async ({ page, control }) => {
+    await route("ROUTE_USER_CAR_LIST", { signedIn: true, args: { ARGUMENTS_CAN_SELECT: false }, shows: "默认" }).open({ page, control });
+    const colours = () =>
+      page.evaluate(() => {
+        const of = (selector: string, property: "color" | "backgroundColor") => {
+          const el = document.querySelector(selector);
+          return el ? getComputedStyle(el)[property] : "missing";
+        };
+        return {
+          mark: of("[data-default-mark]", "backgroundColor"),
+          unbind: of("[data-unbind] .kit-tap div", "color"),
+        };
+      });
+    const normal = await colours();
+    expect(normal).toEqual({ mark: "rgb(102, 171, 247)", unbind: "rgb(255, 119, 15)" });
+    await page.emulateMedia({ contrast: "more" });
+    expect(await colours()).toEqual({ mark: "rgb(28, 100, 184)", unbind: "rgb(168, 67, 0)" });
+  });
+});
+
+/** The texts of the accessibility tree's leaves: what a screen reader steps through one by one. */
+async function readPieces(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as {
+    nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((n) => !n.ignored && n.role?.value === "StaticText")
+    .map((n) => (n.name?.value ?? "").trim())
+    .filter((t) => t !== "");
+}
+
+test.describe("what a screen reader reads", () => {
+  const named: {
+    screen: Screen;
+    role: Parameters<Page["getByRole"]>[0];
+    /** An exact name, or a pattern where a date of the seed data is in it. */
+    name: string | RegExp;
+  }[] = [
+    // The me tab's figures with their numbers.
+    ...["车辆 2", "优惠券 0", "积分 320"].map((name) => ({ screen: route("ROUTE_TABLE_ME", { signedIn: true, shows: "示例车主" }), role: "group" as const, name })),
+    // The home totals, the "w" read as the word it stands for, and the points.
+    ...["3.21万公里 通行里程", "392.78小时 通行时间", "302次 通行次数", "个人积分 320 点击查看 >"].map((name) => ({ screen: route("ROUTE_TABLE_HOME", { signedIn: true }), role: "button" as const, name })),
+    // A vehicle card as the eye sees it, masked; its repeated buttons name their vehicle.
+    ...[/^ETC Lintu卡 3201\*{12}2345 车 牌 苏A·\*\*345 默认$/, "签约信息 苏A·**345", "解绑 苏A·**345", "解绑 苏A·***890"].map((name) => ({
+      screen: route("ROUTE_USER_CAR_LIST", { signedIn: true, args: { ARGUMENTS_CAN_SELECT: false }, shows: "默认" }),
+      role: "button" as const,
+      name,
+    })),
+    // A trade's tick box names the trip, not an internal id.
+    {
+      screen: route("ROUTE_INVOICE_LIST", { signedIn: true, shows: "全选" }),
+      role: "checkbox",
+      name: /^选择 苏A·\*\*\*890 无锡东站至南京南站 \d{4}-\d{2}-01 09:01:30 ￥6\.37$/,
+    },
+  ];
+  for (const { screen: s, role, name } of named) {
+    test(`${s.name}: ${role} "${String(name)}"`, async ({ page, control }) => {
+      await s.open({ page, control });
+      await expect(page.getByRole(role, { name, exact: true }).filter({ visible: true })).toHaveCount(1);
+    });
+  }
+
+  test("a vehicle list names no vehicle by its full plate", async ({ page, control }) => {
+    await route("ROUTE_USER_CAR_LIST", { signedIn: true, args: { ARGUMENTS_CAN_SELECT: false }, shows: "默认" }).open({ page, control });
+    await expect(page.getByRole("button", { name: "解绑 苏A·**345" }).filter({ visible: true })).toBeVisible();
+    const snapshot = await page.locator('[data-route="ROUTE_USER_CAR_LIST"]').last().ariaSnapshot();
+    expect(snapshot).not.toMatch(/苏A12345|苏AD67890/);
+  });
+
+  test("the me tab reads its heading before its content", async ({ page, control }) => {
+    await route("ROUTE_TABLE_ME", { signedIn: true, shows: "示例车主" }).open({ page, control });
+    const snapshot = await page.locator('[data-route="ROUTE_TABLE_ME"]').last().ariaSnapshot();
+    expect(snapshot.indexOf('heading "个人中心"')).toBeGreaterThanOrEqual(0);
+    expect(snapshot.indexOf('heading "个人中心"')).toBeLessThan(snapshot.indexOf("示例车主"));
+  });
+
+  const pieces: { screen: Screen; whole: string[] }[] = [
+    { screen: route("ROUTE_TABLE_HOME", { signedIn: true }), whole: ["3.21万公里", "392.78小时", "302次", "320"] },
+    { screen: route("ROUTE_INVOICE_LIST", { signedIn: true, shows: "全选" }), whole: ["￥6.37", "￥7.74", "￥0.00"] },
+  ];
+  for (const { screen: s, whole } of pieces) {
+    test(`${s.name}: figures and amounts are read whole, never piece by piece`, async ({ page, control }) => {
+      await s.open({ page, control });
+      // Counted up to their final values; the spoken words never count.
+      await expect.poll(async () => {
+        const read = await readPieces(page);
+        return whole.filter((w) => !read.includes(w));
+      }).toEqual([]);
+      const read = await readPieces(page);
+      for (const piece of ["￥", "w", "万", ".37", "公里"]) expect(read, piece).not.toContain(piece);
+    });
+  }
+
+  const untitled: Screen[] = [
+    route("ROUTE_USER_DATA_PERFECTION", {
+      signedIn: true,
+      args: { ARGUMENTS_DATA_PERFECTION_TYPE: 1, ARGUMENTS_DATA: { vehicleId: "苏A12345_0", plateNum: "苏A12345", userPic: { userPicStatus: 0, userFrontPic: "", userBackPic: "" } } },
+      shows: "开户信息",
+    }),
+    route("ROUTE_MESSAGE_DETAIL", { signedIn: true, args: { ARGUMENTS_ID: "m-404" }, shows: "加载失败" }),
+  ];
+  for (const s of untitled) {
+    test(`${s.name} without a title: its title bar has no empty heading`, async ({ page, control }) => {
+      await s.open({ page, control });
+      await expect(page.getByRole("button", { name: "返回" }).filter({ visible: true })).toBeVisible();
+      const headings = await page.getByRole("heading").filter({ visible: true }).allInnerTexts();
+      expect(headings.filter((h) => h.trim() === "")).toEqual([]);
+    });
+  }
+
+  test("the home page's pictures keep their ids unique", async ({ page, control }) => {
+    await route("ROUTE_HOME_PAGE", { shows: "首页" }).open({ page, control });
+    await expect(page.locator("linearGradient").first()).toBeAttached();
+    const ids = await page.evaluate(() => [...document.querySelectorAll("[id]")].map((el) => el.id));
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  });
+});
 
 const LOGIN_NAME = "19900000001";
 const LOGIN_PASSWORD = "tolvio123";
@@ -839,8 +1026,8 @@ const LOGIN_PASSWORD = "tolvio123";
 const shown = (page: Page, role: Parameters<Page["getByRole"]>[0], name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
-test.describe("tap targets of the sign-in forms", () => {
-  const cases: { route: string; role: Parameters<Page["getByRole"]>[0]; name: string }[] = [
+test.describe("tap targets of the sign-in forms and small controls", () => {
+  const cases: { route: string; role: Parameters<Page["getByRole"]>[0] | "label"; name: string }[] = [
     { route: "ROUTE_LOGIN", role: "checkbox", name: "同意协议" },
     { route: "ROUTE_LOGIN", role: "link", name: "《登录注册协议》" },
     { route: "ROUTE_LOGIN", role: "link", name: "《中国ETC电子协议》" },
@@ -854,6 +1041,13 @@ test.describe("tap targets of the sign-in forms", () => {
     { route: "ROUTE_REGISTER", role: "checkbox", name: "同意协议" },
     { route: "ROUTE_REGISTER", role: "link", name: "《登录注册协议》" },
     { route: "ROUTE_REGISTER", role: "link", name: "《“Tolvio”隐私声明》" },
+    // Drawn 37 px high (the fields) and 34 px (the button).
+    { route: "ROUTE_LOGIN", role: "textbox", name: "用户名" },
+    { route: "ROUTE_LOGIN", role: "label", name: "密码" },
+    { route: "ROUTE_LOGIN", role: "button", name: "登 录" },
+    // The "更多" pill, drawn about 26 px high, on the travel tab and beside a tariff card.
+    { route: "ROUTE_TABLE_OUT", role: "button", name: "更多" },
+    { route: "ROUTE_CHARGING_STANDARD", role: "button", name: "更多" },
   ];
   for (const { route: name, role, name: control } of cases) {
     test(`${name}: ${control} takes taps over at least 44 x 44, none of them a neighbour's`, async ({
@@ -864,7 +1058,11 @@ test.describe("tap targets of the sign-in forms", () => {
       // The contact button floats over every page and moves where it is dragged; only the page's own
       // controls are measured here.
       await page.addStyleTag({ content: ".tv-overlay * { pointer-events: none !important; }" });
-      const target = shown(page, role, control);
+      // A password field has no role: it is found by its label.
+      const target =
+        role === "label"
+          ? page.getByLabel(control, { exact: true }).filter({ visible: true }).first()
+          : shown(page, role, control);
       await target.evaluate((el) => {
         el.scrollIntoView({ block: "center" });
       });

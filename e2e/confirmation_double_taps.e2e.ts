@@ -160,7 +160,7 @@ const CONFIRMATIONS: Confirmation[] = [
       await field(page, "手机号").fill("13912340002");
       await tickPrivacy(page);
       await button(page, "下一步").tap();
-      await shown(page.getByRole("checkbox", { name: "苏B23456" })).tap();
+      await shown(page.getByRole("checkbox", { name: "苏B·**456" })).tap();
       return button(page, "完成");
     },
     async done(page) {
@@ -173,15 +173,15 @@ const CONFIRMATIONS: Confirmation[] = [
     signedIn: true,
     async reach(page, prefs) {
       await openRoute(page, "ROUTE_USER_CAR_LIST", { ...MY_VEHICLES, prefs });
-      await expect(button(page, "苏A12345")).toBeVisible();
-      await button(page, "解绑").tap();
+      await expect(shown(page.getByRole("button", { name: "苏A·**345" }))).toBeVisible();
+      await button(page, "解绑 苏A·**345").tap();
       await expect(dialog(page, "车辆解绑")).toContainText("确定解除车辆苏A**345的绑定？");
       await holdTime(page);
       return dialog(page, "车辆解绑").getByRole("button", { name: "解绑" });
     },
     async done(page) {
       await expect(text(page, "解除绑定成功")).toBeVisible();
-      await expect(page.getByRole("button", { name: "苏A12345" })).toHaveCount(0);
+      await expect(page.getByRole("button", { name: "苏A·**345" })).toHaveCount(0);
       await expect(page.getByText("车辆不存在")).toHaveCount(0);
     },
   },
@@ -191,7 +191,7 @@ const CONFIRMATIONS: Confirmation[] = [
     signedIn: true,
     async reach(page, prefs) {
       await openRoute(page, "ROUTE_USER_CAR_LIST", { ...MY_VEHICLES, prefs });
-      await button(page, "苏AD67890").tap();
+      await shown(page.getByRole("button", { name: "苏A·***890" })).tap();
       await holdTime(page);
       return dialog(page, "设置默认车辆").getByRole("button", { name: "立即设置" });
     },

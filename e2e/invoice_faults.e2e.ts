@@ -28,7 +28,7 @@ test.describe("invoice lists that fail", () => {
       await expect(visible(page.getByText("暂无数据"))).toBeVisible();
       await control.clearFaults(TRADES);
       await visible(page.getByRole("button", { name: "重新加载" })).tap();
-      await expect(visible(page.getByRole("checkbox", { name: "选择 TR20260204" }))).toBeVisible();
+      await expect(visible(page.locator('[data-trade="TR20260204"]').getByRole("checkbox", { name: /^选择 / }))).toBeVisible();
     });
 
     test(`the header list: ${name} toasts and offers 重新加载, which loads the headers`, async ({ page, control, signedIn }) => {
@@ -46,7 +46,7 @@ test.describe("invoice lists that fail", () => {
     await control.setFault("api/post/MTCAPI_PLATEBINDQUERY_REQ", faults.networkFailure());
     await page.clock.setFixedTime(new Date("2026-02-10T10:00:00"));
     await openRoute(page, "ROUTE_INVOICE_LIST", { prefs: signedIn });
-    await expect(visible(page.getByRole("checkbox", { name: "选择 TR20260204" }))).toBeVisible();
+    await expect(visible(page.locator('[data-trade="TR20260204"]').getByRole("checkbox", { name: /^选择 / }))).toBeVisible();
     await expect(page.getByText("您还未绑定车牌或移动支付账户，请绑定后开票！")).toHaveCount(0);
     await expect(page.getByText(NETWORK)).toHaveCount(0);
   });

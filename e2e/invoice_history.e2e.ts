@@ -10,7 +10,7 @@ import { listSettled, pullUpToLoadMore, refreshFooter } from "./refresh_gestures
 const LIST = "api/post/MTCAPI_INVOICELIST_REQ";
 const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 const history = (page: Page) => page.locator('[data-route="ROUTE_INVOICE_HISTORY_LIST"]');
-const tick = (page: Page, id: string) => visible(history(page).getByRole("checkbox", { name: `选择 ${id}` }));
+const tick = (page: Page, id: string) => visible(history(page).locator(`[data-trade="${id}"]`).getByRole("checkbox", { name: /^选择 / }));
 const card = (page: Page, id: string) => tick(page, id).locator("xpath=ancestor::*[contains(@class, 'tappable')][1]");
 const reinvoice = (page: Page) => visible(history(page).getByRole("button", { name: /^重开票(\(\d+\))?$/ }));
 

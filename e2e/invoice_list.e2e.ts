@@ -8,7 +8,7 @@ import { pullUpToLoadMore, refreshFooter } from "./refresh_gestures.ts";
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 const ticks = (page: Page) => page.locator('[data-route="ROUTE_INVOICE_LIST"] [role="checkbox"]').filter({ visible: true });
-const tradeTick = (page: Page, id: string) => visible(page.getByRole("checkbox", { name: `选择 ${id}` }));
+const tradeTick = (page: Page, id: string) => visible(page.locator(`[data-trade="${id}"]`).getByRole("checkbox", { name: /^选择 / }));
 const applyButton = (page: Page) => visible(page.getByRole("button", { name: /^开票(\(\d+\))?$/ }));
 
 async function openList(page: Page, signedIn: Prefs, now: string): Promise<void> {

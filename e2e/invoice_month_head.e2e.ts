@@ -9,7 +9,7 @@ import { faults } from "./faults.ts";
 import { listSettled, pullUpToLoadMore } from "./refresh_gestures.ts";
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
-const tick = (screen: Locator, id: string) => screen.getByRole("checkbox", { name: `选择 ${id}` });
+const tick = (screen: Locator, id: string) => screen.locator(`[data-trade="${id}"]`).getByRole("checkbox", { name: /^选择 / });
 const card = (screen: Locator, id: string) =>
   visible(tick(screen, id)).locator("xpath=ancestor::*[contains(@class, 'tappable')][1]");
 const asked = (requests: LoggedRequest[]) => requests.map((r) => [r.params?.month, r.params?.pageNo]);

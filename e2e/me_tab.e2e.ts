@@ -17,7 +17,8 @@ async function openSignedIn(page: Page, signedIn: Prefs): Promise<void> {
   await expect(shown(page.getByText("示例车主"))).toBeVisible();
 }
 
-const figure = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
+/** A figure, read as its label and number ("车辆 2"). */
+const figure = (page: Page, label: string) => shown(page.getByRole("group", { name: new RegExp(`^${label} \\d+$`) }));
 
 // Every test starts on a quiet home: nothing pops up over the tab.
 test.describe("me tab", () => {

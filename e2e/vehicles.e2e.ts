@@ -18,7 +18,7 @@ const SMS_CODE = "246810";
 
 async function openMyVehicles(page: Page, signedIn: Prefs): Promise<void> {
   await openRoute(page, "ROUTE_USER_CAR_LIST", { args: { ARGUMENTS_CAN_SELECT: false }, prefs: signedIn });
-  await expect(shown(page.getByRole("button", { name: "苏A12345" }))).toBeVisible();
+  await expect(shown(page.getByRole("button", { name: "苏A·**345" }))).toBeVisible();
 }
 
 async function openAddCar(page: Page, signedIn: Prefs): Promise<void> {
@@ -71,10 +71,10 @@ async function passHolderStep(
 /** From the add page: PERSON's one vehicle bound, back on my vehicles, which show it. */
 async function bindPersonsVehicle(page: Page): Promise<void> {
   await passHolderStep(page, PERSON);
-  await shown(page.getByRole("checkbox", { name: "苏B23456" })).tap();
+  await shown(page.getByRole("checkbox", { name: "苏B·**456" })).tap();
   await finish(page).tap();
   await page.getByRole("dialog").filter({ hasText: "绑定成功" }).getByText("确定").tap();
-  await expect(shown(page.getByRole("button", { name: "苏B23456" }))).toBeVisible();
+  await expect(shown(page.getByRole("button", { name: "苏B·**456" }))).toBeVisible();
 }
 
 test.describe("binding vehicles", () => {
@@ -98,17 +98,17 @@ test.describe("binding vehicles", () => {
     await field(page, "验证码").fill(SMS_CODE);
     await next(page).tap();
 
-    await expect(shown(page.getByRole("checkbox", { name: "苏E12345" }))).toBeVisible();
-    await shown(page.getByRole("checkbox", { name: "苏E12345" })).tap();
-    await shown(page.getByRole("checkbox", { name: "苏E67890" })).tap();
+    await expect(shown(page.getByRole("checkbox", { name: "苏E·**345" }))).toBeVisible();
+    await shown(page.getByRole("checkbox", { name: "苏E·**345" })).tap();
+    await shown(page.getByRole("checkbox", { name: "苏E·**890" })).tap();
     await expect(shown(page.getByRole("checkbox", { name: "全选" }))).toBeChecked();
     await finish(page).tap();
     const done = page.getByRole("dialog").filter({ hasText: "绑定成功" });
     await expect(done).toBeVisible();
     await done.getByText("确定").tap();
 
-    await expect(shown(page.getByRole("button", { name: "苏E12345" }))).toBeVisible();
-    await expect(shown(page.getByRole("button", { name: "苏E67890" }))).toBeVisible();
+    await expect(shown(page.getByRole("button", { name: "苏E·**345" }))).toBeVisible();
+    await expect(shown(page.getByRole("button", { name: "苏E·**890" }))).toBeVisible();
     const [check] = await control.requests("vehCertificateCheck");
     expect(check?.params).toMatchObject({
       userIdType: 203,
@@ -131,7 +131,7 @@ test.describe("binding vehicles", () => {
   }) => {
     await openAddCar(page, signedIn);
     await passHolderStep(page, PERSON);
-    await expect(shown(page.getByRole("checkbox", { name: "苏B23456" }))).toBeVisible();
+    await expect(shown(page.getByRole("checkbox", { name: "苏B·**456" }))).toBeVisible();
     await expect(page.locator('[data-step-circle="MyStepState.complete"]')).toHaveCount(2);
     await expect(page.locator('[data-step-circle="MyStepState.editing"]')).toHaveCount(1);
     expect(await control.requests("smsVerify")).toHaveLength(0);
@@ -159,7 +159,7 @@ test.describe("binding vehicles", () => {
     expect(await control.requests("vehCertificateCheck")).toHaveLength(0);
     await tickPrivacy(page);
     await next(page).tap();
-    await expect(shown(page.getByRole("checkbox", { name: "苏B23456" }))).toBeVisible();
+    await expect(shown(page.getByRole("checkbox", { name: "苏B·**456" }))).toBeVisible();
     expect(await control.requests("vehCertificateCheck")).toHaveLength(1);
   });
 
@@ -225,15 +225,15 @@ test.describe("binding vehicles", () => {
     await passHolderStep(page, REFUSED);
     await expect(page.getByRole("button", { name: "不可绑定车辆" })).toHaveCount(0);
     await shown(page.getByRole("checkbox", { name: "全选" })).tap();
-    await expect(shown(page.getByRole("checkbox", { name: "苏C34567" }))).toBeChecked();
+    await expect(shown(page.getByRole("checkbox", { name: "苏C·**567" }))).toBeChecked();
     await finish(page).tap();
     const refusal = page.getByRole("dialog").filter({ hasText: "车辆苏C34567已被其他用户绑定，请重新选择" });
     await expect(refusal).toBeVisible();
     await refusal.getByText("确定").tap();
     await expect(refusal).toHaveCount(0);
     await expect(shown(page.getByText("车辆选择", { exact: true }))).toBeVisible();
-    await expect(page.getByRole("checkbox", { name: "苏C34567" })).toHaveCount(0);
-    await expect(shown(page.getByRole("checkbox", { name: "苏C45678" }))).not.toBeChecked();
+    await expect(page.getByRole("checkbox", { name: "苏C·**567" })).toHaveCount(0);
+    await expect(shown(page.getByRole("checkbox", { name: "苏C·**678" }))).not.toBeChecked();
     await expect(shown(page.getByRole("checkbox", { name: "全选" }))).not.toBeChecked();
 
     await shown(page.getByRole("button", { name: "不可绑定车辆" })).tap();
@@ -244,7 +244,7 @@ test.describe("binding vehicles", () => {
     await page.locator('[data-route="ROUTE_NOT_BIND_CAR_LIST"]').getByRole("button", { name: "签约信息" }).tap();
     await expect(shown(page.getByText("王*"))).toBeVisible();
     await page.goBack();
-    await expect(shown(page.getByRole("checkbox", { name: "苏C45678" }))).toBeVisible();
+    await expect(shown(page.getByRole("checkbox", { name: "苏C·**678" }))).toBeVisible();
   });
 
   test("with nothing left to bind: 暂无数据, the link to the others' vehicles, and 完成 disabled", async ({
@@ -295,22 +295,22 @@ test.describe("my vehicles", () => {
     signedIn,
   }) => {
     await openMyVehicles(page, signedIn);
-    await shown(page.getByRole("button", { name: "苏A12345" })).tap();
+    await shown(page.getByRole("button", { name: "苏A·**345" })).tap();
     await expect(shown(page.getByText("苏A**345已是默认车辆"))).toBeVisible();
     expect(await control.requests("setDefaultVeh")).toHaveLength(0);
 
-    await shown(page.getByRole("button", { name: "苏AD67890" })).tap();
+    await shown(page.getByRole("button", { name: "苏A·***890" })).tap();
     const sheet = page.getByRole("dialog", { name: "设置默认车辆" });
     await expect(sheet.getByText("将苏A***890设置为查询时的默认车辆")).toBeVisible();
     await sheet.getByText("取消").tap();
     await expect(sheet).toHaveCount(0);
     expect(await control.requests("setDefaultVeh")).toHaveLength(0);
 
-    await shown(page.getByRole("button", { name: "苏AD67890" })).tap();
+    await shown(page.getByRole("button", { name: "苏A·***890" })).tap();
     await sheet.getByRole("button", { name: "立即设置" }).tap();
     await expect(shown(page.getByText("默认车辆设置成功"))).toBeVisible();
-    const cards = page.locator("[data-refresh-list]").getByRole("button", { name: /^苏A/ });
-    await expect(cards.first()).toHaveAccessibleName("苏AD67890");
+    const cards = page.locator("[data-refresh-list]").getByRole("button", { name: /^ETC .*苏A·/ });
+    await expect(cards.first()).toHaveAccessibleName(/ 苏A·\*\*\*890 默认$/);
     await expect(cards.first().getByText("默认")).toBeVisible();
     expect((await control.requests("setDefaultVeh")).map((r) => r.params?.vehicleId)).toEqual([
       "苏AD67890_4",
@@ -329,8 +329,8 @@ test.describe("my vehicles", () => {
     await holdTime(page);
     await sheet.getByRole("button", { name: "解绑" }).tap();
     await expect(shown(page.getByText("解除绑定成功"))).toBeVisible();
-    await expect(page.getByRole("button", { name: "苏A12345" })).toHaveCount(0);
-    await expect(shown(page.getByRole("button", { name: "苏AD67890" }))).toBeVisible();
+    await expect(page.getByRole("button", { name: "苏A·**345" })).toHaveCount(0);
+    await expect(shown(page.getByRole("button", { name: "苏A·***890" }))).toBeVisible();
     const [unbind] = await control.requests("vehUnbind");
     expect(unbind?.params).toMatchObject({
       issuerUserId: "ISS-5001",
@@ -347,7 +347,7 @@ test.describe("my vehicles", () => {
     await openMyVehicles(page, signedIn);
     const before = (await control.requests("getPersonalData")).length;
     await control.setFault("setDefaultVeh", faults.networkFailure());
-    await shown(page.getByRole("button", { name: "苏AD67890" })).tap();
+    await shown(page.getByRole("button", { name: "苏A·***890" })).tap();
     await page.getByRole("dialog", { name: "设置默认车辆" }).getByRole("button", { name: "立即设置" }).tap();
     await expect(shown(page.getByText("网络错误，请检查您的网络"))).toBeVisible();
     await expect(page.getByText("请稍后...")).toHaveCount(0);
@@ -361,12 +361,12 @@ test.describe("my vehicles", () => {
     await openMyVehicles(page, signedIn);
     const search = shown(page.getByRole("textbox", { name: "请输入车牌号" }));
     await search.fill("D6");
-    await expect(page.getByRole("button", { name: "苏A12345" })).toHaveCount(0);
-    await expect(shown(page.getByRole("button", { name: "苏AD67890" }))).toBeVisible();
+    await expect(page.getByRole("button", { name: "苏A·**345" })).toHaveCount(0);
+    await expect(shown(page.getByRole("button", { name: "苏A·***890" }))).toBeVisible();
     await search.fill("d6");
     await expect(shown(page.getByText("暂无数据"))).toBeVisible();
     await search.fill("");
-    await expect(shown(page.getByRole("button", { name: "苏A12345" }))).toBeVisible();
+    await expect(shown(page.getByRole("button", { name: "苏A·**345" }))).toBeVisible();
     await search.fill("苏A");
     await page.getByRole("button", { name: "签约信息" }).nth(1).tap();
     await expect(shown(page.getByText("建设银行"))).toBeVisible();
@@ -387,7 +387,7 @@ test.describe("my vehicles", () => {
     // The success toast gives way to the refresh's failure toast at once.
     await expect(shown(page.getByText("Http status error [500]"))).toBeVisible();
     expect(await control.requests("vehUnbind")).toHaveLength(1);
-    await expect(shown(page.getByRole("button", { name: "苏A12345" }))).toBeVisible();
+    await expect(shown(page.getByRole("button", { name: "苏A·**345" }))).toBeVisible();
   });
 
   test("pick mode hands back a copy that is not the default, with no unbind buttons", async ({
@@ -398,10 +398,10 @@ test.describe("my vehicles", () => {
     await shown(page.getByRole("combobox", { name: "路由" })).fill("ROUTE_USER_CAR_LIST");
     await shown(page.getByRole("textbox", { name: "参数" })).fill('{"ARGUMENTS_CAN_SELECT": true}');
     await shown(page.getByRole("button", { name: "打开" })).tap();
-    await expect(shown(page.getByRole("button", { name: "苏A12345" }))).toBeVisible();
+    await expect(shown(page.getByRole("button", { name: "苏A·**345" }))).toBeVisible();
     await expect(page.getByRole("button", { name: "解绑" })).toHaveCount(0);
     await expect(shown(page.getByRole("button", { name: "添加" }))).toBeVisible();
-    await shown(page.getByRole("button", { name: "苏A12345" })).tap();
+    await shown(page.getByRole("button", { name: "苏A·**345" })).tap();
     const note = shown(page.getByText(/^返回：/));
     await expect(note).toContainText('"plateNum":"苏A12345"');
     await expect(note).toContainText('"isDefault":0');
@@ -418,7 +418,7 @@ test.describe("my vehicles", () => {
     await expect(shown(page.getByText("证件校验", { exact: true }))).toBeVisible();
     // The add-vehicle page's own arrow: the list's arrow lies under it, at the same place.
     await page.locator('[data-route="ROUTE_ADD_CAR"]').getByRole("button", { name: "返回" }).tap();
-    await expect(shown(page.getByRole("button", { name: "苏A12345" }))).toBeVisible();
+    await expect(shown(page.getByRole("button", { name: "苏A·**345" }))).toBeVisible();
     expect(await control.requests("getPersonalData")).toHaveLength(before);
   });
 });
@@ -451,9 +451,9 @@ test.describe("the screens that lead to the vehicles", () => {
     await page.getByRole("button", { name: "筛选", exact: true }).click();
     const panel = page.getByRole("dialog", { name: "筛选" });
     await panel.getByRole("button", { name: "更多" }).click();
-    await expect(shown(page.getByRole("button", { name: "苏AD67890" }))).toBeVisible();
+    await expect(shown(page.getByRole("button", { name: "苏A·***890" }))).toBeVisible();
     await expect(page.getByRole("button", { name: "解绑" })).toHaveCount(0);
-    await shown(page.getByRole("button", { name: "苏AD67890" })).tap();
+    await shown(page.getByRole("button", { name: "苏A·***890" })).tap();
     await expect(panel.locator('[data-vehicle="苏AD67890_4"]')).toHaveAttribute("data-selected", "");
     await panel.getByRole("button", { name: "确定" }).click();
     await expect(page.getByText("车辆: 苏AD67890_4")).toBeVisible();
@@ -463,14 +463,14 @@ test.describe("the screens that lead to the vehicles", () => {
     const account = backend.running.state.accounts.get(backend.running.demoAccount.phone);
     if (account) account.vehicles = [];
     await openRoute(page, "ROUTE_TABLE_ME", { prefs: signedIn });
-    await expect(shown(page.getByLabel("车辆", { exact: true }))).toHaveText("0车辆");
-    await shown(page.getByLabel("车辆", { exact: true })).tap();
+    await expect(shown(page.getByRole("group", { name: /^车辆 \d+$/ }))).toHaveText("0车辆");
+    await shown(page.getByRole("group", { name: /^车辆 \d+$/ })).tap();
     await expect(shown(page.getByText("我的车辆", { exact: true }))).toBeVisible();
     await expect(shown(page.getByText("暂无数据"))).toBeVisible();
     await shown(page.getByRole("button", { name: "添加" })).tap();
     await bindPersonsVehicle(page);
-    await expect(shown(page.getByRole("button", { name: "苏B23456" }).getByText("默认"))).toBeVisible();
+    await expect(shown(page.getByRole("button", { name: "苏B·**456" }).getByText("默认"))).toBeVisible();
     await page.goBack();
-    await expect(shown(page.getByLabel("车辆", { exact: true }))).toHaveText("1车辆");
+    await expect(shown(page.getByRole("group", { name: /^车辆 \d+$/ }))).toHaveText("1车辆");
   });
 });

@@ -14,6 +14,7 @@ import { numberDotAt, splitNumberDot } from "./number_dot.ts";
 import { Row } from "../framework/view/layout/flex.tsx";
 import { Gap } from "../framework/view/layout/gap.tsx";
 import styles from "./common_view.module.css";
+import spoken from "./spoken.module.css";
 
 /** A span of the figure text; unset style parts inherit the figure's. */
 export interface TextSpan {
@@ -32,6 +33,8 @@ export interface NumberDotOptions {
   secondColor?: string | undefined;
   secondSize?: number | undefined;
   suffix?: TextSpan[];
+  /** What a screen reader says for the figure; by default its spans and text as one word. */
+  label?: string | undefined;
 }
 
 /**
@@ -39,7 +42,7 @@ export interface NumberDotOptions {
  * named `prefix` trail ("￥" goes in `suffix`, a unit in `prefix`).
  */
 export function getNumberDot(theme: KelmThemeData, text: string, options: NumberDotOptions = {}): JSX.Element {
-  const { animationController, firstColor, firstSize, maxLines, overflow = "clip", prefix = [], secondColor, secondSize, suffix = [] } = options;
+  const { animationController, firstColor, firstSize, maxLines, overflow = "clip", prefix = [], secondColor, secondSize, suffix = [], label } = options;
   const split = splitNumberDot(text);
   const parts = animationController ? numberDotAt(split, animationController.value) : split;
   const size1 = firstSize ?? AppTheme.text_size_big;
@@ -51,12 +54,17 @@ export function getNumberDot(theme: KelmThemeData, text: string, options: Number
   );
   const clamp: Style =
     maxLines === undefined ? {} : maxLines === 1 ? { whiteSpace: "nowrap", overflow: "hidden", textOverflow: overflow } : { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines, overflow: "hidden" };
+  // Read as one word with its final value (not piece by piece, nor while it counts up); the pieces
+  // stay the element's text for the eye.
+  const said = label ?? [...suffix.map((s) => s.text), text, ...prefix.map((s) => s.text)].join("");
   return (
-    <span data-number-dot="" style={{ fontSize: `${size1}px`, color: color1, fontWeight: "normal", ...clamp }}>
-      {suffix.map(span)}
-      <span class={styles.bold}>{parts.whole}</span>
-      {parts.decimal !== undefined && <span class={styles.bold} style={{ fontSize: `${secondSize ?? AppTheme.text_size_small - 1}px`, color: secondColor ?? theme.textColor }}>.{parts.decimal}</span>}
-      {prefix.map(span)}
+    <span data-number-dot="" data-said={said} class={spoken.said} style={{ fontSize: `${size1}px`, color: color1, fontWeight: "normal", ...clamp }}>
+      <span aria-hidden="true">
+        {suffix.map(span)}
+        <span class={styles.bold}>{parts.whole}</span>
+        {parts.decimal !== undefined && <span class={styles.bold} style={{ fontSize: `${secondSize ?? AppTheme.text_size_small - 1}px`, color: secondColor ?? theme.textColor }}>.{parts.decimal}</span>}
+        {prefix.map(span)}
+      </span>
     </span>
   );
 }

@@ -91,7 +91,8 @@ export function TitleBarText({ title, body, showBack = true, actions, bottom, bo
           <Gap width={10} />
         </>
       )}
-      <div class={`kit-ellipsis ${styles.title}`} role="heading" aria-level={1} style={{ fontSize: `${AppTheme.text_size_big}px` }}>
+      {/* A page opened without a title (or before its own has loaded) shows no empty heading. */}
+      <div class={`kit-ellipsis ${styles.title}`} role={title === "" ? undefined : "heading"} aria-level={title === "" ? undefined : 1} style={{ fontSize: `${AppTheme.text_size_big}px` }}>
         {title}
       </div>
       {actions !== undefined ? actions : showBack ? <Gap width={40} /> : null}

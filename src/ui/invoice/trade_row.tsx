@@ -13,7 +13,7 @@ import { isEmpty } from "../../framework/view/is_empty.ts";
 import { Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { DottedLine } from "../../framework/view/lines.tsx";
-import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
+import { PlateColorView, plateChipText } from "../../framework/view/plate_color_view.tsx";
 import {
   getIconWithThemeAndCard,
   getNumberDot,
@@ -93,7 +93,15 @@ export interface TradeRowOptions {
 
 /** The round tick box of a row or of "全选". */
 export function TickBox({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }): JSX.Element {
-  return <Button role="checkbox" checked={checked} label={label} onTap={onTap} borderRadius="50%" hitSlop={13} child={<span class={checked ? styles.ticked : styles.tick} />} />;
+  // The box is drawn 18 px wide: its own padding makes it a 24 px target, the slop the 44 px tap area.
+  return <Button role="checkbox" checked={checked} label={label} onTap={onTap} borderRadius="50%" class={styles.tickTarget} hitSlop={10} child={<span class={checked ? styles.ticked : styles.tick} />} />;
+}
+
+/** The tick box's name: the trip as the card shows it (masked plate, stations, exit time, fee). */
+export function tripName(item: InvoiceListItemEntity): string {
+  const station = (name: string | null) => (isEmpty(name) ? "无" : (name ?? ""));
+  const plate = plateChipText(isEmpty(item.plateNum) ? "" : item.plateNum, true);
+  return `选择 ${plate} ${station(item.enStationName)}至${station(item.exStationName)} ${invoiceTime(item.exTime)} ￥${fenToYuan(item.fee)}`.replace(/\s+/g, " ").trim();
 }
 
 export function getItem(
@@ -106,7 +114,7 @@ export function getItem(
   const item = row.data;
   const plate = isEmpty(item.plateNum) ? "" : (item.plateNum ?? "");
   const status = invoiceStatus(item.status);
-  const selectMark = <TickBox checked={row.select} label={`选择 ${item.tradeId ?? ""}`} onTap={onSelect} />;
+  const selectMark = <TickBox checked={row.select} label={tripName(item)} onTap={onSelect} />;
   const content = (
     <div class={styles.card}>
       <Row crossAxisAlignment="center" mainAxisAlignment="spaceBetween">
@@ -144,7 +152,7 @@ export function getItem(
     </div>
   );
   return (
-    <div class={styles.margin}>
+    <div class={styles.margin} data-trade={item.tradeId ?? ""}>
       <InvoiceCard
         child={
           itemClick ? (

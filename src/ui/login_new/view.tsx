@@ -101,6 +101,7 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
           elevation={2}
           borderRadius="100px"
           color="transparent"
+          class={styles.submitCard}
           style={{ width: `${width - 90}px` }}
           child={
             <MainButton

@@ -135,8 +135,9 @@ function _TableMe({ state }: { state: TableMeState }): JSX.Element {
         <SafeAreaScaffold
           body={
             <>
-              {scroll}
+              {/* The bar lies over the list, but its heading is read first. */}
               {bar}
+              {scroll}
             </>
           }
         />
@@ -225,12 +226,12 @@ function _TopTitle({ figures, context }: { figures: [number, number, number]; co
   const [vehicles, coupons, points] = figures;
   return (
     <Row mainAxisAlignment="spaceEvenly" crossAxisAlignment="stretch" class={styles.figures}>
-      {_getTopItem("车辆", Math.round(controller.value * vehicles), () => {
+      {_getTopItem("车辆", vehicles, Math.round(controller.value * vehicles), () => {
         if (signedIn()) void NavigatorUtil.pushName(context, ROUTE_USER_CAR_LIST, { arguments: { [ARGUMENTS_CAN_SELECT]: false } });
         else void CommonUtil.gotoLogin(context);
       })}
-      {_getTopItem("优惠券", Math.round(controller.value * coupons), () => undefined)}
-      {_getTopItem("积分", Math.round(controller.value * points), () => {
+      {_getTopItem("优惠券", coupons, Math.round(controller.value * coupons), () => undefined)}
+      {_getTopItem("积分", points, Math.round(controller.value * points), () => {
         if (signedIn()) void NavigatorUtil.pushName(context, ROUTE_INTEGRAL_DETAIL);
         else void CommonUtil.gotoLogin(context);
       })}
@@ -238,13 +239,14 @@ function _TopTitle({ figures, context }: { figures: [number, number, number]; co
   );
 }
 
-function _getTopItem(label: string, value: number, onTap: () => void): JSX.Element {
+/** A figure counting up to `total`, now at `value`; read with its total, not the count. */
+function _getTopItem(label: string, total: number, value: number, onTap: () => void): JSX.Element {
   const dot = <div class={styles.dot} />;
   return (
     <Button
       onTap={onTap}
       child={
-        <Row role="group" aria-label={label} class={styles.figure}>
+        <Row role="group" aria-label={`${label} ${total.toFixed(0)}`} class={styles.figure}>
           <span class={styles.figureValue}>{value.toFixed(0)}</span>
           <Column crossAxisAlignment="stretch" class={styles.dots}>
             {dot}

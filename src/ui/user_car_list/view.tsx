@@ -102,7 +102,6 @@ function _UserCarList({ state, dispatch }: { state: UserCarListState; dispatch: 
             return (
               <CarCard
                 key={`${car.cardId}|${car.vehicleId}`}
-                label={car.plateNum}
                 onTap={() => {
                   if (state.canSelect) pick(car);
                   else offerDefault(car);

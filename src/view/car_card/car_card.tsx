@@ -1,6 +1,7 @@
 // A vehicle card tappable as a whole, in its card frame. The face, the top part and the plate row are
-// the one control (so it has a name and a Tab stop); a tap on the rest of the card does the same, while
-// the signing block and the unbind button keep their own taps.
+// the one control (so it has a name and a Tab stop), named by what they show: the masked card number
+// and plate. A tap on the rest of the card does the same, while the signing block and the unbind
+// button keep their own taps.
 import type { ComponentChildren, JSX } from "preact";
 import { Button, type TapRole } from "../../framework/view/button.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
@@ -11,8 +12,6 @@ export interface CarCardProps {
   /** The six parts of the vehicle card. */
   parts: JSX.Element[];
   onTap?: (() => void) | undefined;
-  /** Read out as the card's name. */
-  label: string;
   role?: TapRole;
   checked?: boolean | undefined;
   /** Drawn at the top-right corner. */
@@ -28,8 +27,8 @@ function outsideControls(onTap: (() => void) | undefined) {
   };
 }
 
-export function CarCard({ parts, onTap, label, role, checked, mark }: CarCardProps): JSX.Element {
-  const [face, top, plate, ...rest] = parts;
+export function CarCard({ parts, onTap, role, checked, mark }: CarCardProps): JSX.Element {
+  const [face, top, plateRow, ...rest] = parts;
   return (
     <div class={styles.card}>
       <MyCard
@@ -42,13 +41,12 @@ export function CarCard({ parts, onTap, label, role, checked, mark }: CarCardPro
               borderRadius={BorderRadius.vertical({ top: 10 })}
               role={role}
               checked={checked}
-              label={label}
               onTap={onTap}
               child={
                 <div>
                   {face}
                   {top}
-                  {plate}
+                  {plateRow}
                 </div>
               }
             />

@@ -118,7 +118,7 @@ describe("the vehicle card", () => {
     const view = themed(<div data-testid="column">{parts}</div>);
     const column = view.getByTestId("column");
     expect(column.children).toHaveLength(6);
-    expect(view.queryByRole("button", { name: "解绑" }) !== null).toBe(unbind);
+    expect(view.queryByRole("button", { name: /^解绑/ }) !== null).toBe(unbind);
     expect((column.children[1] as HTMLElement).hidden).toBe(!top);
     expect((column.children[5] as HTMLElement).hidden).toBe(!bottom);
     if (top) expect(column.children[1]?.textContent).toBe("绑定人");
@@ -132,7 +132,8 @@ describe("the vehicle card", () => {
       <div>{getCarListItem(theme, car(), false, onExpansionChanged, { unbindClick })}</div>,
     );
     expect(view.queryByText("客户姓名")).toBeNull();
-    fireEvent.click(view.getByRole("button", { name: "解绑" }));
+    // Every card has one: it names its vehicle as the card shows it, masked.
+    fireEvent.click(view.getByRole("button", { name: "解绑 苏A·**345" }));
     expect(unbindClick).toHaveBeenCalledTimes(1);
     fireEvent.click(view.getByText("签约信息"));
     expect(onExpansionChanged).toHaveBeenCalledWith(true);

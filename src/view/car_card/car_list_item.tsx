@@ -8,7 +8,7 @@ import { DeviceUtil } from "../../framework/util/device_util.ts";
 import { secretText } from "../../framework/util/text_mask.ts";
 import { MyExpansionTile } from "../../framework/view/my_expansion_tile.tsx";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
-import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
+import { PlateColorView, plateChipText } from "../../framework/view/plate_color_view.tsx";
 import { ORANGE } from "../../framework/view/geometry.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import type { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
@@ -16,6 +16,7 @@ import { designUnits } from "../../platform/screen/design_size.ts";
 import { screenMetrics } from "../../platform/screen/screen_metrics.ts";
 import cardBackground from "./assets/card_background.svg?url";
 import iconEtc from "./assets/icon_etc.svg?url";
+import spoken from "../spoken.module.css";
 import styles from "./car_list_item.module.css";
 
 /** Width over height of the card face. */
@@ -107,6 +108,8 @@ export function getCarListItem(
 ): JSX.Element[] {
   const normal = `${AppTheme.text_size_normal}px`;
   const present = (node: ComponentChildren) => node !== undefined && node !== null && node !== false;
+  // The plate as the chip shows it, masked: the repeated buttons are named with it.
+  const plate = plateChipText(car.plateNum, true);
   return [
     <div key="face">{cardFace(car)}</div>,
     <div key="top" hidden={!present(topChild)}>
@@ -140,6 +143,8 @@ export function getCarListItem(
         title={
           <span class={styles.strong} style={{ color: theme.textColor, fontSize: normal }}>
             签约信息
+            {/* Every card has this header: it is read with its vehicle. */}
+            <span class={spoken.said} data-said={` ${plate}`} />
           </span>
         }
         child={signingRows(car).map((row) => (
@@ -151,6 +156,7 @@ export function getCarListItem(
       {unbindClick && (
         <MyTextButton
           text="解绑"
+          label={`解绑 ${plate}`}
           backgroundColor="transparent"
           radius={100}
           border={`1px solid ${ORANGE}`}

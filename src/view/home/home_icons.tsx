@@ -1,6 +1,7 @@
 // The pictures of the home screens, drawn as SVG. Menus name their icon by asset path (the all-menus
 // page tells the passage tiles and the all-menus entry apart by it); `HomeIcon` draws the path's picture.
 import type { ComponentChildren, JSX, VNode } from "preact";
+import { useState } from "preact/hooks";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import styles from "./home_icons.module.css";
 
@@ -133,17 +134,29 @@ export function HomeLogo({ size }: { size: number }): JSX.Element {
   );
 }
 
+let pictures = 0;
+
+/**
+ * An id of the document for a picture's gradient, its own per drawn picture: the banner is drawn once
+ * per slide, and the home tab may be drawn in more than one tree (where `useId` repeats).
+ */
+function usePictureId(name: string): string {
+  const [id] = useState(() => `${name}-${String(++pictures)}`);
+  return id;
+}
+
 /** The banner picture: an expressway under a sky, stretched over the banner box. */
 export function BannerPicture({ width, height }: { width: number; height: number }): JSX.Element {
+  const sky = usePictureId("home-banner-sky");
   return (
     <Svg width={width} height={height} viewBox="0 0 360 216">
       <defs>
-        <linearGradient id="home-banner-sky" x1="0" y1="0" x2="0" y2="1">
+        <linearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stop-color="#3f8ef5" />
           <stop offset="1" stop-color="#a8d4ff" />
         </linearGradient>
       </defs>
-      <rect width="360" height="216" fill="url(#home-banner-sky)" />
+      <rect width="360" height="216" fill={`url(#${sky})`} />
       <circle cx="292" cy="70" r="26" fill="#fff6d5" opacity="0.8" />
       <path d="M0 150 Q90 110 180 140 T360 125 V216 H0z" fill="#7cc47f" />
       <path d="M130 216 L178 140 H190 L250 216z" fill="#5b6573" />
@@ -169,15 +182,16 @@ export function IntegralPicture({ size }: { size: number }): JSX.Element {
 
 /** The rescue hotline picture, 1030 x 182 in its own units. */
 export function RescuePicture({ width, height }: { width: number; height: number }): JSX.Element {
+  const background = usePictureId("home-rescue-bg");
   return (
     <Svg width={width} height={height} viewBox="0 0 1030 182">
       <defs>
-        <linearGradient id="home-rescue-bg" x1="0" y1="0" x2="1" y2="0">
+        <linearGradient id={background} x1="0" y1="0" x2="1" y2="0">
           <stop offset="0" stop-color="#ff7a45" />
           <stop offset="1" stop-color="#ffb74d" />
         </linearGradient>
       </defs>
-      <rect width="1030" height="182" rx="28" fill="url(#home-rescue-bg)" />
+      <rect width="1030" height="182" rx="28" fill={`url(#${background})`} />
       <text x="60" y="82" font-size="54" font-weight="700" fill="#ffffff">
         高速救援热线
       </text>

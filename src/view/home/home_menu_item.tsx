@@ -39,6 +39,8 @@ export function _getAnimatedBuilderForTopMenu(menu: HomeMenu, context: BuildCont
       firstSize: AppTheme.text_size_normal + 1,
       secondSize: AppTheme.text_size_small - 2,
       maxLines: 1,
+      // The "w" is read as the word it stands for.
+      label: `${number}${w === "" ? "" : "万"}${unit}`,
       prefix: [
         { text: w, style: { fontWeight: 600, fontSize: small } },
         { text: unit, style: { color: theme.subTextColor, fontSize: small } },

@@ -41,6 +41,8 @@ export function getMoreItem(context: BuildContext, onTap: () => unknown, { color
       onTap={onTap}
       borderRadius="100px"
       decoration={{ background: theme.backgroundColor }}
+      // The pill is drawn about 26 px high.
+      enlargeHitArea
       class={styles.more}
       style={{ height: height === undefined ? undefined : `${height}px`, padding: padding ?? `${designUnits(3)}px 15px` }}
       child={

@@ -69,7 +69,6 @@ function _ThirdStep({ state, dispatch }: { state: AddCarThirdStepState; dispatch
             key={row.data.vehicleId}
             role="checkbox"
             checked={row.select}
-            label={row.data.plateNum}
             onTap={() => {
               dispatch(AddCarThirdStepActionCreator.onSelect(index));
             }}

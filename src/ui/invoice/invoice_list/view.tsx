@@ -16,7 +16,8 @@ export function buildView(
       state={state}
       dispatch={dispatch}
       creator={InvoiceListActionCreator}
-      sum={(_theme, fee) => <span data-invoice-accent="">￥{fenToYuan(fee)}</span>}
+      // One text, read as one amount.
+      sum={(_theme, fee) => <span data-invoice-accent="">{`￥${fenToYuan(fee)}`}</span>}
       applyText="开票"
       applyButton={{ radius: 5, padding: "0 20px" }}
     />
