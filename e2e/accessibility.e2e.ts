@@ -899,7 +899,7 @@ test.describe("where the system asks for more contrast", () => {
     });
   }
 
-  test("without the request the spec's colours stay exactly as they are", async ({ page, control }) => {
+  test("without the request the fixed colours stay exactly as they are", async ({ page, control }) => {
     await route("ROUTE_USER_CAR_LIST", { signedIn: true, args: { ARGUMENTS_CAN_SELECT: false }, shows: "默认" }).open({ page, control });
     const colours = () =>
       page.evaluate(() => {
