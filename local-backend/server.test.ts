@@ -220,6 +220,15 @@ describe("the update package", () => {
     expect((await pending).status).toBe(200);
   });
 
+  it("a reset lets answers still stalled go, so the next resume counts only its own", async () => {
+    await control.setFault("getWeather", { stall: "headers" });
+    const left = fetch(`http://127.0.0.1:${backend.ports.road}/getWeather?location=1,2`, { method: "POST" });
+    await expect.poll(async () => (await control.requests("getWeather")).length).toBe(1);
+    await control.reset();
+    expect((await left).status).toBe(200);
+    expect(await control.resume()).toBe(0);
+  });
+
   it("a newer release is set through the control endpoint, and reset restores the seed", async () => {
     await control.setRelease({ versionId: 7, versionName: "0.7.0" });
     expect(backend.state.releases.android).toMatchObject({ versionId: 7, versionName: "0.7.0", url: APP_PACKAGE_PATH });

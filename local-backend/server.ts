@@ -189,6 +189,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       ctx.state = new BackendState();
       ctx.faults.clear();
       ctx.log.clear();
+      // Answers an earlier test left stalled go out now: a later resume counts only its own.
+      for (const go of [...ctx.held]) go();
     },
   };
 
