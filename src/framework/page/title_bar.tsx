@@ -85,16 +85,17 @@ export function TitleBarText({ title, body, showBack = true, actions, bottom, bo
   };
   const titleRow = (
     <>
-      {showBack && (
-        <>
-          <MyIconButton size={30} padding={5} icon={IconArrowBack} iconColor="#ffffff" backgroundColor="transparent" label="返回" onTap={back} />
-          <Gap width={10} />
-        </>
-      )}
       {/* A page opened without a title (or before its own has loaded) shows no empty heading. */}
       <div class={`kit-ellipsis ${styles.title}`} role={title === "" ? undefined : "heading"} aria-level={title === "" ? undefined : 1} style={{ fontSize: `${AppTheme.text_size_big}px` }}>
         {title}
       </div>
+      {/* The page is read from its title; the arrow is drawn before it. */}
+      {showBack && (
+        <Row class={styles.lead}>
+          <MyIconButton size={30} padding={5} icon={IconArrowBack} iconColor="#ffffff" backgroundColor="transparent" label="返回" onTap={back} />
+          <Gap width={10} />
+        </Row>
+      )}
       {actions !== undefined ? actions : showBack ? <Gap width={40} /> : null}
     </>
   );

@@ -5,5 +5,6 @@ import type { BuildContext } from "../../platform/navigator/build_context.ts";
 export function closeFocus(_context?: BuildContext): void {
   if (typeof document === "undefined") return;
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  // Only a text field raises the keyboard: a button or row keeps the focus for those on a keyboard.
+  if (active instanceof HTMLElement && active.matches("input, textarea, [contenteditable]:not([contenteditable='false'])")) active.blur();
 }

@@ -63,3 +63,23 @@ export function bindBackKey(navigator: Navigator): () => void {
     stopWatching();
   };
 }
+
+/**
+ * Escape closes the dialog, sheet, panel or picker on top as the back key would: through its back
+ * guards, so one that may not be dismissed stays. Pages are left to the back key.
+ */
+export function bindEscapeKey(navigator: Navigator): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+    const top = navigator.currentRoute;
+    if (!top || top.opaque || !navigator.canPop()) return;
+    event.preventDefault();
+    void Promise.resolve(navigator.maybeCloseRoute(top)).catch((error: unknown) => {
+      console.error("escape key failed", error);
+    });
+  };
+  document.addEventListener("keydown", onKeyDown);
+  return () => {
+    document.removeEventListener("keydown", onKeyDown);
+  };
+}

@@ -5,7 +5,8 @@ import { ModalRoute, type Route } from "./route.ts";
 import type { OverlayEntry } from "./overlay.ts";
 import { RouteScopeContext, type RouteScope } from "./route_scope.ts";
 import { navigatorKey as appNavigatorKey, type NavigatorKey } from "./navigator_key.ts";
-import { bindBackKey } from "./back_key.ts";
+import { bindBackKey, bindEscapeKey } from "./back_key.ts";
+import { focusQuietly, focusTitleWhenDrawn, pageTitle } from "./page_focus.ts";
 import "./navigator.css";
 
 // Longest transition plus slack: a route still leaves when its animation never reports its end.
@@ -46,18 +47,27 @@ export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
     };
   }, [navigator, key]);
 
-  useEffect(
-    () => (props.handleBackKey === false ? undefined : bindBackKey(navigator)),
-    [navigator, props.handleBackKey],
-  );
+  useEffect(() => {
+    if (props.handleBackKey === false) return;
+    const stopBack = bindBackKey(navigator);
+    const stopEscape = bindEscapeKey(navigator);
+    return () => {
+      stopBack();
+      stopEscape();
+    };
+  }, [navigator, props.handleBackKey]);
 
-  // The focus a modal route took from what is below it goes back once that is reachable again.
+  // The focus a route took from what is below it (a page its title, a modal route its content)
+  // goes back once that is reachable again; a replacement inherits the place of the route it replaced.
   const focusBefore = useRef(new Map<Route, HTMLElement | null>());
   useLayoutEffect(
     () =>
       navigator.addObserver({
-        didPush(route) {
-          if (shuts(route)) focusBefore.current.set(route, document.activeElement as HTMLElement | null);
+        didPush(route, previous) {
+          if (previous && (route.opaque || shuts(route))) focusBefore.current.set(route, document.activeElement as HTMLElement | null);
+        },
+        didReplace(newRoute, oldRoute) {
+          if (newRoute && oldRoute && focusBefore.current.has(oldRoute)) focusBefore.current.set(newRoute, focusBefore.current.get(oldRoute) ?? null);
         },
       }),
     [navigator],
@@ -67,7 +77,16 @@ export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
       if (route.isActive) return;
       focusBefore.current.delete(route);
       // Unless the user has put it in a reachable route meanwhile, or the place is shut off again.
-      if (!document.activeElement?.closest(".tv-route:not([inert])") && !element?.closest("[inert]")) element?.focus({ preventScroll: true });
+      if (document.activeElement?.closest(".tv-route:not([inert])")) return;
+      if (element?.isConnected) {
+        if (!element.closest("[inert]")) element.focus({ preventScroll: true });
+        return;
+      }
+      // The control that opened it has gone (redrawn, or the page changed meanwhile): the title.
+      const top = navigator.currentRoute;
+      const box = top && document.querySelector<HTMLElement>(`.tv-route[data-route-id="${String(top.id)}"]:not([inert])`);
+      const title = box ? pageTitle(box) : undefined;
+      if (title) focusQuietly(title);
     });
   });
 
@@ -85,7 +104,7 @@ export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
     if (route.opaque && lastPage < 0) lastPage = i;
   }
   const children = routes.map((route, i) => (
-    <RouteView key={route.id} route={route} navigator={navigator} covered={navigator.isCovered(route)} below={below[i] ?? false} phase={route.phase} />
+    <RouteView key={route.id} route={route} navigator={navigator} covered={navigator.isCovered(route)} below={below[i] ?? false} phase={route.phase} focusTitle={focusBefore.current.has(route) && route.opaque} />
   ));
   // The toasts' layer stays reachable: they are announced over dialogs too.
   children.splice(lastPage + 1, 0, <OverlayLayer key="overlay-screens" navigator={navigator} belowModals inactive={lastPage < 0 ? shut : below[lastPage]} />);
@@ -114,6 +133,8 @@ interface RouteViewProps {
   below: boolean;
   /** Passed so the view redraws when it changes. */
   phase: Route["phase"];
+  /** A page pushed over another: its title takes the focus once drawn. */
+  focusTitle: boolean;
 }
 
 /** A route draws again only when its place on the stack changes, not at every push over it. */
@@ -128,9 +149,18 @@ class RouteView extends Component<RouteViewProps> {
   }
 }
 
-function RouteBox({ route, navigator, covered, below, phase }: RouteViewProps): JSX.Element {
+function RouteBox({ route, navigator, covered, below, phase, focusTitle }: RouteViewProps): JSX.Element {
   const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
   const box = useRef<HTMLDivElement>(null);
+
+  // Asked once, when first drawn: a page that comes back from under another gets the focus back
+  // from the host instead.
+  const takesFocus = useRef(focusTitle);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!takesFocus.current || !element) return;
+    return focusTitleWhenDrawn(element, route);
+  }, []);
 
   // Once per phase: the host redraws on every change of the stack, which must not postpone it.
   useEffect(() => {
@@ -181,8 +211,11 @@ function RouteBox({ route, navigator, covered, below, phase }: RouteViewProps): 
   return (
     <div
       class={modal ? "tv-route tv-modal" : "tv-route tv-page"}
+      // One page is reachable at a time: the others are hidden with the routes below.
+      role={modal ? undefined : "main"}
       data-phase={phase}
       data-route={route.name}
+      data-route-id={route.id}
       data-covered={covered ? "" : undefined}
       aria-hidden={inactive ? "true" : undefined}
       inert={inactive}

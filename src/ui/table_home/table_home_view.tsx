@@ -461,6 +461,10 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
     <KeepAliveWidget
       child={
         <div class={styles.page}>
+          {/* Read first, as it is seen first: the bar is drawn over the list by its z-index. The
+              heading is named, not written, so it adds no text to the screen. */}
+          <h1 aria-label="首页" class={styles.heading} />
+          <HeadBar titleAlpha={state.titleAlpha} top={top} context={context} />
           <div
             data-home-list=""
             onScroll={(e) => {
@@ -492,7 +496,6 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
               </div>
             </LaterTask>
           </div>
-          <HeadBar titleAlpha={state.titleAlpha} top={top} context={context} />
         </div>
       }
     />

@@ -9,6 +9,7 @@ import { getDefaultOnError } from "../../framework/util/http/default_on_error.ts
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
+import { activationKeyHandler } from "../../framework/view/button.tsx";
 import { useWidgetState } from "./use_widget_state.ts";
 import { Column, Row } from "../../framework/view/layout/flex.tsx";
 import { classNames } from "../../framework/view/layout/class_names.ts";
@@ -147,7 +148,11 @@ export function GetDate(props: GetDateProps): JSX.Element {
                 key={label}
                 role="tab"
                 aria-selected={state.tabIndex === i}
-                class={styles.tab}
+                tabIndex={0}
+                class={classNames("kit-focus", styles.tab)}
+                onKeyDown={activationKeyHandler(() => {
+                  state.onTapTab(i === 0 ? 0 : 1);
+                })}
                 onClick={() => {
                   state.onTapTab(i === 0 ? 0 : 1);
                 }}
@@ -208,10 +213,15 @@ function MonthPage({ state }: { state: GetDateState }): JSX.Element {
               <div
                 key={month.name}
                 role="button"
+                tabIndex={0}
+                aria-pressed={month.selected}
                 data-selected={month.selected ? "" : undefined}
-                class={classNames(cellClass(month), styles.month)}
+                class={classNames("kit-focus", cellClass(month), styles.month)}
                 // Six to a row of this screen, at most 40 px.
                 style={{ width: `${d}px`, height: `${d}px` }}
+                onKeyDown={activationKeyHandler(() => {
+                  state.onTapMonthItem(year, month);
+                })}
                 onClick={() => {
                   state.onTapMonthItem(year, month);
                 }}
@@ -233,8 +243,13 @@ function YearPage({ state }: { state: GetDateState }): JSX.Element {
         <Row key={year.name} crossAxisAlignment="center" class={styles.yearBox}>
           <div
             role="button"
+            tabIndex={0}
+            aria-pressed={year.selected}
             data-selected={year.selected ? "" : undefined}
-            class={classNames(cellClass(year), styles.year)}
+            class={classNames("kit-focus", cellClass(year), styles.year)}
+            onKeyDown={activationKeyHandler(() => {
+              state.onTapYearItem(year);
+            })}
             onClick={() => {
               state.onTapYearItem(year);
             }}

@@ -121,6 +121,10 @@ export function PlateSelect(props: PlateSelectProps): JSX.Element {
   );
 }
 
+// The grid's row gap (plate_select.module.css).
+const ROW_GAP = 10;
+const PLATE_HEIGHT = (): number => AppTheme.plate_height + designUnits(7);
+
 /** One vehicle; a tap redraws only the chips whose check comes or goes. */
 const PlateChip = memo(function PlateChip({ car, highlighted, onSelect }: { car: UserCarEntity; highlighted: boolean; onSelect: (car: UserCarEntity) => void }): JSX.Element {
   return (
@@ -129,7 +133,9 @@ const PlateChip = memo(function PlateChip({ car, highlighted, onSelect }: { car:
         plate={car.plateNum}
         colorCode={car.plateColor}
         mask
-        height={AppTheme.plate_height + designUnits(7)}
+        height={PLATE_HEIGHT()}
+        // Drawn 34 px tall: the taps around it count up to 44 px, no further than half the gap between rows.
+        hitSlop={Math.min(ROW_GAP / 2, Math.max(0, (44 - PLATE_HEIGHT()) / 2))}
         onTap={() => {
           onSelect(car);
         }}

@@ -24,7 +24,7 @@ function mount(unread = "") {
   const view = render(<Bar unread={unread} controller={controller} />);
   const lifted = () => view.container.querySelector<HTMLElement>("[data-lifted]");
   /** The tab in the row (not the lifted slot) showing `title`. */
-  const rowTab = (title: string) => [...view.container.querySelectorAll<HTMLElement>(".cvx-row [role=tab]")].find((el) => el.textContent.includes(title));
+  const rowTab = (title: string) => [...view.container.querySelectorAll<HTMLElement>(".cvx-row [role=tab]:not([data-lifted])")].find((el) => el.textContent.includes(title));
   /** Titles of the tabs drawn active. */
   const active = () => [...view.container.querySelectorAll("[data-active]")].map((el) => el.textContent);
   return { view, controller, lifted, rowTab, active };
@@ -47,6 +47,25 @@ describe("the convex bar's tabs", () => {
     });
     expect(active()).toEqual(["首页"]);
     expect(rowTab("资讯")).toBeDefined();
+  });
+
+  it("keeps the tabs in their drawn order for reading and Tab, wherever the lifted one is", async () => {
+    const { view, rowTab } = mount();
+    const order = () => [...view.container.querySelectorAll("[role=tab]")].map((el) => el.textContent);
+    expect(order()).toEqual(["首页", "出行", "资讯", "我的"]);
+    await act(() => {
+      rowTab("资讯")?.click();
+    });
+    expect(order()).toEqual(["首页", "出行", "资讯", "我的"]);
+    expect(view.container.querySelector("nav [role=tablist]")).not.toBeNull();
+  });
+
+  it("names a tab with a badge by what the badge counts, and only then", () => {
+    const { view, controller } = mount("3");
+    const names = () => [...view.container.querySelectorAll("[role=tab]")].map((el) => el.getAttribute("aria-label"));
+    expect(names()).toEqual([null, null, null, "我的，3条未读"]);
+    view.rerender(<Bar unread="" controller={controller} />);
+    expect(names()).toEqual([null, null, null, null]);
   });
 
   it("shows a new badge text on a tab that is not redrawn otherwise", () => {

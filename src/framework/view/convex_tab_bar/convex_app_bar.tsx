@@ -10,7 +10,7 @@ import { memo } from "../memo.ts";
 import { DefaultChipBuilder } from "./chip_builder.tsx";
 import { ConvexAppBarState, type ConvexAppBarWidget } from "./convex_app_bar_state.ts";
 import { ConvexPainter } from "./convex_painter.tsx";
-import { ReactTabStyle, type DelegateBuilder } from "./react_tab_style.tsx";
+import { InnerBuilder, ReactTabStyle, type DelegateBuilder } from "./react_tab_style.tsx";
 import type { TabController } from "./tab_controller.ts";
 import type { TabItem } from "./tab_item.ts";
 import "../kit.css";
@@ -89,7 +89,7 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
     [state],
   );
 
-  const stack = useRef<HTMLDivElement>(null);
+  const stack = useRef<HTMLElement>(null);
   const focusAfterDraw = useRef(false);
   useLayoutEffect(() => {
     if (!focusAfterDraw.current) return;
@@ -108,6 +108,7 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
     role: "tab" as const,
     "aria-selected": i === state.currentIndex,
     "data-tab-index": i,
+    "aria-label": tabLabel(i),
     // One Tab stop for the bar (the selected tab); the arrow keys move between the tabs.
     tabIndex: i === state.currentIndex ? 0 : -1,
     class: "kit-focus",
@@ -118,6 +119,12 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
       state._onTabClick(i);
     },
   });
+  // A badge read alone is a bare number: the tab says what it counts.
+  const tabLabel = (i: number): string | undefined => {
+    const badge = chipBuilder?.textOf(i) ?? "";
+    const title = delegate instanceof InnerBuilder ? (delegate.items[i]?.title ?? "") : "";
+    return badge === "" || title === "" ? undefined : `${title}，${badge}条未读`;
+  };
   const onTabKey = (e: KeyboardEvent, i: number) => {
     if (e.key === "Enter" || e.key === " ") {
       e.preventDefault();
@@ -140,7 +147,20 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
   for (let i = 0; i < count; i++) {
     cells.push(
       i === lifted ? (
-        <div key={i} />
+        // The lifted tab stays in its place among the tabs (reading and Tab order); it is drawn in
+        // the slot above the bar, which the row's box positions.
+        <div key={i}>
+          <div class="cvx-slot" style={{ top: `${top}px`, bottom: `${b}px` }}>
+            <div
+              {...tabProps(lifted)}
+              data-lifted=""
+              class="cvx-lifted"
+              style={{ width: `${100 / count}%`, left: `${fraction * (100 - 100 / count)}%` }}
+            >
+              <TabCell delegate={delegate} chipBuilder={chipBuilder} index={lifted} active />
+            </div>
+          </div>
+        </div>
       ) : (
         <div key={i} {...tabProps(i)}>
           <TabCell delegate={delegate} chipBuilder={chipBuilder} index={i} active={i === state.currentIndex} />
@@ -149,7 +169,7 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
     );
   }
   return (
-    <div ref={stack} role="tablist" class="cvx-stack" dir={rtl ? "rtl" : undefined} data-convex-bar="" style={{ height: `${height + b}px` }}>
+    <nav ref={stack} class="cvx-stack" dir={rtl ? "rtl" : undefined} data-convex-bar="" style={{ height: `${height + b}px` }}>
       <ConvexPainter
         width={metrics.width}
         height={height + b}
@@ -161,20 +181,10 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
         rtl={rtl}
         elevation={props.elevation ?? 2}
       />
-      <div class="cvx-row" style={{ height: `${height + b}px`, paddingBottom: `${b}px` }}>
+      <div role="tablist" class="cvx-row" style={{ height: `${height + b}px`, paddingBottom: `${b}px` }}>
         {cells}
       </div>
-      <div class="cvx-slot" style={{ top: `${top}px`, bottom: `${b}px` }}>
-        <div
-          {...tabProps(lifted)}
-          data-lifted=""
-          class="cvx-lifted"
-          style={{ width: `${100 / count}%`, left: `${fraction * (100 - 100 / count)}%` }}
-        >
-          <TabCell delegate={delegate} chipBuilder={chipBuilder} index={lifted} active />
-        </div>
-      </div>
-    </div>
+    </nav>
   );
 }
 

@@ -1,0 +1,307 @@
+// The app by keyboard alone: Escape closes what is on top as the back key would, and the focus
+// follows the pages (a pushed page's title, back to the opener at its pop and after a sheet).
+import type { Locator, Page } from "@playwright/test";
+import { test, expect } from "./fixtures.ts";
+import { openRoute } from "./app_start.ts";
+import { faults } from "./faults.ts";
+
+/** Slides and fades run on the compositor, outside the test clock: let the ones running end. */
+async function settled(page: Page): Promise<void> {
+  await page.clock.runFor(400);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity));
+}
+
+/** The route on top (the last drawn that is not on its way out). */
+const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([data-phase="exiting"])`).last();
+const title = (route: Locator, name: string) => route.getByRole("heading", { level: 1, name, exact: true });
+
+/** Tabs from where the focus is until `target` has it; fails after `limit` presses. */
+async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press("Tab");
+    if (await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))) return;
+  }
+  throw new Error(`Tab did not reach ${target.toString()}`);
+}
+
+test.describe("Escape closes the overlay on top", () => {
+  const probe = [
+    { kind: "a dismissible dialog", open: "打开可关闭弹窗", text: "可关闭弹窗", closes: true },
+    { kind: "a dialog that may not be dismissed", open: "打开不可关闭弹窗", text: "不可关闭弹窗", closes: false },
+    { kind: "the loading dialog", open: "打开加载", text: "请稍后...", closes: false },
+  ];
+  for (const { kind, open, text, closes } of probe) {
+    test(`${kind} ${closes ? "closes, the focus back on its opener" : "stays"}`, async ({ page }) => {
+      await page.clock.install();
+      await page.goto("/#dev/navigator_probe");
+      const opener = page.getByRole("button", { name: open, exact: true });
+      await opener.focus();
+      await page.keyboard.press("Enter");
+      const dialog = page.getByText(text, { exact: true });
+      await expect(dialog).toBeVisible();
+      await settled(page);
+      await page.keyboard.press("Escape");
+      await settled(page);
+      if (closes) {
+        await expect(dialog).toHaveCount(0);
+        await expect(page.getByText("弹窗结果：无")).toBeVisible();
+        await expect(opener).toBeFocused();
+      } else {
+        await expect(dialog).toBeVisible();
+      }
+    });
+  }
+
+  test("a page is left to the back key: Escape on a page closes nothing", async ({ page }) => {
+    await page.clock.install();
+    await page.goto("/#dev/navigator_probe");
+    await page.getByRole("button", { name: "打开页面", exact: true }).click();
+    await settled(page);
+    await page.keyboard.press("Escape");
+    await settled(page);
+    await expect(top(page, "ROUTE_PROBE_PAGE")).toBeVisible();
+  });
+
+  test("the picker sheet closes, the focus back on the row that opened it", async ({ page, signedIn }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_USER_DETAIL", { prefs: signedIn });
+    const detail = top(page, "ROUTE_USER_DETAIL");
+    const sex = detail.getByRole("button", { name: "男", exact: true });
+    await sex.focus();
+    await page.keyboard.press("Enter");
+    const sheet = page.getByRole("dialog", { name: "请选择性别" });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await expect(sheet).toBeFocused();
+    await page.keyboard.press("Escape");
+    await settled(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(sex).toBeFocused();
+  });
+
+  test("the filter panel closes, the focus back on its button", async ({ page, signedIn }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_PASS_RECORD", { prefs: signedIn });
+    await expect(page.locator('[data-route="ROUTE_PASS_RECORD"] [data-trip-card]').first()).toBeVisible();
+    const filter = top(page, "ROUTE_PASS_RECORD").getByRole("button", { name: "筛选", exact: true }).filter({ visible: true }).first();
+    await filter.focus();
+    await page.keyboard.press("Enter");
+    const panel = page.getByRole("dialog", { name: "筛选" });
+    await expect(panel).toBeVisible();
+    await settled(page);
+    await page.keyboard.press("Escape");
+    await page.clock.runFor(300);
+    await settled(page);
+    await expect(panel).toHaveCount(0);
+    await expect(filter).toBeFocused();
+  });
+});
+
+test.describe("the focus follows the pages", () => {
+  test("a pushed page's title takes it, and its pop gives it back to the control that opened it", async ({ page }) => {
+    await page.clock.install();
+    await page.goto("/#dev/navigator_probe");
+    const opener = page.getByRole("button", { name: "打开页面", exact: true });
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    const pushed = top(page, "ROUTE_PROBE_PAGE");
+    await expect(pushed.getByRole("heading", { level: 1 })).toBeFocused();
+    await settled(page);
+    // The title is no Tab stop: the next Tab is the page's first control.
+    await page.keyboard.press("Tab");
+    await expect(pushed.getByRole("heading", { level: 1 })).not.toBeFocused();
+    await expect.poll(() => pushed.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    await page.goBack();
+    await settled(page);
+    await expect(pushed).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test("settings: each page pushed by keyboard has the focus on its title, each pop on its row", async ({ page, signedIn }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_CURRENCY_SET", { prefs: signedIn });
+    const settings = top(page, "ROUTE_CURRENCY_SET");
+    await expect(title(settings, "通用设置")).toBeFocused();
+    const row = settings.getByRole("button", { name: /个人信息收集清单/ });
+    await tabTo(page, row);
+    await page.keyboard.press("Enter");
+    await expect(page.locator(".tv-page:not([inert]) [data-page-title]")).toBeFocused();
+    await settled(page);
+    await page.goBack();
+    await settled(page);
+    await expect(row).toBeFocused();
+  });
+});
+
+test.describe("landmarks and reading order", () => {
+  test("a page is one main region read from its title; the arrow comes after it", async ({ page, signedIn }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_CURRENCY_SET", { prefs: signedIn });
+    await settled(page);
+    const main = page.getByRole("main");
+    await expect(main).toHaveCount(1);
+    const heading = main.getByRole("heading", { level: 1, name: "通用设置", exact: true });
+    await expect(heading).toBeVisible();
+    const back = main.getByRole("button", { name: "返回" });
+    expect(await heading.evaluate((h, b) => Boolean(h.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING), await back.elementHandle())).toBe(true);
+    // Drawn as before: the arrow on the left of the title.
+    expect((await back.boundingBox())?.x ?? 0).toBeLessThan((await heading.boundingBox())?.x ?? 0);
+  });
+
+  test("home: a heading, the search box first, the tab bar a nav in its drawn order with the badge named", async ({ page, signedIn }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_HOME_PAGE", { prefs: signedIn });
+    await settled(page);
+    const main = page.getByRole("main");
+    await expect(main).toHaveCount(1);
+    await expect(main.getByRole("heading", { level: 1, name: "首页" })).toHaveCount(1);
+    const nav = page.getByRole("navigation");
+    const inOrder = ["首页", "出行", "资讯", /我的/];
+    await expect(nav.getByRole("tab")).toHaveText(inOrder);
+    await expect(nav.getByRole("tab", { name: "我的，3条未读" })).toHaveCount(1);
+    await expect(nav.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true");
+    // From the top of the page the first Tab stop is the search box.
+    await page.locator("body").focus();
+    await page.keyboard.press("Tab");
+    await expect(main.getByRole("button", { name: "搜索" })).toBeFocused();
+
+    // Another tab chosen by keyboard is lifted where it is drawn, not moved to the end.
+    await nav.getByRole("tab", { name: "首页" }).focus();
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Enter");
+    await settled(page);
+    await expect(nav.getByRole("tab", { name: "资讯" })).toHaveAttribute("aria-selected", "true");
+    await expect(nav.getByRole("tab", { name: "资讯" })).toBeFocused();
+    await expect(nav.getByRole("tab")).toHaveText(inOrder);
+  });
+});
+
+test.describe("keyboard walks", () => {
+  test("login from the me tab: the focus moves into the login page, and after signing in back to the avatar", async ({ page, quietHome }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_HOME_PAGE", { prefs: quietHome });
+    await settled(page);
+    const nav = page.getByRole("navigation");
+    await nav.getByRole("tab", { name: "首页" }).focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Enter");
+    await settled(page);
+    const avatar = page.getByRole("button", { name: "头像，登录" }).filter({ visible: true });
+    await tabTo(page, avatar);
+    await page.keyboard.press("Enter");
+    const login = top(page, "ROUTE_LOGIN");
+    await expect.poll(() => login.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    await settled(page);
+    await tabTo(page, login.getByPlaceholder("请输入手机号"));
+    await page.keyboard.type("19900000001");
+    await tabTo(page, login.getByPlaceholder("请输入密码"));
+    await page.keyboard.type("tolvio123");
+    await tabTo(page, login.getByRole("checkbox", { name: "同意协议" }));
+    await page.keyboard.press("Space");
+    await tabTo(page, login.getByRole("button", { name: "登 录" }));
+    await page.keyboard.press("Enter");
+    await expect(login).toHaveCount(0);
+    await settled(page);
+    await expect(page.getByRole("button", { name: "头像，查看个人资料" }).filter({ visible: true })).toBeFocused();
+  });
+
+  test("home to the passage records, the filter's month by keyboard, and back", async ({ page, control, signedIn }) => {
+    await control.setFault("getYearMonthCount", faults.answerData([{ month: "2024-05", count: 3 }, { month: "2023-11", count: 2 }], "操作成功"));
+    await page.clock.install();
+    await openRoute(page, "ROUTE_HOME_PAGE", { prefs: signedIn });
+    await settled(page);
+    const menu = page.getByRole("button", { name: "通行记录" }).filter({ visible: true }).first();
+    await page.locator("body").focus();
+    await tabTo(page, menu);
+    await page.keyboard.press("Enter");
+    const records = top(page, "ROUTE_PASS_RECORD");
+    await expect(records.getByRole("heading", { level: 1 })).toBeFocused();
+    await expect(records.locator("[data-trip-card]").first()).toBeVisible();
+    await settled(page);
+
+    const filterButton = records.getByRole("button", { name: "筛选", exact: true }).filter({ visible: true }).first();
+    await tabTo(page, filterButton);
+    await page.keyboard.press("Enter");
+    const panel = page.getByRole("dialog", { name: "筛选" });
+    await expect(panel).toBeFocused();
+    await settled(page);
+    // The time choice: both tabs and every month and year are Tab stops that Enter and Space work.
+    await tabTo(page, panel.getByRole("tab", { name: "按年" }));
+    await page.keyboard.press("Space");
+    await expect(panel.getByRole("tab", { name: "按年" })).toHaveAttribute("aria-selected", "true");
+    await settled(page);
+    await tabTo(page, panel.getByRole("button", { name: "2023年" }));
+    await page.keyboard.press("Enter");
+    await expect(panel.getByRole("button", { name: "2023年" })).toHaveAttribute("aria-pressed", "true");
+    await page.keyboard.press("Shift+Tab");
+    await tabTo(page, panel.getByRole("tab", { name: "按月" }));
+    await page.keyboard.press("Enter");
+    await settled(page);
+    const may = panel.locator('[data-year="2024"]').getByRole("button", { name: "05月", exact: true });
+    await tabTo(page, may);
+    await page.keyboard.press("Enter");
+    await expect(may).toHaveAttribute("aria-pressed", "true");
+    await tabTo(page, panel.getByRole("button", { name: "确定" }));
+    await page.keyboard.press("Enter");
+    await page.clock.runFor(300);
+    await settled(page);
+    await expect(panel).toHaveCount(0);
+    await expect(filterButton).toBeFocused();
+    await expect.poll(async () => (await control.requests("queryPassInfoNew")).map((r) => r.params?.yearMonth)).toContain("2024-05");
+
+    await page.goBack();
+    await settled(page);
+    await expect(records).toHaveCount(0);
+    await expect(menu).toBeFocused();
+  });
+});
+
+test.describe("targets in the filter", () => {
+  /** How far taps that reach `control` stretch across and down through its centre. */
+  const tapArea = (control: Locator) =>
+    control.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      const hits = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (hit === el || el.contains(hit));
+      };
+      // Quarter-pixel steps: the edges lie between pixels.
+      const reach = (dx: number, dy: number) => {
+        let n = 0;
+        while (n < 800 && hits(cx + dx * (n + 1) * 0.25, cy + dy * (n + 1) * 0.25)) n++;
+        return n * 0.25;
+      };
+      return { width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1), drawn: { width: box.width, height: box.height } };
+    });
+
+  test("按月 and 按年 take taps over at least 24 x 24, the plates up to the gaps around them, drawn as before", async ({ page, signedIn }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_PASS_RECORD", { prefs: signedIn });
+    await expect(page.locator('[data-route="ROUTE_PASS_RECORD"] [data-trip-card]').first()).toBeVisible();
+    await page.getByRole("button", { name: "筛选", exact: true }).filter({ visible: true }).first().click();
+    const panel = page.getByRole("dialog", { name: "筛选" });
+    await settled(page);
+    for (const name of ["按月", "按年"]) {
+      const area = await tapArea(panel.getByRole("tab", { name }));
+      expect(area.width, name).toBeGreaterThanOrEqual(24);
+      expect(area.height, name).toBeGreaterThanOrEqual(24);
+      expect(area.drawn.height, name).toBeLessThan(24);
+    }
+    const plates = panel.locator("[data-vehicle] [role=button]");
+    await expect(plates).toHaveCount(2);
+    // The plates' own areas: 更多's, under the last row, reaches up to the seam between them.
+    await panel.getByRole("button", { name: /更多/ }).evaluate((el) => {
+      (el as HTMLElement).style.visibility = "hidden";
+    });
+    for (const plate of await plates.all()) {
+      const area = await tapArea(plate);
+      // Up to the middle of the 10 px row gap on either side: 44 px, less the edges' sub-pixel placement.
+      expect(area.height).toBeGreaterThanOrEqual(43);
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      expect(area.drawn.height).toBeLessThan(44);
+    }
+  });
+});
