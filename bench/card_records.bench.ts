@@ -1,13 +1,8 @@
 // The card record pages at 4x CPU slowdown against the local back end: the statement's and the
 // summary's one-second count-ups (dropped frames, longest frame) and a passage list of 600 loaded
 // rows scrolled (longest frame). Builds the test app into .local/ and serves it on a free port.
-import type { AddressInfo } from "node:net";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { startBackend } from "../local-backend/server.ts";
-import { buildLocalApp } from "../scripts/build_app.ts";
-import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
-import { serveStatic } from "../scripts/serve_static.ts";
+import { startBenchApp } from "./bench_app.ts";
 import { launch, median, throttle, phoneContext } from "./chromium.ts";
 import { launcher, PASS_ROWS as ROWS, passRows } from "./pass_records.ts";
 
@@ -55,17 +50,7 @@ function summary(label: string, runs: Frames[]): string[] {
 }
 
 export default async function cardRecords(): Promise<string[]> {
-  await buildLocalApp(OUT);
-  const server = await serveStatic(join(ROOT, OUT), 0);
-  const port = (server.address() as AddressInfo).port;
-  const backend = await startBackend({
-    privateKeyPem: ensureDevKeys().privateKeyPem,
-    ports: { api: 0, road: 0, web: 0 },
-  });
-  // A quiet home under the pages: no pop-ups.
-  backend.faults.set("getHomePageList", { httpStatus: 500 });
-  backend.faults.set("getIncompleteVehData", { httpStatus: 500 });
-  const token = backend.state.issueToken(backend.state.demoAccount.phone);
+  const { port, backend, token, close } = await startBenchApp(OUT);
   const browser = await launch();
   const statement: Frames[] = [];
   const travel: Frames[] = [];
@@ -143,7 +128,6 @@ export default async function cardRecords(): Promise<string[]> {
     ];
   } finally {
     await browser.close();
-    server.close();
-    await backend.close();
+    await close();
   }
 }

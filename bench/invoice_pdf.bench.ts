@@ -4,13 +4,8 @@
 // picture decoded and drawn instead of a document). Runs interleaved (app, floor, app, floor, ...),
 // each in a fresh context; from a Chromium trace, the main thread's longest task and busy time from
 // the tap to the first page drawn (the picture shown), and the workers' busy time meanwhile.
-import type { AddressInfo } from "node:net";
-import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";
-import { startBackend } from "../local-backend/server.ts";
-import { buildLocalApp } from "../scripts/build_app.ts";
-import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
-import { serveStatic } from "../scripts/serve_static.ts";
+import { startBenchApp } from "./bench_app.ts";
 import { launch, median, throttle, phoneContext } from "./chromium.ts";
 import { traceMainThread, type ThreadWork } from "./main_thread.ts";
 
@@ -76,13 +71,7 @@ async function showSheet(page: Page): Promise<void> {
 }
 
 export default async function invoicePdf(): Promise<string[]> {
-  await buildLocalApp(OUT);
-  const server = await serveStatic(join(ROOT, OUT), 0);
-  const port = (server.address() as AddressInfo).port;
-  const backend = await startBackend({ privateKeyPem: ensureDevKeys().privateKeyPem, ports: { api: 0, road: 0, web: 0 } });
-  backend.faults.set("getHomePageList", { httpStatus: 500 });
-  backend.faults.set("getIncompleteVehData", { httpStatus: 500 });
-  const token = backend.state.issueToken(backend.state.demoAccount.phone);
+  const { port, backend, token, close } = await startBenchApp(OUT);
   const browser = await launch();
   const first: Open[] = [];
   const cached: Open[] = [];
@@ -114,8 +103,7 @@ export default async function invoicePdf(): Promise<string[]> {
     }
   } finally {
     await browser.close();
-    await backend.close();
-    server.close();
+    await close();
   }
   const f = (ms: number) => ms.toFixed(0);
   const floorLongest = median(floor.map((r) => r.longestMs));

@@ -2,13 +2,8 @@
 // row, first with the pinyin library still to load (the wait to the first row drawn and to the last,
 // the longest main-thread task and the tasks over 50 ms), then again with the library at hand. Builds
 // the test app into .local/ and serves it on a free port.
-import type { AddressInfo } from "node:net";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { startBackend } from "../local-backend/server.ts";
-import { buildLocalApp } from "../scripts/build_app.ts";
-import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
-import { serveStatic } from "../scripts/serve_static.ts";
+import { startBenchApp } from "./bench_app.ts";
 import { launch, median, throttle, phoneContext } from "./chromium.ts";
 
 const OUT = ".local/bench-item-picker";
@@ -75,12 +70,7 @@ async function openPicker(page: Page): Promise<Opening> {
 }
 
 export default async function itemPicker(): Promise<string[]> {
-  await buildLocalApp(OUT);
-  const server = await serveStatic(join(ROOT, OUT), 0);
-  const port = (server.address() as AddressInfo).port;
-  const backend = await startBackend({ privateKeyPem: ensureDevKeys().privateKeyPem, ports: { api: 0, road: 0, web: 0 } });
-  backend.faults.set("getHomePageList", { httpStatus: 500 });
-  backend.faults.set("getIncompleteVehData", { httpStatus: 500 });
+  const { port, backend, close } = await startBenchApp(OUT);
   const browser = await launch();
   const first: Opening[] = [];
   const again: Opening[] = [];
@@ -119,7 +109,6 @@ export default async function itemPicker(): Promise<string[]> {
     ];
   } finally {
     await browser.close();
-    server.close();
-    await backend.close();
+    await close();
   }
 }

@@ -1,13 +1,8 @@
 // A passage list of 600 loaded rows swiped by a finger at 4x CPU slowdown on a 360 x 640 touch phone,
 // beside the same number of plain rows of the same height in a static page (the floor). Runs alternate
 // app, floor, app, floor; each figure is the median over the runs of one kind.
-import type { AddressInfo } from "node:net";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { startBackend } from "../local-backend/server.ts";
-import { buildLocalApp } from "../scripts/build_app.ts";
-import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
-import { serveStatic } from "../scripts/serve_static.ts";
+import { startBenchApp } from "./bench_app.ts";
 import { launch, median, phoneContext, throttle } from "./chromium.ts";
 import { launcher, PASS_ROWS, passRows, type PassRow } from "./pass_records.ts";
 
@@ -116,14 +111,7 @@ function ratio(a: number, b: number): string {
 }
 
 export default async function listSwipes(): Promise<string[]> {
-  await buildLocalApp(OUT);
-  const server = await serveStatic(join(ROOT, OUT), 0);
-  const port = (server.address() as AddressInfo).port;
-  const backend = await startBackend({ privateKeyPem: ensureDevKeys().privateKeyPem, ports: { api: 0, road: 0, web: 0 } });
-  // A quiet home under the page: no pop-ups.
-  backend.faults.set("getHomePageList", { httpStatus: 500 });
-  backend.faults.set("getIncompleteVehData", { httpStatus: 500 });
-  const token = backend.state.issueToken(backend.state.demoAccount.phone);
+  const { port, backend, token, close } = await startBenchApp(OUT);
   const rows = passRows(PASS_ROWS);
   const browser = await launch();
   const app: Figures[] = [];
@@ -166,7 +154,6 @@ export default async function listSwipes(): Promise<string[]> {
     ];
   } finally {
     await browser.close();
-    server.close();
-    await backend.close();
+    await close();
   }
 }

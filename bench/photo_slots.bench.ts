@@ -3,13 +3,8 @@
 // step with two photos from the gallery while a name is typed. Per page: the time from the input to
 // the next frame, the longest main-thread task and the tasks over 50 ms. Builds the test app into
 // .local/ and serves it on a free port.
-import type { AddressInfo } from "node:net";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { startBackend } from "../local-backend/server.ts";
-import { buildLocalApp } from "../scripts/build_app.ts";
-import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
-import { serveStatic } from "../scripts/serve_static.ts";
+import { startBenchApp } from "./bench_app.ts";
 import { launch, median, throttle, phoneContext } from "./chromium.ts";
 
 const OUT = ".local/bench-photo-slots";
@@ -89,12 +84,7 @@ function report(what: string, r: Redraws): string {
 }
 
 export default async function photoSlotsBench(): Promise<string[]> {
-  await buildLocalApp(OUT);
-  const server = await serveStatic(join(ROOT, OUT), 0);
-  const port = (server.address() as AddressInfo).port;
-  const backend = await startBackend({ privateKeyPem: ensureDevKeys().privateKeyPem, ports: { api: 0, road: 0, web: 0 } });
-  backend.faults.set("getHomePageList", { httpStatus: 500 });
-  backend.faults.set("getIncompleteVehData", { httpStatus: 500 });
+  const { port, backend, close } = await startBenchApp(OUT);
   const browser = await launch();
   const lines = [`360 x 640, 4x CPU slowdown, ${String(REDRAWS)} redraws each`];
   try {
@@ -167,8 +157,7 @@ export default async function photoSlotsBench(): Promise<string[]> {
     }
   } finally {
     await browser.close();
-    server.close();
-    await backend.close();
+    await close();
   }
   return lines;
 }

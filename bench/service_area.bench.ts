@@ -4,13 +4,11 @@
 // a bare page that evaluates Leaflet as shipped and draws the same map in one go. Runs interleaved.
 // Builds the test app into .local/ and serves it on a free port.
 import { copyFile, readFile, writeFile } from "node:fs/promises";
-import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "@playwright/test";
-import { startBackend, type RunningBackend } from "../local-backend/server.ts";
-import { buildLocalApp } from "../scripts/build_app.ts";
-import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
-import { serveStatic } from "../scripts/serve_static.ts";
+import { type RunningBackend } from "../local-backend/server.ts";
+import { ROOT } from "../scripts/dev_keys.ts";
+import { startBenchApp } from "./bench_app.ts";
 import { launch, median, throttle, phoneContext } from "./chromium.ts";
 import { readOutline } from "../src/framework/util/my_amap_util.ts";
 
@@ -106,12 +104,7 @@ function line(label: string, values: number[]): string {
 }
 
 export default async function serviceArea(): Promise<string[]> {
-  await buildLocalApp(OUT);
-  const server = await serveStatic(join(ROOT, OUT), 0);
-  const port = (server.address() as AddressInfo).port;
-  const backend = await startBackend({ privateKeyPem: ensureDevKeys().privateKeyPem, ports: { api: 0, road: 0, web: 0 } });
-  backend.faults.set("getHomePageList", { httpStatus: 500 });
-  backend.faults.set("getIncompleteVehData", { httpStatus: 500 });
+  const { port, backend, close } = await startBenchApp(OUT);
   const browser = await launch();
   const runs: Run[] = [];
   const fromTab: Run[] = [];
@@ -186,7 +179,6 @@ export default async function serviceArea(): Promise<string[]> {
     ];
   } finally {
     await browser.close();
-    server.close();
-    await backend.close();
+    await close();
   }
 }
