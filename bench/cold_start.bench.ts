@@ -12,6 +12,7 @@ import type { Server } from "node:http";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "@playwright/test";
+import type { TraceEvent } from "./main_thread.ts";
 import { launch, median, throttle, phoneContext, type BackendPorts } from "./chromium.ts";
 import { ensureDevKeys, LOCAL_DIR, ROOT } from "../scripts/dev_keys.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
@@ -118,15 +119,6 @@ interface StartSample {
 
 interface BenchPage {
   __bench: { tasks: [number, number][]; text: number; live: number; consent: number; lcp: number; lcpOf: string; scripts: string[] };
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
 }
 
 /** A task of a thread's loop, as the "toplevel" trace category names it. */

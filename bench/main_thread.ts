@@ -10,7 +10,8 @@ export interface ThreadWork {
   workerBusyMs: number;
 }
 
-interface TraceEvent {
+/** One event of a Chromium trace, as far as the benches read it. */
+export interface TraceEvent {
   name: string;
   ph: string;
   pid: number;
