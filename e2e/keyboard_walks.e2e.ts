@@ -192,6 +192,8 @@ test.describe("keyboard walks", () => {
     await page.keyboard.press("Enter");
     const login = top(page, "ROUTE_LOGIN");
     await expect.poll(() => login.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    // The page draws no title; its named heading takes the focus, so the reader starts on the page.
+    await expect(login.getByRole("heading", { level: 1, name: "登录", exact: true })).toBeFocused();
     await settled(page);
     await tabTo(page, login.getByPlaceholder("请输入手机号"));
     await page.keyboard.type("19900000001");

@@ -184,6 +184,8 @@ function _LoginNew({ state, dispatch }: { state: LoginNewState; dispatch: Dispat
 
   return (
     <Column crossAxisAlignment="stretch" class={styles.page}>
+      {/* The page draws no title: its heading is named, for the screen reader and the focus. */}
+      <h1 aria-label="登录" class="kit-visually-hidden" />
       <div class={styles.header} style={{ height: `${headerHeight}px` }}>
         <img src={topBackground} alt="" class={styles.headerPicture} style={{ top: `${padding.top}px` }} />
       </div>

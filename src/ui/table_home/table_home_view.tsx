@@ -463,7 +463,7 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
         <div class={styles.page}>
           {/* Read first, as it is seen first: the bar is drawn over the list by its z-index. The
               heading is named, not written, so it adds no text to the screen. */}
-          <h1 aria-label="首页" class={styles.heading} />
+          <h1 aria-label="首页" class="kit-visually-hidden" />
           <HeadBar titleAlpha={state.titleAlpha} top={top} context={context} />
           <div
             data-home-list=""
