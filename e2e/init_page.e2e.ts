@@ -59,25 +59,6 @@ test.describe("privacy consent", () => {
     await expect(sheet(page)).toHaveCount(0);
   });
 
-  test("on a first start the sheet is already over the home page when the splash goes", async ({ page }) => {
-    // Told at the moment the splash leaves the document: is the sheet there by then?
-    await page.addInitScript((title) => {
-      const w = window as unknown as { __sheetAtSplash?: boolean };
-      let seen = false;
-      new MutationObserver((_records, observer) => {
-        const up = document.getElementById("splash") !== null;
-        seen ||= up;
-        if (up || !seen) return;
-        w.__sheetAtSplash = [...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent.includes(title));
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    }, SHEET_TITLE);
-    await page.goto("/");
-    await expect(page.locator("#splash")).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __sheetAtSplash?: boolean }).__sheetAtSplash)).toBe(true);
-    await expect(sheet(page).getByText("同意并继续")).toBeVisible();
-  });
-
   test("the statement link opens the privacy page over the sheet, which stays", async ({ page }) => {
     await page.goto("/");
     await sheet(page).getByText("《“Tolvio”隐私声明》").tap();

@@ -185,9 +185,14 @@ test.describe("keyboard walks", () => {
     const nav = page.getByRole("navigation");
     await nav.getByRole("tab", { name: "首页" }).focus();
     for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowRight");
+    const me = nav.getByRole("tab", { name: /^我的/ });
+    await expect(me).toBeFocused();
     await page.keyboard.press("Enter");
+    // The clock only moves once the tab is taken, or the me tab's entrance would wait for it.
+    await expect(me).toHaveAttribute("aria-selected", "true");
     await settled(page);
     const avatar = page.getByRole("button", { name: "头像，登录" }).filter({ visible: true });
+    await expect(avatar).toBeVisible();
     await tabTo(page, avatar);
     await page.keyboard.press("Enter");
     const login = top(page, "ROUTE_LOGIN");
