@@ -312,3 +312,101 @@ test.describe("targets in the filter", () => {
     }
   });
 });
+
+test.describe("keyboard walks through the lists", () => {
+  test("my vehicles: the unbind sheet by Enter, Escape back to its button, then unbinding by keyboard", async ({ page, control, signedIn }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_USER_CAR_LIST", { args: { ARGUMENTS_CAN_SELECT: false }, prefs: signedIn });
+    const list = top(page, "ROUTE_USER_CAR_LIST");
+    await expect(list.getByRole("button", { name: "苏A·**345" }).filter({ visible: true }).first()).toBeVisible();
+    await settled(page);
+    const unbind = list.getByRole("button", { name: "解绑 苏A·**345", exact: true });
+    await tabTo(page, unbind);
+    await page.keyboard.press("Enter");
+    const sheet = page.getByRole("dialog", { name: "车辆解绑" });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await page.keyboard.press("Escape");
+    await settled(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(unbind).toBeFocused();
+    expect(await control.requests("vehUnbind")).toHaveLength(0);
+
+    await page.keyboard.press("Enter");
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await tabTo(page, sheet.getByRole("button", { name: "解绑", exact: true }));
+    await page.keyboard.press("Enter");
+    await expect(page.getByText("解除绑定成功").filter({ visible: true })).toBeVisible();
+    await expect.poll(async () => (await control.requests("vehUnbind")).map((r) => r.params?.vehicleId)).toEqual(["苏A12345_0"]);
+  });
+
+  // Fails today: the sheet's confirm unbinds, the refresh then removes that vehicle's card with the
+  // focused "解绑" button in it, and the focus falls to the body (the next Tab starts over at the top
+  // of the document). The page does not move it anywhere when its focused card goes away.
+  test.fixme("my vehicles: after unbinding by keyboard the focus stays on the page", async ({ page, signedIn }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_USER_CAR_LIST", { args: { ARGUMENTS_CAN_SELECT: false }, prefs: signedIn });
+    const list = top(page, "ROUTE_USER_CAR_LIST");
+    await settled(page);
+    const unbind = list.getByRole("button", { name: "解绑 苏A·**345", exact: true });
+    await tabTo(page, unbind);
+    await page.keyboard.press("Enter");
+    const sheet = page.getByRole("dialog", { name: "车辆解绑" });
+    await settled(page);
+    await tabTo(page, sheet.getByRole("button", { name: "解绑", exact: true }));
+    await page.keyboard.press("Enter");
+    await expect(list.getByRole("button", { name: "苏A·**345" })).toHaveCount(0);
+    await settled(page);
+    await expect.poll(() => list.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+  });
+
+  test("the trade list: a trip ticked with Space, the application pushed with Enter, and back to the apply button", async ({ page, signedIn }) => {
+    await page.clock.install({ time: new Date("2026-02-10T10:00:00") });
+    await openRoute(page, "ROUTE_INVOICE_LIST", { prefs: signedIn });
+    const list = top(page, "ROUTE_INVOICE_LIST");
+    const tick = list.locator('[data-trade="TR20260201"]').getByRole("checkbox", { name: /^选择 / }).filter({ visible: true }).first();
+    await expect(tick).toBeVisible();
+    await settled(page);
+    await tabTo(page, tick);
+    await page.keyboard.press("Space");
+    await expect(tick).toHaveAttribute("aria-checked", "true");
+    const apply = list.getByRole("button", { name: "开票(1)", exact: true }).filter({ visible: true }).first();
+    await tabTo(page, apply);
+    await page.keyboard.press("Enter");
+    const form = top(page, "ROUTE_INVOICE_OPEN");
+    await expect(form.getByRole("heading", { level: 1 })).toBeFocused();
+    await settled(page);
+    await page.goBack();
+    await settled(page);
+    await expect(form).toHaveCount(0);
+    await expect(apply).toBeFocused();
+  });
+
+  test("settings: the push switch by Space, a pushed page's title focused, back on its row", async ({ page, signedIn }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_CURRENCY_SET", { prefs: signedIn });
+    const settings = top(page, "ROUTE_CURRENCY_SET");
+    await expect(title(settings, "通用设置")).toBeFocused();
+    await settled(page);
+    const push = settings.getByRole("switch", { name: "消息通知" });
+    await expect(push).toHaveAttribute("aria-checked", "true");
+    await tabTo(page, push);
+    const stopped = () => page.evaluate(() => (window as unknown as { __tolvioPush: { recorder: { stopped: boolean } } }).__tolvioPush.recorder.stopped);
+    await page.keyboard.press("Space");
+    await expect(push).toHaveAttribute("aria-checked", "false");
+    expect(await stopped()).toBe(true);
+    await page.keyboard.press("Space");
+    await expect(push).toHaveAttribute("aria-checked", "true");
+    expect(await stopped()).toBe(false);
+
+    const row = settings.getByRole("button", { name: /个性化设置/ });
+    await tabTo(page, row);
+    await page.keyboard.press("Enter");
+    await expect(page.locator(".tv-page:not([inert]) [data-page-title]")).toBeFocused();
+    await settled(page);
+    await page.goBack();
+    await settled(page);
+    await expect(row).toBeFocused();
+  });
+});
