@@ -15,6 +15,14 @@ async function settled(page: Page): Promise<void> {
 const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([data-phase="exiting"])`).last();
 const title = (route: Locator, name: string) => route.getByRole("heading", { level: 1, name, exact: true });
 
+/** The back key closes the page on top; the focus goes back to the control that opened it. */
+async function backTo(page: Page, opener: Locator, closed?: Locator): Promise<void> {
+  await page.goBack();
+  await settled(page);
+  if (closed) await expect(closed).toHaveCount(0);
+  await expect(opener).toBeFocused();
+}
+
 /** Tabs from where the focus is until `target` has it; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
   for (let i = 0; i < limit; i++) {
@@ -111,10 +119,7 @@ test.describe("the focus follows the pages", () => {
     await page.keyboard.press("Tab");
     await expect(pushed.getByRole("heading", { level: 1 })).not.toBeFocused();
     await expect.poll(() => pushed.evaluate((box) => box.contains(document.activeElement))).toBe(true);
-    await page.goBack();
-    await settled(page);
-    await expect(pushed).toHaveCount(0);
-    await expect(opener).toBeFocused();
+    await backTo(page, opener, pushed);
   });
 
   test("settings: each page pushed by keyboard has the focus on its title, each pop on its row", async ({ page, signedIn }) => {
@@ -127,9 +132,7 @@ test.describe("the focus follows the pages", () => {
     await page.keyboard.press("Enter");
     await expect(page.locator(".tv-page:not([inert]) [data-page-title]")).toBeFocused();
     await settled(page);
-    await page.goBack();
-    await settled(page);
-    await expect(row).toBeFocused();
+    await backTo(page, row);
   });
 });
 
@@ -257,10 +260,7 @@ test.describe("keyboard walks", () => {
     await expect(filterButton).toBeFocused();
     await expect.poll(async () => (await control.requests("queryPassInfoNew")).map((r) => r.params?.yearMonth)).toContain("2024-05");
 
-    await page.goBack();
-    await settled(page);
-    await expect(records).toHaveCount(0);
-    await expect(menu).toBeFocused();
+    await backTo(page, menu, records);
   });
 });
 
@@ -377,10 +377,7 @@ test.describe("keyboard walks through the lists", () => {
     const form = top(page, "ROUTE_INVOICE_OPEN");
     await expect(form.getByRole("heading", { level: 1 })).toBeFocused();
     await settled(page);
-    await page.goBack();
-    await settled(page);
-    await expect(form).toHaveCount(0);
-    await expect(apply).toBeFocused();
+    await backTo(page, apply, form);
   });
 
   test("settings: the push switch by Space, a pushed page's title focused, back on its row", async ({ page, signedIn }) => {
@@ -405,8 +402,6 @@ test.describe("keyboard walks through the lists", () => {
     await page.keyboard.press("Enter");
     await expect(page.locator(".tv-page:not([inert]) [data-page-title]")).toBeFocused();
     await settled(page);
-    await page.goBack();
-    await settled(page);
-    await expect(row).toBeFocused();
+    await backTo(page, row);
   });
 });

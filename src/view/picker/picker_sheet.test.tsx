@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, render } from "@testing-library/preact";
-import { NavigatorHost } from "../../platform/navigator/navigator_host.tsx";
-import { NavigatorKey } from "../../platform/navigator/navigator_key.ts";
-import type { Navigator } from "../../platform/navigator/navigator.ts";
-import { PageRoute } from "../../platform/navigator/route.ts";
-import { contextOver } from "../../framework/util/test_context.ts";
+import { act, cleanup } from "@testing-library/preact";
+import { drawnNavigator } from "../../framework/util/test_context.ts";
 import { showPickerFromBottom } from "./picker_sheet.tsx";
 
 beforeEach(() => {
@@ -16,15 +12,7 @@ afterEach(() => {
 });
 
 async function openPicker(confirm: () => unknown) {
-  const key = new NavigatorKey();
-  const view = render(
-    <NavigatorHost
-      navigatorKey={key}
-      handleBackKey={false}
-      initialRoute={new PageRoute({ content: <p>page</p> })}
-    />,
-  );
-  const context = contextOver(key.currentState as Navigator);
+  const { view, context } = drawnNavigator();
   // The picker stays open after "确定", as a page that checks the choice keeps it.
   await act(() => {
     showPickerFromBottom(context, [{ text: "男" }, { text: "女" }], confirm, "请选择性别", {

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, render } from "@testing-library/preact";
-import { NavigatorHost } from "../../../platform/navigator/navigator_host.tsx";
-import { NavigatorKey } from "../../../platform/navigator/navigator_key.ts";
-import type { Navigator } from "../../../platform/navigator/navigator.ts";
-import { PageRoute } from "../../../platform/navigator/route.ts";
+import { act, cleanup } from "@testing-library/preact";
 import type { BuildContext } from "../../../platform/navigator/build_context.ts";
-import { contextOver } from "../../util/test_context.ts";
+import { drawnNavigator } from "../../util/test_context.ts";
 import { MessageDialog } from "./message_dialog.tsx";
 import { NormalActionSheet } from "./normal_action_sheet.tsx";
 
@@ -17,18 +13,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A drawn navigator and a context over it, as a page's effect has. */
-function mount() {
-  const key = new NavigatorKey();
-  const view = render(
-    <NavigatorHost
-      navigatorKey={key}
-      handleBackKey={false}
-      initialRoute={new PageRoute({ content: <p>page</p> })}
-    />,
-  );
-  return { view, context: contextOver(key.currentState as Navigator) };
-}
+const mount = drawnNavigator;
 
 /** A request the test ends itself. */
 function pending() {
