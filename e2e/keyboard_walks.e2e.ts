@@ -186,10 +186,13 @@ test.describe("keyboard walks", () => {
     await openRoute(page, "ROUTE_HOME_PAGE", { prefs: quietHome });
     await settled(page);
     const nav = page.getByRole("navigation");
-    await nav.getByRole("tab", { name: "首页" }).focus();
-    for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowRight");
     const me = nav.getByRole("tab", { name: /^我的/ });
-    await expect(me).toBeFocused();
+    // The start may still hand the focus to the page's heading once: the walk begins again then.
+    await expect(async () => {
+      await nav.getByRole("tab", { name: "首页" }).focus();
+      for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowRight");
+      await expect(me).toBeFocused({ timeout: 1000 });
+    }).toPass();
     await page.keyboard.press("Enter");
     // The clock only moves once the tab is taken, or the me tab's entrance would wait for it.
     await expect(me).toHaveAttribute("aria-selected", "true");
