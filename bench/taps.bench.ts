@@ -17,7 +17,8 @@ import { launcherAddress, CONSENT_GIVEN } from "../e2e/app_start.ts";
 import { silenceHome } from "../e2e/faults.ts";
 import { launch, median, phoneContext, throttle, type BackendPorts } from "./chromium.ts";
 
-const OUT = ".local/bench-taps";
+// Its own folder per developer port, so two runs on a shared machine do not build over each other.
+const OUT = `.local/bench-taps${process.env.TOLVIO_TEST_APP_PORT ? `-${process.env.TOLVIO_TEST_APP_PORT}` : ""}`;
 const RUNS = Number(process.env.TOLVIO_BENCH_RUNS ?? "9");
 /** Long enough at 4x for the transitions a tap starts (300 ms) to end and the screen to stand still. */
 const SETTLE_MS = 900;

@@ -37,6 +37,8 @@ export interface ButtonProps {
   pressed?: boolean | undefined;
   /** Whether the content this header opens is shown (`aria-expanded`). */
   expanded?: boolean | undefined;
+  /** The one of a set in use now, as the box being typed in (`aria-current`). */
+  current?: boolean | undefined;
   /** The drawn size is fixed and may be under 44 x 44: a transparent frame takes the taps around it. */
   enlargeHitArea?: boolean;
   /** Pixels the enlarged frame moves sideways, away from a neighbour on the other side. */
@@ -65,26 +67,101 @@ function inkLayer(el: HTMLElement): void {
   layer.className = INK_LAYER;
   layer.setAttribute("aria-hidden", "true");
   el.appendChild(layer);
-  // Its resting style must be in place before the press turns it on, or the ripple would not grow.
-  getComputedStyle(layer, "::after").getPropertyValue("transform");
 }
 
+/**
+ * The ripple grows by a keyframe animation, which needs no resting style read first, and the press
+ * point is measured in the next frame, where the layout is done anyway: the press forces no style or
+ * layout of its own.
+ */
 function startInk(event: PointerEvent): void {
-  const el = event.currentTarget as HTMLElement;
+  startInkOn(event.currentTarget as HTMLElement, event);
+}
+
+function startInkOn(el: HTMLElement, { clientX, clientY }: PointerEvent): void {
   inkLayer(el);
-  const rect = el.getBoundingClientRect();
-  const x = event.clientX - rect.left;
-  const y = event.clientY - rect.top;
-  // The ripple reaches the farthest corner from the press point.
-  const d = 2 * Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
-  el.style.setProperty("--ink-x", `${x}px`);
-  el.style.setProperty("--ink-y", `${y}px`);
-  el.style.setProperty("--ink-d", `${d}px`);
   el.classList.add("kit-ink-on");
+  requestAnimationFrame(() => {
+    const rect = el.getBoundingClientRect();
+    const x = clientX - rect.left;
+    const y = clientY - rect.top;
+    // The ripple reaches the farthest corner from the press point.
+    const d = 2 * Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
+    el.style.setProperty("--ink-x", `${x}px`);
+    el.style.setProperty("--ink-y", `${y}px`);
+    el.style.setProperty("--ink-d", `${d}px`);
+  });
 }
 
 function endInk(event: PointerEvent): void {
   (event.currentTarget as HTMLElement).classList.remove("kit-ink-on");
+}
+
+export interface TapFaceProps {
+  child: ComponentChildren;
+  /** Accessible name where the child's text is not the control's name. */
+  label?: string | undefined;
+  class?: string | undefined;
+  hitSlop?: number | undefined;
+  /** Told to the parent's handlers: which of its controls was used. */
+  value: string;
+}
+
+/**
+ * One of many like controls under one parent (a keyboard's keys), drawn as `Button` draws but with no
+ * handlers of its own: the parent takes their taps, presses and keys through `delegatedTaps`, so
+ * building forty of them adds no listeners. Ink colour and decoration come from the parent's CSS.
+ */
+export function TapFace({ child, label, class: className, hitSlop, value }: TapFaceProps): JSX.Element {
+  const hit = hitSlop !== undefined ? " kit-slop" : "";
+  const slop = hitSlop === undefined ? undefined : { "--hit-slop": `${hitSlop}px` };
+  if (isAndroidLook()) {
+    return (
+      <div class={`kit-tap kit-ink${hit}${className ? ` ${className}` : ""}`} role="button" aria-label={label} tabIndex={0} data-tap-face={value} style={slop}>
+        {child}
+      </div>
+    );
+  }
+  return (
+    <div class={`kit-tap kit-fade${hit}${className ? ` ${className}` : ""}`} role="button" aria-label={label} tabIndex={0} data-tap-face={value} style={slop}>
+      <div class={classNames("kit-fade-content", styles.content, styles.center)}>{child}</div>
+    </div>
+  );
+}
+
+/** The parent's handlers for its `TapFace` controls: a tap, Enter or Space on one reports its value. */
+export function delegatedTaps(onTap: (value: string) => void): Record<string, (event: Event) => void> {
+  const face = (event: Event) => {
+    const target = event.target instanceof Element ? event.target.closest<HTMLElement>("[data-tap-face]") : null;
+    return target && (event.currentTarget as Element).contains(target) ? target : null;
+  };
+  const endOn = (event: Event) => {
+    face(event)?.classList.remove("kit-ink-on");
+  };
+  return {
+    onClick: (event) => {
+      const el = face(event);
+      if (!el) return;
+      event.stopPropagation();
+      onTap(el.dataset.tapFace ?? "");
+    },
+    onKeyDown: (event) => {
+      const el = face(event);
+      const key = event as KeyboardEvent;
+      // Only a key pressed on the control itself, as `activationKeyHandler` does.
+      if (!el || event.target !== el || (key.key !== "Enter" && key.key !== " ")) return;
+      event.preventDefault();
+      event.stopPropagation();
+      if (!key.repeat) onTap(el.dataset.tapFace ?? "");
+    },
+    onPointerDown: (event) => {
+      const el = face(event);
+      if (el?.classList.contains("kit-ink")) startInkOn(el, event as PointerEvent);
+    },
+    onPointerUp: endOn,
+    onPointerCancel: endOn,
+    onPointerOut: endOn,
+  };
 }
 
 /** Enter and Space activate a focused control, as a native button does; keys from a field inside pass by. */
@@ -107,7 +184,8 @@ export function controlAttributes({
   checked,
   pressed,
   expanded,
-}: Pick<ButtonProps, "onTap" | "label" | "role" | "selected" | "checked" | "pressed" | "expanded">): Record<string, unknown> {
+  current,
+}: Pick<ButtonProps, "onTap" | "label" | "role" | "selected" | "checked" | "pressed" | "expanded" | "current">): Record<string, unknown> {
   const enabled = onTap !== undefined;
   // An area without a callback is no control, unless it is named or is another kind (a selected tab).
   return {
@@ -118,6 +196,7 @@ export function controlAttributes({
     "aria-checked": checked === undefined ? undefined : String(checked),
     "aria-pressed": pressed === undefined ? undefined : String(pressed),
     "aria-expanded": expanded === undefined ? undefined : String(expanded),
+    "aria-current": current ? "true" : undefined,
     tabIndex: enabled ? 0 : undefined,
     onKeyDown: enabled ? activationKeyHandler(onTap) : undefined,
   };
@@ -141,6 +220,7 @@ export function Button({
   checked,
   pressed,
   expanded,
+  current,
   enlargeHitArea = false,
   hitAreaShift,
   hitAreaLift,
@@ -154,7 +234,7 @@ export function Button({
   const guarded = onTap === undefined ? undefined : () => {
     guard.current?.tap(onTap);
   };
-  const control = controlAttributes({ onTap: guarded, label, role, selected, checked, pressed, expanded });
+  const control = controlAttributes({ onTap: guarded, label, role, selected, checked, pressed, expanded, current });
   const hit = hitSlop !== undefined ? " kit-slop" : enlargeHitArea ? " kit-hit" : "";
   const frame = {
     "--hit-dx": hitAreaShift === undefined ? undefined : `${hitAreaShift}px`,

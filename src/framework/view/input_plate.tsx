@@ -203,8 +203,10 @@ const PlateItem = memo(function PlateItem({ character, hint, onTap, index, selec
       <Button
         borderRadius="5px"
         class={styles.fill}
-        // The box is named by its place (the group); the button by what it holds.
-        label={character !== "" ? character : showHint ? shownHint.replace("\n", "") : "空"}
+        // The box is named by its place (the group); the button by what it shows (a hint names it
+        // itself), or "空" when it shows nothing. The box being typed in is a state, not a word.
+        label={character !== "" ? character : showHint ? undefined : "空"}
+        current={selected}
         onTap={() => {
           onTap(index);
         }}

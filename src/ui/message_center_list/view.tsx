@@ -1,6 +1,6 @@
 import type { ComponentChild, JSX } from "preact";
-import { useRef } from "preact/hooks";
-import type { Dispatch, ViewService } from "../../page_framework/index.ts";
+import { useRef, useState } from "preact/hooks";
+import { FrameScheduler, type Dispatch, type ViewService } from "../../page_framework/index.ts";
 import type { MessageCenterEntity } from "../../entity/message_center_entity.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
@@ -57,7 +57,10 @@ function _MessageCenterList({ state, dispatch }: { state: MessageCenterListState
 }
 
 function MessageRow({ item, dispatch, context }: { item: MessageCenterEntity; dispatch: Dispatch; context: BuildContext }): JSX.Element {
-  const read = item.readFlag === 1;
+  // The row shows its read mark at once; the page's list takes it after the detail's first frame, so
+  // the tap does not redraw the whole list.
+  const [readHere, setReadHere] = useState(false);
+  const read = item.readFlag === 1 || readHere;
   // A second tap while the detail is open (or opening) pushes no second one.
   const guard = useRef(new ActivationGuard()).current;
   return (
@@ -75,7 +78,10 @@ function MessageRow({ item, dispatch, context }: { item: MessageCenterEntity; di
               guard.tap(() => {
                 const id = item.id ?? "";
                 const opened = NavigatorUtil.pushName(context, ROUTE_MESSAGE_DETAIL, { arguments: { [ARGUMENTS_ID]: id } });
-                if (!read) dispatch(MessageCenterListActionCreator.read(id));
+                if (!read) {
+                  setReadHere(true);
+                  markReadAfterFrame(dispatch, id);
+                }
                 return opened;
               });
             }}
@@ -93,4 +99,13 @@ function MessageRow({ item, dispatch, context }: { item: MessageCenterEntity; di
       />
     </div>
   );
+}
+
+function markReadAfterFrame(dispatch: Dispatch, id: string): void {
+  // Registered as in a build, so the frame is asked for even when nothing else redraws.
+  FrameScheduler.build(() => {
+    FrameScheduler.addPostFrameCallback(() => {
+      dispatch(MessageCenterListActionCreator.read(id));
+    });
+  });
 }

@@ -9,7 +9,7 @@ import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts
 import { openOverlay } from "../dialog/open_dialog.ts";
 import { AppTheme } from "../../theme/app_theme.ts";
 import { DeviceUtil } from "../../util/device_util.ts";
-import { Button, ButtonNoSelect } from "../button.tsx";
+import { ButtonNoSelect, TapFace, delegatedTaps } from "../button.tsx";
 import { elevationShadow } from "../my_card.tsx";
 import { Gap } from "../layout/gap.tsx";
 import styles from "./plate_keyboard.module.css";
@@ -22,7 +22,6 @@ import { classNames } from "../layout/class_names.ts";
 import { DELETE_KEY, KEYBOARD_COLUMNS } from "./plate_keys.ts";
 import { keyGridHeight } from "./plate_input_rules.ts";
 
-const DELETE_RED = "#d7000f";
 const CLOSE_ORANGE = "#ff770f";
 
 /** An open keyboard: the page's plate entry changes its keys and hears of the close. */
@@ -209,11 +208,22 @@ interface KeyGridProps {
 
 /** One layout's keys; drawn again only as more of them are built or for another screen width. */
 const KeyGrid = memo(function KeyGrid({ keys, count, width, onKey }: KeyGridProps): JSX.Element {
+  const theme = useKelmTheme();
+  // The keys' look is the grid's, and their taps too: a key is one element with no listeners.
+  const look = {
+    height: `${keyGridHeight(keys.length, width)}px`,
+    gridTemplateColumns: `repeat(${KEYBOARD_COLUMNS}, minmax(0, 1fr))`,
+    fontSize: `${AppTheme.text_size_small}px`,
+    "--key-fill": theme.backgroundColor,
+    "--key-shadow": elevationShadow(2, theme.shadowColor),
+    "--key-text": theme.textColor,
+    "--ink-color": withOpacity(theme.textColor, 0.2),
+  };
   return (
-    <div class={styles.keys} style={{ height: `${keyGridHeight(keys.length, width)}px`, gridTemplateColumns: `repeat(${KEYBOARD_COLUMNS}, minmax(0, 1fr))` }}>
+    <div class={styles.keys} style={look} {...delegatedTaps(onKey)}>
       {keys.slice(0, count).map((key, i) => (
         // A layout's labels are unique, except the blanks, which are told apart by place.
-        <PlateKey key={key === "" ? `blank ${i}` : key} text={key} onKey={onKey} />
+        <PlateKey key={key === "" ? `blank ${i}` : key} text={key} />
       ))}
     </div>
   );
@@ -226,23 +236,9 @@ const KeyGrid = memo(function KeyGrid({ keys, count, width, onKey }: KeyGridProp
 const CLOSE_HIT_LIFT = 3;
 const CLOSE_HIT_SHIFT = -3;
 
-/** A key is one box: the button is the square and carries the text's style (a keyboard is 36 to 43 of them). */
-const PlateKey = memo(function PlateKey({ text, onKey }: { text: string; onKey: (key: string) => void }): JSX.Element {
-  const theme = useKelmTheme();
+/** A key is one box: the control is the square and carries the text's style (a keyboard is 36 to 43 of them). */
+const PlateKey = memo(function PlateKey({ text }: { text: string }): JSX.Element {
   if (text === "") return <div aria-hidden="true" class={styles.key} />;
   const isDelete = text === DELETE_KEY;
-  return (
-    <Button
-      borderRadius="10px"
-      decoration={{ background: theme.backgroundColor, boxShadow: elevationShadow(2, theme.shadowColor) }}
-      class={styles.keyFace}
-      style={{ fontSize: `${AppTheme.text_size_small}px`, color: isDelete ? DELETE_RED : theme.textColor }}
-      label={isDelete ? "删除" : undefined}
-      hitSlop={KEY_HIT_SLOP}
-      onTap={() => {
-        onKey(text);
-      }}
-      child={text}
-    />
-  );
+  return <TapFace class={classNames(styles.keyFace, isDelete && styles.deleteKey)} label={isDelete ? "删除" : undefined} hitSlop={KEY_HIT_SLOP} value={text} child={text} />;
 });

@@ -15,7 +15,7 @@ import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { Expanded, Row } from "../../../framework/view/layout/flex.tsx";
 import { DottedLine } from "../../../framework/view/lines.tsx";
 import { MyTextButton } from "../../../framework/view/my_text_button.tsx";
-import { PlateColorView } from "../../../framework/view/plate_color_view.tsx";
+import { PlateColorView, plateChipText } from "../../../framework/view/plate_color_view.tsx";
 import { SelectTypeImageView } from "../../../framework/view/select_type_image_view.tsx";
 import type { SelectTypeImageItem } from "../../../framework/view/select_type_image_item.ts";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
@@ -102,7 +102,8 @@ function _InvoiceBindCar({
                             <DottedLine />
                             <Button
                               alignment="centerLeft"
-                              label="选择车牌颜色"
+                              // Named by what it shows: the hint itself, or the plate drawn in its colour.
+                              label={state.color < 0 ? undefined : `选择车牌颜色 ${plateChipText(plate, false)}`.trim()}
                               onTap={chooseColor}
                               child={
                                 <Row
@@ -141,7 +142,6 @@ function _InvoiceBindCar({
                   <div class={styles.bottom}>
                     <Button
                       role="link"
-                      label="“Tolvio”隐私声明"
                       onTap={() => dispatch(InvoiceBindCarActionCreator.onPrivacy())}
                       child={
                         <span class={styles.privacy} data-invoice-accent="">
