@@ -32,6 +32,7 @@ export {
   type TypedEffectMap,
   type TypedReducerMap,
 } from "./component/define_actions.ts";
+export type { SetterRow } from "./component/setter_row.ts";
 export type {
   AbstractComponent,
   AbstractLogic,

@@ -93,3 +93,81 @@ describe("defineActions", () => {
     expect(seen).toEqual(["n", "DemoPage"]);
   });
 });
+
+class Profile {
+  name = "";
+  count = 0;
+  tags: string[] = [];
+  note: string | null = null;
+
+  clone(): Profile {
+    return Object.assign(new Profile(), this);
+  }
+}
+
+interface ProfileEdit {
+  name: string;
+  count: number;
+  /** Not a field of the state: a row never lists it. */
+  origin: string;
+}
+
+const setters = defineActions("SetterTestAction", {
+  rename: creates("onRename", (name: string) => name),
+  edit: creates("onEdit", (edit: ProfileEdit) => edit),
+  tag: creates("onTag", (tags: string[]) => tags),
+  touch: creates("onTouch"),
+  grow: creates("onGrow"),
+  other: creates("onOther"),
+});
+const SetterTestAction = setters.kinds;
+const SetterTestActionCreator = setters.creator;
+
+describe("setter rows", () => {
+  const reducer = setters.reducer<Profile>({
+    [SetterTestAction.rename]: "name",
+    [SetterTestAction.edit]: ["name", "count"],
+    [SetterTestAction.tag]: "tags",
+    [SetterTestAction.touch]: [],
+    [SetterTestAction.grow]: (state) => Object.assign(state.clone(), { count: state.count + 1 }),
+  });
+  const start = (): Profile => Object.assign(new Profile(), { name: "a", count: 1, tags: ["t"], note: "n" });
+  const tags = ["x", "y"];
+
+  it.each([
+    ["a name takes the payload", SetterTestActionCreator.onRename("b"), { name: "b" }],
+    [
+      "a list takes the payload's members of its names, no other",
+      SetterTestActionCreator.onEdit({ name: "c", count: 5, origin: "form" }),
+      { name: "c", count: 5 },
+    ],
+    ["an empty list only copies", SetterTestActionCreator.onTouch(), {}],
+    ["a handler beside the rows still decides", SetterTestActionCreator.onGrow(), { count: 2 }],
+  ])("%s, on a new copy", (_case, action, changed) => {
+    const before = start();
+    const after = reducer(before, action);
+    expect(after).not.toBe(before);
+    expect(after).toStrictEqual(Object.assign(start(), changed));
+    expect(before).toEqual(start());
+    expect(Object.hasOwn(after, "origin")).toBe(false);
+  });
+
+  it("assigns a value as it is: a list is not copied", () => {
+    expect(reducer(start(), SetterTestActionCreator.onTag(tags)).tags).toBe(tags);
+  });
+
+  it.each([
+    ["a kind without row or handler", SetterTestActionCreator.onOther()],
+    ["a kind of another table", new Action("OtherAction.rename", "z")],
+  ])("leaves the state itself for %s", (_case, action) => {
+    const before = start();
+    expect(reducer(before, action)).toBe(before);
+  });
+
+  it("copies a plain state by spreading it", () => {
+    const plain = setters.reducer<Form>({ [SetterTestAction.rename]: "name" });
+    const before: Form = { name: "", count: 3 };
+    expect(plain(before, SetterTestActionCreator.onRename("p"))).toEqual({ name: "p", count: 3 });
+    expect(before).toEqual({ name: "", count: 3 });
+  });
+});

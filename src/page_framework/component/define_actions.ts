@@ -5,6 +5,7 @@ import { ArgumentError } from "../utils/argument_error.ts";
 import type { Context } from "./context_types.ts";
 import { combineEffects, type Effect, type EffectMap } from "./effect.ts";
 import type { Lifecycle } from "./lifecycle.ts";
+import { setterReducer, type SetterRow } from "./setter_row.ts";
 
 /**
  * One row of a page's action table: the creator's name and how the creator's arguments make the
@@ -59,9 +60,13 @@ export type ActionCreators<R extends ActionRows> = {
     : (...args: ArgsOfRow<R[M]>) => Action<PayloadOfRow<R[M]>>;
 };
 
-/** Handlers by kind; each receives its kind's payload type. A kind of another table does not compile. */
+/**
+ * Handlers by kind; each receives its kind's payload type. A kind of another table does not compile.
+ * A kind that only sets fields from its payload takes a setter row instead (`SetterRow`).
+ */
 export type TypedReducerMap<T, E extends string, R extends ActionRows> = {
-  readonly [M in Member<R> as `${E}.${M}`]?: (state: T, action: Action<PayloadOf<R, M>>) => T;
+  readonly [M in Member<R> as `${E}.${M}`]?:
+    ((state: T, action: Action<PayloadOf<R, M>>) => T) | SetterRow<T, PayloadOf<R, M>>;
 };
 
 /** The lifecycle's payloads: `build` carries the component's name, the others nothing. */
@@ -118,7 +123,7 @@ export function defineActions<const E extends string, const R extends ActionRows
     creator: Object.freeze(creator) as ActionCreators<R>,
     // The action's kind picks the handler, and only the kind's creator makes that kind, so each
     // handler gets the payload type it declares.
-    reducer: <T>(map: TypedReducerMap<T, E, R>) => asReducer(map as ReducerMap<T>),
+    reducer: <T>(map: TypedReducerMap<T, E, R>) => asReducer(handlersOf<T>(map)),
     effect: <T>(map: TypedEffectMap<T, E, R>) => combineEffects(map as EffectMap<T>),
   };
 }
@@ -129,4 +134,16 @@ function creatorOf(kind: string, row: AnyRow): unknown {
   if (!make) return () => new Action(kind);
   // The creator's type carries the row's own parameters; here they are only passed through.
   return (...args: never[]) => new Action(kind, make(...args));
+}
+
+/** The table's handlers with each setter row turned into its handler. */
+function handlersOf<T>(map: object): ReducerMap<T> {
+  type Entry = Reducer<T> | string | readonly string[] | undefined;
+  const handlers: Record<string, Reducer<T>> = {};
+  // The map's type has checked every entry against its kind; here they are only told apart.
+  for (const [kind, entry] of Object.entries(map) as [string, Entry][]) {
+    if (entry === undefined) continue;
+    handlers[kind] = typeof entry === "function" ? entry : setterReducer<T>(entry);
+  }
+  return handlers;
 }

@@ -14,7 +14,7 @@ export type RouteArguments = Readonly<Record<string, unknown>>;
 export interface PageOptions<T, P> extends ComponentOptions<T> {
   initState: (args: P) => T;
   view: ViewBuilder<T>;
-  /** The page's own store middleware (empty for every page of this app). */
+  /** The page's own store middleware; left out, the page has none (as every page of this app). */
   middleware?: readonly Middleware<T>[];
 }
 

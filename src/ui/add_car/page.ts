@@ -23,7 +23,6 @@ export class AddCarPage extends Page<AddCarState> {
         [SLOT_SECOND_STEP]: new AddCarSecondStepConnector().plus(new AddCarSecondStepComponent()),
         [SLOT_THIRD_STEP]: new AddCarThirdStepConnector().plus(new AddCarThirdStepComponent()),
       }),
-      middleware: [],
     });
   }
 }

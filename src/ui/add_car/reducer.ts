@@ -5,16 +5,10 @@ import type { AddCarState } from "./state.ts";
 
 export function buildReducer(): Reducer<AddCarState> {
   return AddCarActions.reducer<AddCarState>({
-    [AddCarAction.indexChange]: _onIndexChange,
+    [AddCarAction.indexChange]: "index",
     [AddCarAction.carListChange]: _onCarListChange,
     [AddCarAction.check]: _onCheck,
   });
-}
-
-function _onIndexChange(state: AddCarState, action: Action<number>): AddCarState {
-  const next = state.clone();
-  next.index = action.payload;
-  return next;
 }
 
 /** Fresh candidates, none ticked or open; "全选" goes off with them. */

@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** Books an installation for one vehicle (route ROUTE_APPOINTMENT_ADD). */
 export class AppointmentAddPage extends Page<AppointmentAddState> {
   constructor() {
-    super({ name: "AppointmentAddPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "AppointmentAddPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

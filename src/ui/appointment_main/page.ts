@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** Checks a plate for an installation appointment (route ROUTE_APPOINTMENT_MAIN). */
 export class AppointmentMainPage extends Page<AppointmentMainState> {
   constructor() {
-    super({ name: "AppointmentMainPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "AppointmentMainPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** The groups of service outlets (route ROUTE_BASIC_HALL). */
 export class BaseHallPage extends Page<BaseHallState> {
   constructor() {
-    super({ name: "BaseHallPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "BaseHallPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

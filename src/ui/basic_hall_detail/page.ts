@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** The outlets of one group, searchable by name (route ROUTE_BASIC_HALL_DETAIL). */
 export class BasicHallDetailPage extends Page<BasicHallDetailState> {
   constructor() {
-    super({ name: "BasicHallDetailPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "BasicHallDetailPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

@@ -17,7 +17,6 @@ export class BlackQueryPage extends Page<BlackQueryState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

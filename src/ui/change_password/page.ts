@@ -12,7 +12,6 @@ export class ChangePasswordPage extends Page<ChangePasswordState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -12,7 +12,6 @@ export class ChangeUserNamePage extends Page<ChangeUserNameState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

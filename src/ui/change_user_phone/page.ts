@@ -12,7 +12,6 @@ export class ChangeUserPhonePage extends Page<ChangeUserPhoneState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class ChargeFeeCalculationPage extends Page<ChargeFeeCalculationState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class ChargingStandardPage extends Page<ChargingStandardState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -1,36 +1,15 @@
 import type { Action, Reducer } from "../../page_framework/index.ts";
 import { CodeNameEntity } from "../../entity/code_name_entity.ts";
-import {
-  ChargingStandardAction,
-  ChargingStandardActions,
-  type BaseDataPayload,
-  type SearchDataPayload,
-  type SelectTypePayload,
-} from "./action.ts";
+import { ChargingStandardAction, ChargingStandardActions, type SelectTypePayload } from "./action.ts";
 import type { ChargingStandardState } from "./state.ts";
 
 export function buildReducer(): Reducer<ChargingStandardState> {
   return ChargingStandardActions.reducer<ChargingStandardState>({
-    [ChargingStandardAction.onBaseData]: _onBaseData,
-    [ChargingStandardAction.onSearchData]: _onSearchData,
+    [ChargingStandardAction.onBaseData]: ["vehClassList", "roadList"],
+    [ChargingStandardAction.onSearchData]: ["dataList", "isSuccess", "isLoading"],
     [ChargingStandardAction.onSelectType]: _onSelectType,
     [ChargingStandardAction.onClearSelect]: _onClearSelect,
   });
-}
-
-function _onBaseData(state: ChargingStandardState, action: Action<BaseDataPayload>): ChargingStandardState {
-  const next = state.clone();
-  next.vehClassList = [...action.payload.vehClassList];
-  next.roadList = [...action.payload.roadList];
-  return next;
-}
-
-function _onSearchData(state: ChargingStandardState, action: Action<SearchDataPayload>): ChargingStandardState {
-  const next = state.clone();
-  next.dataList = [...action.payload.dataList];
-  next.isSuccess = action.payload.isSuccess;
-  next.isLoading = action.payload.isLoading;
-  return next;
 }
 
 /** The entries of `code` with their flag turned; the others as they are. */

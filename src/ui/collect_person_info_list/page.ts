@@ -12,7 +12,6 @@ export class CollectPersonInfoListPage extends Page<CollectPersonInfoListState> 
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** Registers a vehicle during an epidemic (route ROUTE_COVID_CAR_REGISTER). */
 export class CovidCarRegisterPage extends Page<CovidCarRegisterState> {
   constructor() {
-    super({ name: "CovidCarRegisterPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "CovidCarRegisterPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

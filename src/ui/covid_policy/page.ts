@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** The epidemic rules of the checkpoints, by road or by area (route ROUTE_COVID_POLICY). */
 export class CovidPolicyPage extends Page<CovidPolicyState> {
   constructor() {
-    super({ name: "CovidPolicyPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "CovidPolicyPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

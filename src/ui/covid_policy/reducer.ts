@@ -1,5 +1,4 @@
 import type { Action, Reducer } from "../../page_framework/index.ts";
-import type { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
 import { SelectOrOpen } from "../../entity/select_or_open.ts";
 import { CovidPolicyAction, CovidPolicyActions, type ItemExpand, type PolicyPage } from "./action.ts";
 import type { CovidPolicyState } from "./state.ts";
@@ -8,9 +7,9 @@ export function buildReducer(): Reducer<CovidPolicyState> {
   return CovidPolicyActions.reducer<CovidPolicyState>({
     [CovidPolicyAction.resetDataList]: _onResetDataList,
     [CovidPolicyAction.addDataList]: _onAddDataList,
-    [CovidPolicyAction.baseChange]: _onBaseChange,
-    [CovidPolicyAction.selectFilter]: _onSelectFilter,
-    [CovidPolicyAction.change]: _onChange,
+    [CovidPolicyAction.baseChange]: "filterList",
+    [CovidPolicyAction.selectFilter]: "selectFilter",
+    [CovidPolicyAction.change]: "keyword",
     [CovidPolicyAction.itemExpand]: _onItemExpand,
   });
 }
@@ -29,24 +28,6 @@ function _onAddDataList(state: CovidPolicyState, action: Action<PolicyPage>): Co
   next.dataList = [...state.dataList, ...action.payload.dataList];
   next.total = action.payload.total;
   next.pageNo = state.pageNo + 1;
-  return next;
-}
-
-function _onBaseChange(state: CovidPolicyState, action: Action<KeyAndValueEntity[]>): CovidPolicyState {
-  const next = state.clone();
-  next.filterList = [...action.payload];
-  return next;
-}
-
-function _onSelectFilter(state: CovidPolicyState, action: Action<KeyAndValueEntity>): CovidPolicyState {
-  const next = state.clone();
-  next.selectFilter = action.payload;
-  return next;
-}
-
-function _onChange(state: CovidPolicyState, action: Action<string>): CovidPolicyState {
-  const next = state.clone();
-  next.keyword = action.payload;
   return next;
 }
 

@@ -17,7 +17,6 @@ export class CurrencySetPage extends Page<CurrencySetState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

@@ -17,7 +17,6 @@ export class DataPerfectionPage extends Page<DataPerfectionState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

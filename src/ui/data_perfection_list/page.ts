@@ -17,7 +17,6 @@ export class DataPerfectionListPage extends Page<DataPerfectionListState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

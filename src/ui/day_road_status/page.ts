@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** The latest daily road report (route ROUTE_DAY_ROAD_STATUS). */
 export class DayRoadStatusPage extends Page<DayRoadStatusState> {
   constructor() {
-    super({ name: "DayRoadStatusPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "DayRoadStatusPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

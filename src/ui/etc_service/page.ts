@@ -17,7 +17,6 @@ export class EtcServicePage extends Page<EtcServiceState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

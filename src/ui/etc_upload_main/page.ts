@@ -23,7 +23,6 @@ export class EtcUploadMainPage extends Page<EtcUploadMainState> {
         [SLOT_SECOND_STEP]: new SecondStepConnector().plus(new SecondStepComponent()),
         [SLOT_THIRD_STEP]: new ThirdStepConnector().plus(new ThirdStepComponent()),
       }),
-      middleware: [],
     });
   }
 }

@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** The extended-payment contracts (route ROUTE_EXTEND_ME_SIGN). */
 export class ExtendMeSignPage extends Page<ExtendMeSignState> {
   constructor() {
-    super({ name: "ExtendMeSignPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "ExtendMeSignPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

@@ -10,6 +10,6 @@ const stateKinds: readonly StateKind<FeedBackState>[] = [GlobalBaseStateKind];
 /** The user's feedback tickets (route ROUTE_FEED_BACK). */
 export class FeedBackPage extends Page<FeedBackState> {
   constructor() {
-    super({ name: "FeedBackPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), stateKinds, middleware: [] });
+    super({ name: "FeedBackPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), stateKinds });
   }
 }

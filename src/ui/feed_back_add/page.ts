@@ -10,6 +10,6 @@ const stateKinds: readonly StateKind<FeedBackAddState>[] = [GlobalBaseStateKind]
 /** A new feedback ticket (route ROUTE_FEED_BACK_ADD); pops `true` once it was sent. */
 export class FeedBackAddPage extends Page<FeedBackAddState> {
   constructor() {
-    super({ name: "FeedBackAddPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), stateKinds, middleware: [] });
+    super({ name: "FeedBackAddPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), stateKinds });
   }
 }

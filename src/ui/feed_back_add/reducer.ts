@@ -1,21 +1,12 @@
 import type { Action, Reducer } from "../../page_framework/index.ts";
-import { FeedBackAddAction, FeedBackAddActions, type FormChangePayload, type TypesLoadedPayload } from "./action.ts";
+import { FeedBackAddAction, FeedBackAddActions, type FormChangePayload } from "./action.ts";
 import type { FeedBackAddState } from "./state.ts";
 
 export function buildReducer(): Reducer<FeedBackAddState> {
   return FeedBackAddActions.reducer<FeedBackAddState>({
-    [FeedBackAddAction.onLoading]: _onLoading,
+    [FeedBackAddAction.onLoading]: ["data", "itemList", "isSuccess", "isLoading"],
     [FeedBackAddAction.onChange]: _onChange,
   });
-}
-
-function _onLoading(state: FeedBackAddState, action: Action<TypesLoadedPayload>): FeedBackAddState {
-  const next = state.clone();
-  next.data = action.payload.data;
-  next.itemList = action.payload.itemList;
-  next.isSuccess = action.payload.isSuccess;
-  next.isLoading = action.payload.isLoading;
-  return next;
 }
 
 /** The shown pair follows only when both ids name a received type. */

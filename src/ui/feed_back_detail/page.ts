@@ -10,6 +10,6 @@ const stateKinds: readonly StateKind<FeedBackDetailState>[] = [GlobalBaseStateKi
 /** One feedback ticket with its thread and the reply field (route ROUTE_FEED_BACK_DETAIL). */
 export class FeedBackDetailPage extends Page<FeedBackDetailState> {
   constructor() {
-    super({ name: "FeedBackDetailPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), stateKinds, middleware: [] });
+    super({ name: "FeedBackDetailPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), stateKinds });
   }
 }

@@ -12,7 +12,6 @@ export class ForgetPasswordPage extends Page<ForgetPasswordState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -17,7 +17,6 @@ export class HomePage extends Page<HomeState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

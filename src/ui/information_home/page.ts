@@ -13,7 +13,6 @@ export class InformationHomePage extends Page<InformationHomeState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

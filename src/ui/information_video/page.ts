@@ -13,7 +13,6 @@ export class InformationVideoPage extends Page<InformationVideoState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -10,6 +10,6 @@ const stateKinds: readonly StateKind<IntegralDetailState>[] = [GlobalBaseStateKi
 /** The signed-in user's points by month (route ROUTE_INTEGRAL_DETAIL). */
 export class IntegralDetailPage extends Page<IntegralDetailState> {
   constructor() {
-    super({ name: "IntegralDetailPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), stateKinds, middleware: [] });
+    super({ name: "IntegralDetailPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), stateKinds });
   }
 }

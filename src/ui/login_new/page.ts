@@ -12,7 +12,6 @@ export class LoginNewPage extends Page<LoginNewState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

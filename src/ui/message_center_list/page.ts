@@ -17,7 +17,6 @@ export class MessageCenterListPage extends Page<MessageCenterListState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class MessageDetailPage extends Page<MessageDetailState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

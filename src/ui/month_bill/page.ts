@@ -17,7 +17,6 @@ export class MonthBillPage extends Page<MonthBillState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

@@ -1,6 +1,5 @@
 import type { Action, Reducer } from "../../page_framework/index.ts";
 import { CodeNameEntity } from "../../entity/code_name_entity.ts";
-import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import { getMonthList } from "../../util/month_list.ts";
 import { MonthBillAction, MonthBillActions, type MonthBillResult, type MonthChange } from "./action.ts";
 import { yearMonthParts } from "./month_bill_dates.ts";
@@ -8,16 +7,10 @@ import type { MonthBillState } from "./state.ts";
 
 export function buildReducer(): Reducer<MonthBillState> {
   return MonthBillActions.reducer<MonthBillState>({
-    [MonthBillAction.onCarChange]: _onCarChange,
+    [MonthBillAction.onCarChange]: "userCarEntity",
     [MonthBillAction.onDataResult]: _onDataResult,
     [MonthBillAction.onMonthChange]: _onMonthChange,
   });
-}
-
-function _onCarChange(state: MonthBillState, action: Action<UserCarEntity>): MonthBillState {
-  const next = state.clone();
-  next.userCarEntity = action.payload;
-  return next;
 }
 
 function _onDataResult(state: MonthBillState, action: Action<MonthBillResult>): MonthBillState {

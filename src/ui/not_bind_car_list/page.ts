@@ -12,7 +12,6 @@ export class NotBindCarListPage extends Page<NotBindCarListState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class NoticeDetailPage extends Page<NoticeDetailState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -4,6 +4,6 @@ import type { NoticeDetailState } from "./state.ts";
 
 export function buildReducer(): Reducer<NoticeDetailState> {
   return NoticeDetailActions.reducer<NoticeDetailState>({
-    [NoticeDetailAction.action]: (state) => state.clone(),
+    [NoticeDetailAction.action]: [],
   });
 }

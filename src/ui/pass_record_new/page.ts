@@ -17,7 +17,6 @@ export class PassRecordNewPage extends Page<PassRecordNewState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class PolicyFileListPage extends Page<PolicyFileListState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

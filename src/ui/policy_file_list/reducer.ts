@@ -6,7 +6,7 @@ export function buildReducer(): Reducer<PolicyFileListState> {
   return PolicyFileListActions.reducer<PolicyFileListState>({
     [PolicyFileListAction.resetDataList]: _onResetDataList,
     [PolicyFileListAction.addDataList]: _onAddDataList,
-    [PolicyFileListAction.onSearchChange]: _onSearchChange,
+    [PolicyFileListAction.onSearchChange]: "keyword",
   });
 }
 
@@ -23,11 +23,5 @@ function _onAddDataList(state: PolicyFileListState, action: Action<PolicyFileLis
   next.dataList = [...state.dataList, ...action.payload.dataList];
   next.total = action.payload.total;
   next.pageNo = state.pageNo + 1;
-  return next;
-}
-
-function _onSearchChange(state: PolicyFileListState, action: Action<string>): PolicyFileListState {
-  const next = state.clone();
-  next.keyword = action.payload;
   return next;
 }

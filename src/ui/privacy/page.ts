@@ -12,7 +12,6 @@ export class PrivacyPage extends Page<PrivacyState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -17,7 +17,6 @@ export class RefundCashDetailPage extends Page<RefundCashDetailState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

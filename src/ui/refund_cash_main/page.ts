@@ -17,7 +17,6 @@ export class RefundCashMainPage extends Page<RefundCashMainState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

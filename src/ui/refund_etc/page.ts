@@ -17,7 +17,6 @@ export class RefundEtcPage extends Page<RefundEtcState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class RefundEtcMainPage extends Page<RefundEtcMainState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -3,9 +3,7 @@ import { RefundEtcMainAction, RefundEtcMainActions } from "./action.ts";
 import type { RefundEtcMainState } from "./state.ts";
 
 export function buildReducer(): Reducer<RefundEtcMainState> {
-  return RefundEtcMainActions.reducer<RefundEtcMainState>({ [RefundEtcMainAction.action]: _onAction });
-}
-
-function _onAction(state: RefundEtcMainState): RefundEtcMainState {
-  return state.clone();
+  return RefundEtcMainActions.reducer<RefundEtcMainState>({
+    [RefundEtcMainAction.action]: [],
+  });
 }

@@ -12,7 +12,6 @@ export class RegisterPage extends Page<RegisterState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

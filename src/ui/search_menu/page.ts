@@ -17,7 +17,6 @@ export class SearchMenuPage extends Page<SearchMenuState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

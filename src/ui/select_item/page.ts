@@ -14,7 +14,6 @@ export class SelectItemPage extends Page<SelectItemState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 

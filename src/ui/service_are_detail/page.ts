@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** One service area on the map with its facilities (route ROUTE_SERVICE_ARE_DETAIL). */
 export class ServiceAreDetailPage extends Page<ServiceAreDetailState> {
   constructor() {
-    super({ name: "ServiceAreDetailPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "ServiceAreDetailPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

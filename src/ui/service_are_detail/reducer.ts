@@ -3,5 +3,7 @@ import { ServiceAreDetailAction, ServiceAreDetailActions } from "./action.ts";
 import type { ServiceAreDetailState } from "./state.ts";
 
 export function buildReducer(): Reducer<ServiceAreDetailState> {
-  return ServiceAreDetailActions.reducer<ServiceAreDetailState>({ [ServiceAreDetailAction.action]: (state) => state.clone() });
+  return ServiceAreDetailActions.reducer<ServiceAreDetailState>({
+    [ServiceAreDetailAction.action]: [],
+  });
 }

@@ -17,7 +17,6 @@ export class TableHomePage extends Page<TableHomeState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

@@ -17,7 +17,6 @@ export class TableMePage extends Page<TableMeState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

@@ -18,7 +18,6 @@ export class TableOutPage extends Page<TableOutState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

@@ -7,6 +7,6 @@ import { buildView } from "./view.tsx";
 /** All road-status notices, page by page (route ROUTE_TIME_ROAD_STATUS). */
 export class TimeRoadStatusPage extends Page<TimeRoadStatusState> {
   constructor() {
-    super({ name: "TimeRoadStatusPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect(), middleware: [] });
+    super({ name: "TimeRoadStatusPage", initState, view: buildView, reducer: buildReducer(), effect: buildEffect() });
   }
 }

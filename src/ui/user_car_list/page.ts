@@ -17,7 +17,6 @@ export class UserCarListPage extends Page<UserCarListState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

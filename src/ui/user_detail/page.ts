@@ -17,7 +17,6 @@ export class UserDetailPage extends Page<UserDetailState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

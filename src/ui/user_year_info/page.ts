@@ -17,7 +17,6 @@ export class UserYearInfoPage extends Page<UserYearInfoState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       stateKinds,
-      middleware: [],
     });
   }
 }

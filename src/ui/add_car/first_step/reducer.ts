@@ -1,23 +1,9 @@
-import type { Action, Reducer } from "../../../page_framework/index.ts";
-import { AddCarFirstStepAction, AddCarFirstStepActions, type FirstStepChange } from "./action.ts";
+import type { Reducer } from "../../../page_framework/index.ts";
+import { AddCarFirstStepAction, AddCarFirstStepActions } from "./action.ts";
 import type { AddCarFirstStepState } from "./state.ts";
 
 export function buildReducer(): Reducer<AddCarFirstStepState> {
   return AddCarFirstStepActions.reducer<AddCarFirstStepState>({
-    [AddCarFirstStepAction.changeUserAction]: onChangeUserAction,
+    [AddCarFirstStepAction.changeUserAction]: ["isCompany", "keyAndValueEntity", "userName", "userId", "phone"],
   });
-}
-
-function onChangeUserAction(
-  state: AddCarFirstStepState,
-  action: Action<FirstStepChange>,
-): AddCarFirstStepState {
-  const { isCompany, keyAndValueEntity, userName, userId, phone } = action.payload;
-  const next = state.clone();
-  next.isCompany = isCompany;
-  next.keyAndValueEntity = keyAndValueEntity;
-  next.userName = userName;
-  next.userId = userId;
-  next.phone = phone;
-  return next;
 }

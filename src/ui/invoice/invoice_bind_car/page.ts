@@ -13,7 +13,6 @@ export class InvoiceBindCarPage extends Page<InvoiceBindCarState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

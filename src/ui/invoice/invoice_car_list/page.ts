@@ -13,7 +13,6 @@ export class InvoiceCarListPage extends Page<InvoiceCarListState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class InvoiceDetailPage extends Page<InvoiceDetailState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

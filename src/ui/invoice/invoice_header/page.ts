@@ -13,7 +13,6 @@ export class InvoiceHeaderPage extends Page<InvoiceHeaderState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

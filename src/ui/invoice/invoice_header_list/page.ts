@@ -13,7 +13,6 @@ export class InvoiceHeaderListPage extends Page<InvoiceHeaderListState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class InvoiceHistoryListPage extends Page<InvoiceHistoryListState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class InvoiceListPage extends Page<InvoiceListState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

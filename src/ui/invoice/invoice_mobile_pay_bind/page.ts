@@ -13,7 +13,6 @@ export class InvoiceMobilePayBindPage extends Page<InvoiceMobilePayBindState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class InvoiceMpHowBindPage extends Page<InvoiceMpHowBindState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class InvoiceOpeningPage extends Page<InvoiceOpeningState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -13,7 +13,6 @@ export class InvoiceResultPage extends Page<InvoiceResultState> {
       view: buildView,
       reducer: buildReducer(),
       effect: buildEffect(),
-      middleware: [],
     });
   }
 }

@@ -4,6 +4,6 @@ import type { InvoiceResultState } from "./state.ts";
 
 export function buildReducer(): Reducer<InvoiceResultState> {
   return InvoiceResultActions.reducer<InvoiceResultState>({
-    [InvoiceResultAction.action]: (state) => state.clone(),
+    [InvoiceResultAction.action]: [],
   });
 }
