@@ -788,7 +788,8 @@ function travelDialogs(): Screen[] {
 /** The personal centre's sheets and pickers, each opened by its row. */
 function personalCentreSheets(): Screen[] {
   const sheets: [row: string, dialog: string | undefined][] = [
-    ["微\u3000\u3000信", undefined],
+    ["微\u3000\u3000信", "微信"],
+    ["头像", "更换头像"],
     ["注销账号", "账号注销"],
     ["男", "请选择性别"],
     ["1988-05-16", "请选择生日"],
@@ -820,23 +821,8 @@ test("every route of the route table has a row in the table", () => {
  * new finding of the same rule anywhere else still fails.
  */
 const OPEN_FINDINGS: readonly { rule: string; target: RegExp; why: string }[] = [
-  // Landmarks come with the keyboard and focus work: no page is cut into regions yet.
-  { rule: "region", target: /./, why: "page landmarks" },
   // The refresh lists' focusable scroller has no role and name yet.
   { rule: "focus-order-semantics", target: /\.kit-refresh-scroll/, why: "list scroller role" },
-  // The back end's privacy page draws its footer in #767676 (4.5:1, not 7:1).
-  { rule: "color-contrast-enhanced", target: /^iframe footer/, why: "back-end page" },
-  // Controls named otherwise than their visible text: the month and year pickers, the plate colour
-  // and plate boxes, the payment accounts, the tariff cards, the invoice header row, the licence link.
-  { rule: "label-content-name-mismatch", target: /aria-label="[一二三四五六七八九十]+月"|_monthSelected_|_cellOn_/, why: "month pickers" },
-  { rule: "label-content-name-mismatch", target: /aria-label="(新能源|选择车牌颜色|正在输入)"/, why: "plate input" },
-  { rule: "label-content-name-mismatch", target: /aria-label="(微信 已绑定|支付宝 未绑定|“Tolvio”隐私声明)"/, why: "payment accounts" },
-  { rule: "label-content-name-mismatch", target: /aria-label="G\d+\S* /, why: "tariff cards" },
-  { rule: "label-content-name-mismatch", target: /section\[aria-label="发票抬头"\]|^div\[role="link"\]/, why: "invoice header row, licence link" },
-  // Action sheets without a title have no name.
-  { rule: "aria-dialog-name", target: /^\.kit-sheet-body/, why: "untitled sheets" },
-  // The text field's clear button is drawn 15 px; its tap area reaches over the field.
-  { rule: "target-size", target: /^div\[aria-label="清除"\]/, why: "clear button" },
   // The floating contact button starts over the lower end of the item picker's index bar.
   { rule: "target-size", target: /^button\[aria-label="跳到.*partially obscured/s, why: "floating button" },
 ];
@@ -878,9 +864,11 @@ for (const s of SCREENS) {
 
 /**
  * The routes that carry the fixed colours as text, checked for contrast where the system asks for
- * more: the title bar, the vehicle card's mark and button, the invoice amounts, the index letters.
+ * more: the title bar, the home tab's search button, the vehicle card's mark and button, the invoice
+ * amounts, the index letters.
  */
 const CONTRAST_MORE: readonly Screen[] = [
+  route("ROUTE_TABLE_HOME", { shows: "搜索" }),
   route("ROUTE_TABLE_ME", { signedIn: true, shows: "示例车主" }),
   route("ROUTE_USER_CAR_LIST", { signedIn: true, args: { ARGUMENTS_CAN_SELECT: false }, shows: "默认" }),
   route("ROUTE_INVOICE_LIST", { signedIn: true, shows: "全选" }),
@@ -949,6 +937,8 @@ test.describe("what a screen reader reads", () => {
       role: "button" as const,
       name,
     })),
+    // A payment account reads as drawn: its name, how to bind, its state.
+    ...[/^微信 输入商户单号.* 已绑定$/, /^支付宝 输入商户单号.* 未绑定$/].map((name) => ({ screen: route("ROUTE_INVOICE_MOBILE_PAY_BIND", { signedIn: true, shows: "支付宝" }), role: "button" as const, name })),
     // A trade's tick box names the trip, not an internal id.
     {
       screen: route("ROUTE_INVOICE_LIST", { signedIn: true, shows: "全选" }),

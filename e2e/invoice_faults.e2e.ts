@@ -88,7 +88,7 @@ test.describe("a batch application that fails", () => {
 
 test("with a header chosen, tapping it opens the pick again; the new header replaces it and the e-mail stays", async ({ page, control, signedIn }) => {
   const form = await openFormWithHeader(page, signedIn);
-  await visible(form.getByRole("button", { name: /^示例科技有限公司，税号：91320100MA1XXXXX0K/ })).tap();
+  await visible(form.getByRole("button", { name: "示例科技有限公司 税号：91320100MA1XXXXX0K", exact: true })).tap();
   await expect(visible(page.getByText("我的发票抬头"))).toBeVisible();
   await visible(page.locator('[data-route="ROUTE_INVOICE_HEADER_LIST"]').getByText("张伟")).tap();
   await expect(visible(form.getByText("税号：无"))).toBeVisible();

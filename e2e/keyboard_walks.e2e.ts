@@ -4,6 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { openRoute } from "./app_start.ts";
 import { faults } from "./faults.ts";
+import { tapArea as tapsReach } from "./tap_area.ts";
 
 /** Slides and fades run on the compositor, outside the test clock: let the ones running end. */
 async function settled(page: Page): Promise<void> {
@@ -344,10 +345,10 @@ test.describe("keyboard walks through the lists", () => {
     await expect.poll(async () => (await control.requests("vehUnbind")).map((r) => r.params?.vehicleId)).toEqual(["苏A12345_0"]);
   });
 
-  // Fails today: the sheet's confirm unbinds, the refresh then removes that vehicle's card with the
-  // focused "解绑" button in it, and the focus falls to the body (the next Tab starts over at the top
-  // of the document). The page does not move it anywhere when its focused card goes away.
-  test.fixme("my vehicles: after unbinding by keyboard the focus stays on the page", async ({ page, signedIn }) => {
+  // The sheet's confirm unbinds; the refresh then removes that vehicle's card with the "解绑" button
+  // the focus went back to. The page's title takes it instead of the body, so the next Tab goes on
+  // in the page rather than at the top of the document.
+  test("my vehicles: after unbinding by keyboard the focus stays on the page", async ({ page, signedIn }) => {
     await page.clock.install();
     await openRoute(page, "ROUTE_USER_CAR_LIST", { args: { ARGUMENTS_CAN_SELECT: false }, prefs: signedIn });
     const list = top(page, "ROUTE_USER_CAR_LIST");
@@ -361,6 +362,8 @@ test.describe("keyboard walks through the lists", () => {
     await page.keyboard.press("Enter");
     await expect(list.getByRole("button", { name: "苏A·**345" })).toHaveCount(0);
     await settled(page);
+    await expect(title(list, "我的车辆")).toBeFocused();
+    await page.keyboard.press("Tab");
     await expect.poll(() => list.evaluate((box) => box.contains(document.activeElement))).toBe(true);
   });
 
@@ -406,5 +409,88 @@ test.describe("keyboard walks through the lists", () => {
     await expect(page.locator(".tv-page:not([inert]) [data-page-title]")).toBeFocused();
     await settled(page);
     await backTo(page, row);
+  });
+});
+
+test.describe("text fields", () => {
+  /** The field's outline and shadow: what draws a focus ring on it. */
+  const ring = (field: Locator) =>
+    field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { outline: style.outlineStyle === "none" ? "none" : `${style.outlineStyle} ${style.outlineWidth}`, shadow: style.boxShadow };
+    });
+  const NO_RING = { outline: "none", shadow: "none" };
+
+  const fields: { name: string; route: string; field: (page: Page) => Locator }[] = [
+    { name: "the login's phone field", route: "ROUTE_LOGIN", field: (p) => top(p, "ROUTE_LOGIN").getByRole("textbox", { name: "用户名" }) },
+    { name: "a password field", route: "ROUTE_LOGIN", field: (p) => top(p, "ROUTE_LOGIN").getByLabel("密码", { exact: true }) },
+    { name: "a multi-line field", route: "ROUTE_FEED_BACK_ADD", field: (p) => top(p, "ROUTE_FEED_BACK_ADD").getByRole("textbox", { name: "问题描述" }) },
+  ];
+  for (const { name, route, field: of } of fields) {
+    test(`${name}: reached by Tab it shows a ring, tapped it looks as unfocused`, async ({ page, signedIn }) => {
+      await page.clock.install();
+      await openRoute(page, route, { prefs: signedIn });
+      const field = of(page);
+      await expect(field).toBeVisible();
+      await settled(page);
+      expect(await ring(field)).toEqual(NO_RING);
+
+      await field.tap();
+      await expect(field).toBeFocused();
+      expect(await ring(field)).toEqual(NO_RING);
+
+      // Away and back by keyboard.
+      await page.keyboard.press("Tab");
+      await expect(field).not.toBeFocused();
+      await page.keyboard.press("Shift+Tab");
+      await expect(field).toBeFocused();
+      const shown = await ring(field);
+      expect(shown.outline).toBe("solid 2px");
+      expect(shown.shadow).not.toBe("none");
+
+      // A tap into it then is a tap: no ring.
+      await field.tap();
+      await expect(field).toBeFocused();
+      expect(await ring(field)).toEqual(NO_RING);
+    });
+  }
+
+  test("the clear button: drawn 15 across where it was, a 24 x 24 target, taps over 44 x 44, and it clears", async ({ page, quietHome }) => {
+    await page.clock.install();
+    await openRoute(page, "ROUTE_LOGIN", { prefs: quietHome });
+    const login = top(page, "ROUTE_LOGIN");
+    await settled(page);
+    // Beside the password's eye button (views at its right end) and with none.
+    for (const field of [login.getByRole("textbox", { name: "用户名" }), login.getByLabel("密码", { exact: true })]) {
+      await field.tap();
+      const rightEdge = () => field.evaluate((el) => el.getBoundingClientRect().right);
+      const bare = await rightEdge();
+      await page.keyboard.type("19900000001");
+      const clear = login.getByRole("button", { name: "清除" });
+      await expect(clear).toBeVisible();
+      const drawn = await clear.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        // The circle is what the background fills: the content box.
+        const [top, right, bottom, left] = [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft].map(parseFloat) as [number, number, number, number];
+        const circle = { left: box.left + left, width: box.width - left - right, height: box.height - top - bottom };
+        return { box: { width: box.width, height: box.height }, circle, fill: style.backgroundColor, clip: style.backgroundClip };
+      });
+      expect(drawn.box.width).toBeGreaterThanOrEqual(24);
+      expect(drawn.box.height).toBeGreaterThanOrEqual(24);
+      expect(drawn.circle).toMatchObject({ width: 15, height: 15 });
+      expect(drawn.clip).toBe("content-box");
+      expect(drawn.fill).not.toBe("rgba(0, 0, 0, 0)");
+      // The input gives up just the circle's 15 px, as before.
+      expect(await rightEdge()).toBeCloseTo(bare - 15, 0);
+      expect(drawn.circle.left).toBeCloseTo(await rightEdge(), 0);
+      const area = await tapsReach(clear);
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+      await clear.tap();
+      await expect(field).toHaveValue("");
+      await expect(field).toBeFocused();
+      await expect(clear).toHaveCount(0);
+    }
   });
 });

@@ -60,7 +60,7 @@ test.describe("tariff tables", () => {
     await page.goBack();
     await expect(detail).toHaveCount(0);
     // The card itself opens it too.
-    await rows(page).nth(1).getByRole("button", { name: /无锡东至苏州/ }).tap();
+    await rows(page).nth(1).getByRole("button", { name: /^无锡东 苏州 / }).tap();
     await expect(page.getByRole("dialog", { name: "G42沪蓉高速" })).toBeVisible();
   });
 

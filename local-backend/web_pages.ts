@@ -32,7 +32,7 @@ function escapeHtml(text: string): string {
 const STYLE =
   "body{margin:0;padding:16px;font:15px/1.7 sans-serif;color:#333;background:#fff}" +
   "h1{font-size:20px;margin:0 0 12px}h2{font-size:16px;margin:18px 0 6px}p{margin:0 0 8px}" +
-  "ul{margin:0 0 8px;padding-left:20px}footer{margin-top:24px;font-size:12px;color:#767676}";
+  "ul{margin:0 0 8px;padding-left:20px}footer{margin-top:24px;font-size:12px;color:#595959}";
 
 function render(page: PageSeed): string {
   const body = page.sections

@@ -134,7 +134,7 @@ export function HeadView(props: HeadViewProps): JSX.Element {
       return;
     }
     const source = headPictureSource(p.headPicturePath, p.headPicture);
-    const sheet = NormalActionSheet.newInstance(context, { title: "", cancelButtonText: "取消" });
+    const sheet = NormalActionSheet.newInstance(context, { title: "", label: "更换头像", cancelButtonText: "取消" });
     const rows = [
       {
         text: "拍照",

@@ -6,7 +6,7 @@ import type { ComponentChildren, JSX } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useKelmTheme } from "./use_kelm_theme.ts";
 import { AppTheme } from "../theme/app_theme.ts";
-import { MyIconButton } from "./my_icon_button.tsx";
+import { Button } from "./button.tsx";
 import { IconClose } from "./icons/icon.tsx";
 import { withOpacity } from "./geometry.ts";
 import "./kit.css";
@@ -56,6 +56,12 @@ const inputModes: Record<KeyboardType, string> = {
   email: "email",
   url: "url",
 };
+
+const CLEAR_SIZE = 15;
+/** How far the clear button's box reaches over the input's end (half that above and below; see .clear). */
+const CLEAR_REACH = 10;
+// The box's corners that round its 15 px content box, where the fill is, into a circle.
+const CLEAR_RADIUS = "17.5px 7.5px 7.5px 17.5px / 12.5px";
 
 // Made at its first use: building one loads the break rules, tens of milliseconds on a slow phone, and
 // most fields show no count.
@@ -193,9 +199,13 @@ export function MyTextField({
       (e.currentTarget as HTMLElement).removeAttribute("data-keyboard-focus");
       setFocused(false);
     },
-    // A field reached with the Tab key shows the focus ring; one tapped does not.
+    // A field reached with the Tab key shows the focus ring; one tapped does not, nor one tapped
+    // after (a browser shows its ring on every focused text field, so it is ours to decide).
     onKeyUp: (e: KeyboardEvent) => {
       if (e.key === "Tab") (e.currentTarget as HTMLElement).setAttribute("data-keyboard-focus", "");
+    },
+    onPointerDown: (e: PointerEvent) => {
+      (e.currentTarget as HTMLElement).removeAttribute("data-keyboard-focus");
     },
     style: {
       color: textColor ?? theme.textColor,
@@ -222,16 +232,19 @@ export function MyTextField({
             e.preventDefault(); // keep the focus in the input
           }}
         >
-          <MyIconButton
-            size={15}
-            padding={2.5}
-            icon={IconClose}
-            iconColor={theme.subTextColor}
-            backgroundColor={withOpacity(theme.subTextColor, 0x55 / 0xff)}
-            label="清除"
-            // Views at its right end sit close: its tap area grows over the input instead.
-            hitAreaShift={trailing.length > 0 ? -(44 - 15) / 2 : undefined}
+          {/* Drawn 15 across; its own box is 25 x 25, reaching over the input's end and never towards
+              the views at its right, so it is a full-size target to assistive technology too. */}
+          <Button
             onTap={clear}
+            label="清除"
+            enlargeHitArea
+            // The tap area is centred on the circle, not the box; views at its right end sit close, so
+            // there it grows over the input instead.
+            hitAreaShift={CLEAR_REACH / 2 + (trailing.length > 0 ? -(44 - CLEAR_SIZE) / 2 : 0)}
+            borderRadius={CLEAR_RADIUS}
+            decoration={{ backgroundColor: withOpacity(theme.subTextColor, 0x55 / 0xff) }}
+            class={styles.clear}
+            child={<IconClose size={CLEAR_SIZE - 2 * 2.5} color={theme.subTextColor} />}
           />
         </div>
       )}

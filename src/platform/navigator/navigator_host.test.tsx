@@ -61,6 +61,14 @@ describe("NavigatorHost", () => {
     expect(navigator.currentRouteName).toBe("ROUTE_BROKEN"); // still closable by back
   });
 
+  it("draws a page as the main landmark, a modal route leaving the page reachable as a complementary one, a dialog's as neither", async () => {
+    const { view, navigator } = mount();
+    await act(() => void navigator.push(new ModalRoute({ belowReachable: true, content: <p>keyboard</p> })));
+    await act(() => void navigator.push(new ModalRoute({ content: <p>dialog</p> })));
+    const roles = ["root page", "keyboard", "dialog"].map((text) => view.getByText(text).closest(".tv-route")?.getAttribute("role") ?? null);
+    expect(roles).toEqual(["main", "complementary", null]);
+  });
+
   it("draws screen-level overlay entries above the pages but under modal routes, and top entries above all", async () => {
     const { view, navigator } = mount();
     navigator.overlay.insert(new OverlayEntry(() => <b>contact button</b>, { belowModals: true }));
@@ -242,5 +250,30 @@ describe("NavigatorHost transitions", () => {
       void navigator.push(new PageRoute({ content: <input aria-label="field" /> }));
     });
     expect(focused()).not.toBe("open");
+  });
+
+  it("a dialog opened as a sheet closes (its button's request) gives the focus back to the sheet's opener", async () => {
+    const key = new NavigatorKey();
+    render(
+      <NavigatorHost
+        navigatorKey={key}
+        handleBackKey={false}
+        initialRoute={new PageRoute({ content: <button>unbind</button> })}
+      />,
+    );
+    const navigator = key.currentState as Navigator;
+    (document.querySelector("button") as HTMLButtonElement).focus();
+    const sheet = new ModalRoute({ content: <button>confirm</button> });
+    await act(() => void navigator.push(sheet));
+    [...document.querySelectorAll("button")].find((b) => b.textContent === "confirm")?.focus();
+    const loading = new ModalRoute({ content: <p>请稍后...</p> });
+    await act(() => {
+      sheet.pop();
+      void navigator.push(loading);
+    });
+    await act(() => {
+      loading.pop();
+    });
+    expect(focused()).toBe("unbind");
   });
 });

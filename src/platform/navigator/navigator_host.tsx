@@ -6,7 +6,7 @@ import type { OverlayEntry } from "./overlay.ts";
 import { RouteScopeContext, type RouteScope } from "./route_scope.ts";
 import { navigatorKey as appNavigatorKey, type NavigatorKey } from "./navigator_key.ts";
 import { bindBackKey, bindEscapeKey } from "./back_key.ts";
-import { focusQuietly, focusTitleWhenDrawn, pageTitle } from "./page_focus.ts";
+import { focusQuietly, focusTitleWhenDrawn, keepFocusOnPages, pageTitle } from "./page_focus.ts";
 import "./navigator.css";
 
 // Longest transition plus slack: a route still leaves when its animation never reports its end.
@@ -64,7 +64,12 @@ export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
     () =>
       navigator.addObserver({
         didPush(route, previous) {
-          if (previous && (route.opaque || shuts(route))) focusBefore.current.set(route, document.activeElement as HTMLElement | null);
+          if (!previous || !(route.opaque || shuts(route))) return;
+          // Pushed while a route that held the focus is closing (a sheet's button starts a request):
+          // its return place is the one to go back to, not the button on its way out.
+          const active = document.activeElement as HTMLElement | null;
+          const closing = [...focusBefore.current.keys()].find((r) => !r.isActive && active?.closest(`.tv-route[data-route-id="${String(r.id)}"]`));
+          focusBefore.current.set(route, closing ? (focusBefore.current.get(closing) ?? null) : active);
         },
         didReplace(newRoute, oldRoute) {
           if (newRoute && oldRoute && focusBefore.current.has(oldRoute)) focusBefore.current.set(newRoute, focusBefore.current.get(oldRoute) ?? null);
@@ -90,6 +95,10 @@ export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
     });
   });
 
+  // A page's focused control that goes away leaves the focus on its title, not on the body.
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (root.current ? keepFocusOnPages(root.current) : undefined), []);
+
   const routes = navigator.presentedRoutes;
   // Top down: a route under a page (perhaps still entering, since the input already belongs to it)
   // or under an open modal route that shuts off what is below takes no input. The screen-level
@@ -110,7 +119,7 @@ export function NavigatorHost(props: NavigatorHostProps): JSX.Element {
   children.splice(lastPage + 1, 0, <OverlayLayer key="overlay-screens" navigator={navigator} belowModals inactive={lastPage < 0 ? shut : below[lastPage]} />);
   children.push(<OverlayLayer key="overlay-top" navigator={navigator} belowModals={false} />);
 
-  return <div class="tv-navigator">{children}</div>;
+  return <div class="tv-navigator" ref={root}>{children}</div>;
 }
 
 /** An open modal route that takes Tab, touch and the screen reader from everything below it. */
@@ -211,8 +220,9 @@ function RouteBox({ route, navigator, covered, below, phase, focusTitle }: Route
   return (
     <div
       class={modal ? "tv-route tv-modal" : "tv-route tv-page"}
-      // One page is reachable at a time: the others are hidden with the routes below.
-      role={modal ? undefined : "main"}
+      // One page is reachable at a time: the others are hidden with the routes below. A modal route
+      // that leaves the page reachable (the plate keyboard) holds no dialog: a landmark beside the page.
+      role={modal ? (modal.belowReachable ? "complementary" : undefined) : "main"}
       data-phase={phase}
       data-route={route.name}
       data-route-id={route.id}

@@ -85,7 +85,6 @@ function TariffRow({ item, dispatch }: { item: ChargingStandardItemEntity; dispa
               <div class={styles.card}>
                 <Button
                   onTap={open}
-                  label={`${item.roadName ?? ""} ${item.startPoint ?? ""}至${item.endPoint ?? ""}`}
                   child={
                     <div class={styles.cardInner}>
                       <SectionLine start={item.startPoint ?? ""} end={item.endPoint ?? ""} />

@@ -161,7 +161,6 @@ function MonthCell({ month, dispatch }: { month: CodeNameEntity; dispatch: Dispa
       type="button"
       class={month.select ? `${styles.cell} ${styles.cellOn}` : styles.cell}
       aria-pressed={month.select}
-      aria-label={month.name}
       onClick={() => {
         dispatch(IntegralDetailActionCreator.onMonthChange({ month }));
         dispatch(IntegralDetailActionCreator.onReload());
@@ -170,7 +169,8 @@ function MonthCell({ month, dispatch }: { month: CodeNameEntity; dispatch: Dispa
       <span class={styles.cellName} style={{ fontSize: `${AppTheme.text_size_small - 4}px` }}>
         {month.name}
       </span>
-      <span class={styles.circle} style={{ width: circle, height: circle, fontSize: `${AppTheme.text_size_normal}px` }}>
+      {/* The number repeats the month's name: read once. */}
+      <span class={styles.circle} aria-hidden="true" style={{ width: circle, height: circle, fontSize: `${AppTheme.text_size_normal}px` }}>
         {month.code}
       </span>
     </button>

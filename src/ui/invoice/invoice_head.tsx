@@ -42,7 +42,6 @@ export function getInvoiceHead(
             key={month.code}
             role="option"
             selected={month.select}
-            label={month.name}
             onTap={() => {
               onChange(null, month);
             }}
@@ -51,7 +50,10 @@ export function getInvoiceHead(
             child={
               <span class={styles.monthBody}>
                 <span class={styles.monthName}>{month.name}</span>
-                <span class={month.select ? styles.numberSelected : styles.number}>{month.code}</span>
+                {/* The number repeats the month's name: read once. */}
+                <span class={month.select ? styles.numberSelected : styles.number} aria-hidden="true">
+                  {month.code}
+                </span>
               </span>
             }
           />

@@ -124,7 +124,6 @@ function _getHead(state: MonthBillState, dispatch: Dispatch): JSX.Element {
             type="button"
             class={styles.month}
             aria-pressed={month.select}
-            aria-label={month.name}
             onClick={() => {
               dispatch(MonthBillActionCreator.onMonthChange(null, month));
               dispatch(MonthBillActionCreator.onReload());

@@ -118,7 +118,7 @@ function _UserDetail({ state, dispatch }: { state: UserDetailState; dispatch: Di
       dispatch(UserDetailActionCreator.onBindWeChat());
       return;
     }
-    const sheet = NormalActionSheet.newInstance(context, { title: "", cancelButtonText: "取消" });
+    const sheet = NormalActionSheet.newInstance(context, { title: "", label: "微信", cancelButtonText: "取消" });
     sheet.show([
       {
         text: "解除绑定",

@@ -28,6 +28,8 @@ export interface SelectItemActionSheet<D = unknown> {
 
 export interface NormalActionSheetOptions {
   title?: string | null | undefined;
+  /** The sheet's name for assistive technology when it draws no title: what its choices are about. */
+  label?: string | undefined;
   subTitle?: string | null | undefined;
   canCancel?: boolean;
   cancelButtonText?: string;
@@ -37,6 +39,9 @@ export interface NormalActionSheetOptions {
   textAlign?: TextAlign;
   getListWidget?: ((theme: KelmThemeData) => ComponentChildren[]) | undefined;
 }
+
+/** The name of a sheet that draws no title and was given none. */
+const UNTITLED_NAME = "请选择";
 
 /** A drag down farther than this share of the body closes a cancellable sheet. */
 const DRAG_CLOSE_SHARE = 0.3;
@@ -81,7 +86,7 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
         class={`kit-sheet-body ${styles.body}`}
         role="dialog"
         aria-modal="true"
-        aria-label={hasTitle ? (sheet.title ?? "") : undefined}
+        aria-label={sheet.name}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
@@ -150,6 +155,7 @@ function SheetBody({ sheet, theme, rows }: { sheet: NormalActionSheet; theme: Ke
 export class NormalActionSheet {
   readonly context: BuildContext;
   title: string | null | undefined;
+  label: string | undefined;
   subTitle: string | null | undefined;
   canCancel: boolean;
   cancelButtonText: string;
@@ -164,6 +170,7 @@ export class NormalActionSheet {
   private constructor(context: BuildContext, options: NormalActionSheetOptions) {
     this.context = context;
     this.title = "title" in options ? options.title : "温馨提示";
+    this.label = options.label;
     this.subTitle = options.subTitle;
     this.canCancel = options.canCancel ?? true;
     this.cancelButtonText = options.cancelButtonText ?? "取消";
@@ -175,6 +182,15 @@ export class NormalActionSheet {
 
   static newInstance(context: BuildContext, options: NormalActionSheetOptions = {}): NormalActionSheet {
     return new NormalActionSheet(context, options);
+  }
+
+  /**
+   * What the dialog is called: its title; untitled, the caller's label, else its explanation, else
+   * the choice it asks for.
+   */
+  get name(): string {
+    for (const text of [this.title, this.label, this.subTitle]) if (!StringUtil.isEmpty(text)) return text ?? "";
+    return UNTITLED_NAME;
   }
 
   get isShowing(): boolean {

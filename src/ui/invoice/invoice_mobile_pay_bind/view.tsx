@@ -51,7 +51,6 @@ function _InvoiceMobilePayBind({
           <div class={styles.links}>
             <Button
               role="link"
-              label="“Tolvio”隐私声明"
               onTap={() => dispatch(InvoiceMobilePayBindActionCreator.onPrivacy())}
               child={
                 <span class={styles.privacy} data-invoice-accent="">
@@ -93,7 +92,6 @@ function AccountCard({
   return (
     <div class={styles.margin} data-pay-account={account}>
       <InvoiceCard
-        label={`${name} ${tag.text}`}
         onTap={() => dispatch(InvoiceMobilePayBindActionCreator.onOpenPanel(account))}
         child={
           <Row crossAxisAlignment="center" class={styles.card}>

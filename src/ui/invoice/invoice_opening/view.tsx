@@ -100,7 +100,6 @@ function HeaderSection({ state, dispatch }: { state: InvoiceOpeningState; dispat
         <Button
           onTap={pick}
           alignment="centerLeft"
-          label={`${orNone(header.name)}，税号：${orNone(header.taxNumber)}，更换抬头`}
           child={
             <Row crossAxisAlignment="center" class={styles.pick}>
               <Expanded>
