@@ -2,7 +2,7 @@
 // beside the same number of plain rows of the same height in a static page (the floor). Runs alternate
 // app, floor, app, floor; each figure is the median over the runs of one kind.
 import type { Page } from "@playwright/test";
-import { startBenchApp } from "./bench_app.ts";
+import { startBenchApp, type BenchApp } from "./bench_app.ts";
 import { launch, median, phoneContext, throttle } from "./chromium.ts";
 import { launcher, PASS_ROWS, passRows, type PassRow } from "./pass_records.ts";
 
@@ -65,8 +65,19 @@ const RECORDER = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+/** Opens the passage list with `rows` loaded, once its refresh result has retracted. */
+export async function openPassList(page: Page, app: Pick<BenchApp, "port" | "backend" | "token">, rows: PassRow[]): Promise<void> {
+  app.backend.faults.set("queryPassInfoNew", { answer: { code: 200, message: "", data: rows, total: rows.length }, times: 1 });
+  await page.goto(launcher(app.port, "ROUTE_PASS_RECORD", app.token));
+  await page
+    .locator("[data-trip-card]")
+    .nth(rows.length - 1)
+    .waitFor({ state: "attached" });
+  await page.waitForTimeout(1500); // the refresh result retracts
+}
+
 /** Swipes the list `SWIPES` times, one every `SWIPE_PERIOD_MS`, recording frames and long tasks. */
-async function swipe(page: Page): Promise<Swiped> {
+export async function swipe(page: Page): Promise<Swiped> {
   await page.evaluate(RECORDER);
   const cdp = await page.context().newCDPSession(page);
   for (let n = 0; n < SWIPES; n++) {
@@ -122,13 +133,7 @@ export default async function listSwipes(): Promise<string[]> {
       const ctx = await phoneContext(browser, backend.ports);
       const page = await ctx.newPage();
       if (i % 2 === 0) {
-        backend.faults.set("queryPassInfoNew", { answer: { code: 200, message: "", data: rows, total: PASS_ROWS }, times: 1 });
-        await page.goto(launcher(port, "ROUTE_PASS_RECORD", token));
-        await page
-          .locator("[data-trip-card]")
-          .nth(PASS_ROWS - 1)
-          .waitFor({ state: "attached" });
-        await page.waitForTimeout(1500); // the refresh result retracts
+        await openPassList(page, { port, backend, token }, rows);
         // The floor's rows take the app's rows' height, so both lists are as long.
         if (rowHeight === 0) rowHeight = await page.locator("[data-refresh-list]").evaluate((el, n) => el.scrollHeight / n, PASS_ROWS);
       } else {

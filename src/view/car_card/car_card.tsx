@@ -18,11 +18,12 @@ export interface CarCardProps {
   mark?: ComponentChildren;
 }
 
-/** A tap on the card outside its own controls. */
+/** A tap on the card outside its own controls (the list item the card stands in is none of them). */
 function outsideControls(onTap: (() => void) | undefined) {
   return (e: MouseEvent) => {
     const target = e.target as Element | null;
-    if (!onTap || target?.closest("[role], button, a, input")) return;
+    const control = target?.closest("[role], button, a, input");
+    if (!onTap || (control && e.currentTarget instanceof Element && e.currentTarget.contains(control))) return;
     onTap();
   };
 }

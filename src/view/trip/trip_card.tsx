@@ -4,7 +4,6 @@ import type { ComponentChildren, JSX } from "preact";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { ACCENT } from "../../framework/view/geometry.ts";
 import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
-import { DottedLine } from "../../framework/view/lines.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { PlateColorView } from "../../framework/view/plate_color_view.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
@@ -47,9 +46,9 @@ export function TripCard({
         }
       />
       {/* The spaces around the dividers are their margins: a long list draws many cards. */}
-      <DottedLine color={ACCENT} style={{ margin: "10px 0 5px" }} />
+      <div aria-hidden="true" class={`${styles.dashes} ${styles.dashesTop}`} />
       {lines}
-      <DottedLine color={ACCENT} style={{ margin: "10px 0" }} />
+      <div aria-hidden="true" class={`${styles.dashes} ${styles.dashesBottom}`} />
       {foot}
     </TripCardFrame>
   );

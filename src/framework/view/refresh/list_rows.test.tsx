@@ -1,9 +1,26 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, render } from "@testing-library/preact";
 import type { ComponentChildren, JSX } from "preact";
 import { BLOCK_ROWS, ListRows, RowHandlers, sameChildren } from "./list_rows.tsx";
 
 afterEach(cleanup);
+
+/** The idle periods asked for, run by the test with the time left it chooses. */
+const idle = vi.hoisted(() => ({ queue: [] as ((deadline: { timeRemaining(): number }) => void)[] }));
+vi.mock("../../../platform/idle/idle_task.ts", () => ({
+  whenIdle: (run: (deadline: { timeRemaining(): number }) => void) => {
+    idle.queue.push(run);
+    return () => {
+      idle.queue = idle.queue.filter((r) => r !== run);
+    };
+  },
+}));
+
+function runIdle(ms: number): void {
+  const due = idle.queue;
+  idle.queue = [];
+  for (const run of due) run({ timeRemaining: () => ms });
+}
 
 function Card(props: { title?: string; children?: ComponentChildren; [key: string]: unknown }): JSX.Element {
   return <div>{props.title}</div>;
@@ -88,12 +105,15 @@ describe("the rows in blocks", () => {
       />,
     );
 
-  it("keeps the rows and separators in their order, a block for every few rows", () => {
+  it("keeps the rows and separators in their order, a block for every few rows, each row a list item", () => {
     const view = rows(BLOCK_ROWS + 2, "0", true);
     const blocks = [...view.container.querySelectorAll("[data-list-block]")];
-    expect(blocks.map((b) => b.children.length)).toEqual([2 * BLOCK_ROWS - 1, 4]);
+    expect(blocks.map((b) => b.children.length)).toEqual([BLOCK_ROWS, 2]);
     expect([...view.container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(Array.from({ length: BLOCK_ROWS + 2 }, (_, i) => `第${String(i + 1)}条`));
-    expect([...(blocks[1]?.children ?? [])].map((c) => c.tagName)).toEqual(["HR", "P", "HR", "P"]);
+    // The separator above a row stands in the row's item.
+    expect([...(blocks[1]?.children ?? [])].map((c) => [...c.children].map((e) => e.tagName))).toEqual([["HR", "P"], ["HR", "P"]]);
+    expect(view.getByRole("list").isSameNode(view.container.firstElementChild)).toBe(true);
+    expect(view.getAllByRole("listitem").map((item) => item.querySelector("p")?.textContent)).toEqual(Array.from({ length: BLOCK_ROWS + 2 }, (_, i) => `第${String(i + 1)}条`));
   });
 
   it.each<[string, string, boolean, string | undefined]>([
@@ -114,5 +134,62 @@ describe("the rows in blocks", () => {
       <ListRows view={{ itemCount: BLOCK_ROWS + 3, itemBuilder: (i) => <p style={{ margin: "5px 0" }}>{`第${String(i + 1)}条`}</p> }} />,
     );
     expect(body().style.getPropertyValue("--kit-block-overlap")).toBe("5px");
+  });
+});
+
+describe("the blocks laid out ahead in idle time", () => {
+  const block = (n: number) => ({ bottom: n * 100 });
+  const view = (count: number, text = (i: number) => `第${String(i + 1)}条`) => <ListRows view={{ itemCount: count, itemBuilder: (i) => <p>{text(i)}</p> }} />;
+
+  function shown(count: number) {
+    idle.queue = [];
+    const rendered = render(view(count));
+    const blocks = [...rendered.container.querySelectorAll<HTMLElement>("[data-list-block]")];
+    // The first block is scrolled past, the others stand below the screen's top in order.
+    blocks.forEach((b, i) => {
+      b.getBoundingClientRect = () => block(i) as DOMRect;
+    });
+    for (const b of [rendered.container.firstElementChild, ...blocks]) (b as HTMLElement & { checkVisibility: () => boolean }).checkVisibility = () => true;
+    const drawn = () => blocks.map((b) => b.hasAttribute("data-list-drawn"));
+    return { rendered, blocks, drawn };
+  }
+
+  it("lays out one block per long idle period, the nearest below the screen's top first, then those above", () => {
+    const { drawn } = shown(3 * BLOCK_ROWS);
+    runIdle(50);
+    expect(drawn()).toEqual([false, true, false]);
+    runIdle(50);
+    expect(drawn()).toEqual([false, true, true]);
+    runIdle(50);
+    expect(drawn()).toEqual([true, true, true]);
+    runIdle(50);
+    expect(idle.queue).toEqual([]);
+  });
+
+  it("does nothing in a short idle period, where a frame is waiting", () => {
+    const { drawn } = shown(2 * BLOCK_ROWS);
+    for (let n = 0; n < 5; n++) runIdle(5);
+    expect(drawn()).toEqual([false, false]);
+    expect(idle.queue).toHaveLength(1);
+  });
+
+  it("gives a block back to the browser when one of its rows is drawn anew, and lays it out again later", () => {
+    const { rendered, drawn } = shown(2 * BLOCK_ROWS);
+    runIdle(50);
+    runIdle(50);
+    expect(drawn()).toEqual([true, true]);
+    rendered.rerender(view(2 * BLOCK_ROWS, (i) => (i === BLOCK_ROWS ? "改了" : `第${String(i + 1)}条`)));
+    expect(drawn()).toEqual([true, false]);
+    runIdle(50);
+    expect(drawn()).toEqual([true, true]);
+  });
+
+  it("waits while the list is out of sight", () => {
+    const { blocks, rendered, drawn } = shown(2 * BLOCK_ROWS);
+    (rendered.container.firstElementChild as HTMLElement & { checkVisibility: () => boolean }).checkVisibility = () => false;
+    runIdle(50);
+    expect(drawn()).toEqual([false, false]);
+    expect(idle.queue).toHaveLength(1);
+    expect(blocks).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@
 // appends rows, or changes one, draws those rows alone.
 import { cloneElement, isValidElement, type ComponentChildren, type JSX } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { whenIdle, type IdleDeadline } from "../../../platform/idle/idle_task.ts";
 import { memo } from "../memo.ts";
 import styles from "./my_smart_refresher.module.css";
 
@@ -104,7 +105,16 @@ interface ListRowProps {
 /** One row of the list, redrawn only when its content changed. */
 const ListRow = memo(
   function ListRow({ content, handlers }: ListRowProps): JSX.Element {
-    return <>{handlers.prepare(content)}</>;
+    const ref = useRef<HTMLDivElement>(null);
+    // A row drawn anew leaves its block to the browser again: drawing it ahead is idle work.
+    useLayoutEffect(() => {
+      ref.current?.parentElement?.removeAttribute(DRAWN);
+    });
+    return (
+      <div ref={ref} role="listitem">
+        {handlers.prepare(content)}
+      </div>
+    );
   },
   (a, b) => a.handlers === b.handlers && sameChildren(a.content, b.content, b.handlers),
 );
@@ -136,6 +146,7 @@ export function ListRows({ view }: { view: ListRowsView }): JSX.Element {
   const own = useRef(new Map<string, RowHandlers>());
   const body = useRef<HTMLDivElement>(null);
   useBlockMeasures(body);
+  useDrawAhead(body);
 
   const handlers = new Map<string, RowHandlers>();
   const blocks: JSX.Element[] = [];
@@ -163,9 +174,79 @@ export function ListRows({ view }: { view: ListRowsView }): JSX.Element {
   }
   own.current = handlers;
   return (
-    <div ref={body} style={{ padding: view.padding }}>
+    <div ref={body} role="list" style={{ padding: view.padding }}>
       {blocks}
     </div>
+  );
+}
+
+/** Set on a block laid out ahead (while it is laid out: `DRAWING`). */
+const DRAWN = "data-list-drawn";
+const DRAWING = "data-list-drawing";
+/** An idle period this long has no frame waiting: a block's first layout fits in it. */
+const IDLE_FOR_BLOCK_MS = 30;
+
+/** How often a list out of sight looks whether it is shown again. */
+const HIDDEN_RETRY_MS = 1000;
+
+/** Whether the list is drawn at all: not under `display: none` nor `content-visibility: hidden`. */
+function shown(box: HTMLElement): boolean {
+  return typeof box.checkVisibility === "function" ? box.checkVisibility() : box.getClientRects().length > 0;
+}
+
+/** The block nearest below the screen's top (else above) that the browser has not laid out yet. */
+function nextToDraw(box: HTMLElement): HTMLElement | undefined {
+  const blocks = box.children;
+  const top = box.parentElement?.closest("[data-refresh-list]")?.getBoundingClientRect().top ?? 0;
+  // The first block whose bottom is below the top of the screen: the blocks stand in order.
+  let low = 0;
+  let high = blocks.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((blocks[mid]?.getBoundingClientRect().bottom ?? 0) <= top) low = mid + 1;
+    else high = mid;
+  }
+  for (let i = low; i < blocks.length; i++) if (!blocks[i]?.hasAttribute(DRAWN)) return blocks[i] as HTMLElement;
+  for (let i = low - 1; i >= 0; i--) if (!blocks[i]?.hasAttribute(DRAWN)) return blocks[i] as HTMLElement;
+  return undefined;
+}
+
+/**
+ * Lays the blocks out ahead of the finger, one per idle period with no frame waiting, nearest the screen
+ * first: a swipe then scrolls over rows already laid out, as over a plain page.
+ */
+function useDrawAhead(body: { readonly current: HTMLDivElement | null }): void {
+  const cancel = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const box = body.current;
+    if (!box || cancel.current) return;
+    const step = (deadline: IdleDeadline) => {
+      cancel.current = undefined;
+      if (!box.isConnected) return;
+      // A list out of sight (a covered page, a hidden tab) waits: it may come back at another size.
+      if (!shown(box)) {
+        cancel.current = whenIdle(step, HIDDEN_RETRY_MS);
+        return;
+      }
+      if (deadline.timeRemaining() >= IDLE_FOR_BLOCK_MS) {
+        const block = nextToDraw(box);
+        if (!block) return;
+        // Laid out now, in this idle period, rather than in the frame that scrolls it into view; then
+        // the browser skips it again while off screen, and keeps its layout.
+        block.setAttribute(DRAWING, "");
+        void block.getBoundingClientRect();
+        block.removeAttribute(DRAWING);
+        block.setAttribute(DRAWN, "");
+      }
+      cancel.current = whenIdle(step);
+    };
+    cancel.current = whenIdle(step);
+  });
+  useEffect(
+    () => () => {
+      cancel.current?.();
+    },
+    [],
   );
 }
 
@@ -206,8 +287,9 @@ function useBlockMeasures(body: { readonly current: HTMLDivElement | null }): vo
 
 /** Whether there were two blocks to measure: then the blocks overlap by the margin two rows share. */
 function measureOverlap(box: HTMLElement | null | undefined, first: HTMLElement): boolean {
-  const last = first.lastElementChild;
-  const next = first.nextElementSibling?.firstElementChild;
+  // The margins are the rows' own, inside their list items.
+  const last = first.lastElementChild?.lastElementChild;
+  const next = first.nextElementSibling?.firstElementChild?.firstElementChild;
   if (!box || !last || !next) return false;
   const overlap = Math.min(marginPx(getComputedStyle(last).marginBottom), marginPx(getComputedStyle(next).marginTop));
   box.style.setProperty("--kit-block-overlap", `${String(overlap)}px`);

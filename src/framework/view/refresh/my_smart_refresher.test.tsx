@@ -23,11 +23,12 @@ function Card({ item, onTap }: { item: Item; onTap?: (() => void) | undefined })
   );
 }
 
-function List({ controller, items, onLoad, onTap }: { controller: RefreshController; items: Item[]; onLoad?: () => void; onTap?: (item: Item) => void }): JSX.Element {
+function List({ controller, items, onLoad, onTap, label }: { controller: RefreshController; items: Item[]; onLoad?: () => void; onTap?: (item: Item) => void; label?: string }): JSX.Element {
   return (
     <KelmThemeWidget data={KelmThemeData.DEFAULT}>
       <MySmartRefresher
         controller={controller}
+        label={label}
         total={100}
         count={items.length}
         onRefresh={() => undefined}
@@ -173,5 +174,51 @@ describe("the refresh list's finger moves", () => {
     scrollTo(scroller, 700);
     expect(removed).toHaveBeenCalledWith("touchmove", expect.any(Function));
     expect(added.filter((a) => a.target === scroller).length).toBe(listening + 1);
+  });
+});
+
+describe("the refresh list for a screen reader", () => {
+  it("is a region named by the caller, its rows the items of a list", () => {
+    const view = render(<List controller={new RefreshController()} items={items(0, 3)} label="通行记录列表" />);
+    const region = view.getByRole("region", { name: "通行记录列表" });
+    expect(region.hasAttribute("data-refresh-list")).toBe(true);
+    expect(region.querySelectorAll('[role="list"] [role="listitem"]')).toHaveLength(3);
+  });
+
+  it("is named by its page's title where the caller gives no name", () => {
+    const view = render(
+      <div class="tv-route">
+        <div role="heading" aria-level={1}>
+          通行记录
+        </div>
+        <div>
+          <List controller={new RefreshController()} items={items(0, 2)} />
+        </div>
+      </div>,
+    );
+    expect(view.getByRole("region", { name: "通行记录" })).toBeTruthy();
+  });
+});
+
+describe("a redraw of the rows", () => {
+  it("reads no scroll position or size, so it forces no layout", () => {
+    const controller = new RefreshController();
+    const view = render(<List controller={controller} items={items(0, 5)} onLoad={() => undefined} />);
+    const scroller = view.container.querySelector<HTMLElement>("[data-refresh-list]");
+    if (!scroller) throw new Error("no list");
+    const reads: string[] = [];
+    for (const key of ["scrollTop", "scrollHeight", "clientHeight", "offsetHeight"] as const) {
+      Object.defineProperty(scroller, key, {
+        configurable: true,
+        get: () => {
+          reads.push(key);
+          return 0;
+        },
+      });
+    }
+    view.rerender(<List controller={controller} items={items(0, 6)} onLoad={() => undefined} />);
+    view.rerender(<List controller={controller} items={items(0, 6).map((item, i) => (i === 2 ? { ...item, text: "改了" } : item))} onLoad={() => undefined} />);
+    expect(view.getByText("改了")).toBeTruthy();
+    expect(reads).toEqual([]);
   });
 });

@@ -24,12 +24,32 @@ export interface MySmartRefresherProps {
   onLoad?: (() => unknown) | undefined;
   emptyButtonText: string;
   onEmptyTap?: (() => void) | undefined;
+  /** The list's name for a screen reader; without it the list is named by its page's title. */
+  label?: string | undefined;
 }
 
 /** Finger travel to pull distance: the pull follows at half speed. */
 const PULL_RATIO = 0.5;
 
 type Drag = "none" | "header" | "footer";
+
+/** A page's title: the heading at level 1. */
+const TITLE = 'h1, [role="heading"][aria-level="1"]';
+let titleIds = 0;
+
+/** Names the scroller by the title of the page it stands on (the nearest one up), if it has one. */
+function nameByTitle(scroller: HTMLElement): void {
+  if (scroller.hasAttribute("aria-labelledby")) return;
+  for (let box = scroller.parentElement; box; box = box.parentElement) {
+    const title = box.querySelector(TITLE);
+    if (title) {
+      title.id ||= `kit-list-title-${String(++titleIds)}`;
+      scroller.setAttribute("aria-labelledby", title.id);
+      return;
+    }
+    if (box.classList.contains("tv-route")) return;
+  }
+}
 
 function restOffset(controller: RefreshController): number {
   const h = controller.header.state;
@@ -39,7 +59,7 @@ function restOffset(controller: RefreshController): number {
   return 0;
 }
 
-export function MySmartRefresher({ controller, child, total, count, onRefresh, onLoad, emptyButtonText, onEmptyTap }: MySmartRefresherProps): JSX.Element {
+export function MySmartRefresher({ controller, child, total, count, onRefresh, onLoad, emptyButtonText, onEmptyTap, label }: MySmartRefresherProps): JSX.Element {
   const theme = useKelmTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
@@ -52,6 +72,20 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
   const overHeader = useRef(new OverTrigger()).current;
   const overFooter = useRef(new OverTrigger()).current;
   const gateRef = useRef<(() => void) | undefined>(undefined);
+
+  // A page may draw its title after the list (or a title that was empty at first).
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller || label !== undefined) return;
+    nameByTitle(scroller);
+    const onFocus = () => {
+      nameByTitle(scroller);
+    };
+    scroller.addEventListener("focus", onFocus);
+    return () => {
+      scroller.removeEventListener("focus", onFocus);
+    };
+  }, [label]);
 
   // Every build: load-more is possible exactly while fewer than `total` are loaded.
   useLayoutEffect(() => {
@@ -70,6 +104,14 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
     let heightAtLoad = 0;
     let lastFooter = controller.footer.state;
     let wasActive = controller.header.state !== "idle";
+    // The position and sizes as last laid out, read where the layout is fresh anyway (a scroll, a
+    // touch, a size the browser reports), so a redraw of the rows forces no layout to read them.
+    const seen = { top: 0, height: 0, content: 0 };
+    const measure = () => {
+      seen.top = scroller.scrollTop;
+      seen.height = scroller.clientHeight;
+      seen.content = scroller.scrollHeight;
+    };
 
     // The indicators sit outside the scroller (they must not add to its scroll height) and move with the track.
     const place = (offset: number, settle: boolean) => {
@@ -109,7 +151,7 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
       lastFooter = footer;
     });
 
-    const atBottom = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const atBottom = () => seen.top + seen.height >= seen.content - 1;
     const loadable = () => Boolean(props.current.onLoad) && props.current.count > 0;
 
     const onStart = (e: TouchEvent) => {
@@ -121,8 +163,9 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
       const y = e.touches[0]?.clientY ?? 0;
       if (drag === "none") {
         if (controller.busy) return;
+        measure();
         const dy = y - startY;
-        if (dy > 0 && scroller.scrollTop <= 0) drag = "header";
+        if (dy > 0 && seen.top <= 0) drag = "header";
         else if (dy < 0 && loadable() && atBottom()) drag = "footer";
         else return;
         gate();
@@ -158,7 +201,7 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
     // the list may be pulled past, or while a pull runs. Anywhere else the moves are passive.
     let blocking: boolean | undefined;
     const gate = () => {
-      const need = drag !== "none" || (!controller.busy && (scroller.scrollTop <= 0 || (loadable() && atBottom())));
+      const need = drag !== "none" || (!controller.busy && (seen.top <= 0 || (loadable() && atBottom())));
       if (need === blocking) return;
       if (blocking !== undefined) scroller.removeEventListener("touchmove", onMove);
       blocking = need;
@@ -166,11 +209,19 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
     };
     gateRef.current = gate;
     const unsubscribeGate = controller.subscribe(gate);
+    const onScroll = () => {
+      measure();
+      gate();
+    };
+    // New rows, a new length or a new screen size move the bottom edge.
+    const sizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(onScroll);
+    sizes?.observe(scroller);
+    sizes?.observe(track);
 
     scroller.addEventListener("touchstart", onStart, { passive: true });
     scroller.addEventListener("touchend", onEnd, { passive: true });
     scroller.addEventListener("touchcancel", onEnd, { passive: true });
-    scroller.addEventListener("scroll", gate, { passive: true });
+    scroller.addEventListener("scroll", onScroll, { passive: true });
     place(restOffset(controller), false);
     gate();
     return () => {
@@ -182,11 +233,12 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
       scroller.removeEventListener("touchmove", onMove);
       scroller.removeEventListener("touchend", onEnd);
       scroller.removeEventListener("touchcancel", onEnd);
-      scroller.removeEventListener("scroll", gate);
+      scroller.removeEventListener("scroll", onScroll);
+      sizes?.disconnect();
     };
   }, [controller, overHeader, overFooter]);
 
-  // New rows or a new length move the bottom edge.
+  // A redraw may end a pull or a load: the gate follows, from the sizes last seen.
   useLayoutEffect(() => {
     gateRef.current?.();
   });
@@ -222,7 +274,7 @@ export function MySmartRefresher({ controller, child, total, count, onRefresh, o
   return (
     <div class="kit-refresh">
       {/* Focusable, so a keyboard scrolls a list whose rows hold nothing to focus. */}
-      <div class="kit-refresh-scroll" ref={scrollRef} data-refresh-list="" tabIndex={0}>
+      <div class="kit-refresh-scroll" ref={scrollRef} data-refresh-list="" tabIndex={0} role="region" aria-label={label}>
         <div class="kit-refresh-track" ref={trackRef}>
           {content}
         </div>
