@@ -1,11 +1,9 @@
 // The files of port 81 ("files/..."): the Android update package and the policy PDF documents; and the
 // blank map tiles ("maptiles/z/x/y.png").
 // Generated once, on first request.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { pdfFile, type PdfContent } from "./pdf_file.ts";
 import { pngFile } from "./png_file.ts";
+import { readSeed } from "./seeds.ts";
 
 export interface ServedFile {
   contentType: string;
@@ -20,11 +18,9 @@ interface DocumentSeed extends PdfContent {
   path: string;
 }
 
-const SEED = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "seed", "documents.json");
-
 let documentCache: DocumentSeed[] | undefined;
 function documents(): DocumentSeed[] {
-  documentCache ??= JSON.parse(readFileSync(SEED, "utf8")) as DocumentSeed[];
+  documentCache ??= readSeed("documents.json") as DocumentSeed[];
   return documentCache;
 }
 

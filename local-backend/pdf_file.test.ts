@@ -1,16 +1,16 @@
 // @vitest-environment node
 // The served PDFs read back through pdf.js with the app's cmaps: page count, title and the Chinese
 // text of every page, so a reader without the font file still finds the characters.
-import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { servedFile } from "./files.ts";
 import type { PdfContent } from "./pdf_file.ts";
+import { readSeed } from "./seeds.ts";
 
 const PDFJS = dirname(createRequire(import.meta.url).resolve("pdfjs-dist/package.json"));
-const documents = JSON.parse(readFileSync(new URL("fixtures/seed/documents.json", import.meta.url), "utf8")) as (PdfContent & { path: string })[];
+const documents = readSeed("documents.json") as (PdfContent & { path: string })[];
 
 async function readBack(body: Buffer) {
   const doc = await getDocument({

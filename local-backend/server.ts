@@ -11,9 +11,11 @@ import { appShellOperations } from "./operations/app_shell.ts";
 import { homeOperations } from "./operations/home.ts";
 import { informationOperations } from "./operations/information.ts";
 import { invoiceOperations } from "./operations/invoice.ts";
-import { gatewayOperations, roadOperations, travelOperations } from "./operations/travel.ts";
-import { tripOperations } from "./operations/trips.ts";
 import { refundOperations } from "./operations/refunds.ts";
+import { roadOperations } from "./operations/road_service.ts";
+import { tariffOperations } from "./operations/tariffs.ts";
+import { gatewayOperations, travelOperations } from "./operations/travel.ts";
+import { tripOperations } from "./operations/trips.ts";
 import { userOperations } from "./operations/user.ts";
 import { vehicleOperations } from "./operations/vehicles.ts";
 import { userCentreOperations } from "./operations/user_centre.ts";
@@ -73,6 +75,7 @@ const mainOperations: Record<MainOperationName, MainOperation> = {
   ...vehicleOperations,
   ...userCentreOperations,
   ...refundOperations,
+  ...tariffOperations,
   ...vehicleDataOperations,
   ...travelOperations,
 };

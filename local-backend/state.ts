@@ -1,14 +1,6 @@
 // The back end's in-memory state, seeded from fixtures/seed at start and changed by writes until restart.
 import { randomBytes } from "node:crypto";
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-
-const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "seed");
-
-function seed(name: string): unknown {
-  return JSON.parse(readFileSync(join(SEED_DIR, name), "utf8"));
-}
+import { readSeed } from "./seeds.ts";
 
 export type Json = Record<string, unknown>;
 
@@ -161,12 +153,12 @@ export class BackendState {
   readonly demoPhone: string;
 
   constructor(now = new Date()) {
-    const demo = seed("demo_account.json") as DemoSeed;
-    this.stations = seed("stations.json") as Station[];
-    this.releases = seed("app_release.json") as { android: Release; ios: Release };
-    this.road = seed("road.json") as RoadSeed;
-    this.travel = seed("travel_services.json") as TravelSeed;
-    this.notices = seed("notices.json") as Json[];
+    const demo = readSeed("demo_account.json") as DemoSeed;
+    this.stations = readSeed("stations.json") as Station[];
+    this.releases = readSeed("app_release.json") as { android: Release; ios: Release };
+    this.road = readSeed("road.json") as RoadSeed;
+    this.travel = readSeed("travel_services.json") as TravelSeed;
+    this.notices = readSeed("notices.json") as Json[];
     this.demoPhone = demo.user.tel;
     this.accounts.set(demo.user.tel, {
       password: demo.password,

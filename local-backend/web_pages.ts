@@ -1,8 +1,6 @@
 // The web pages the app opens in its in-app browser, as plain local stand-ins: the signing site and
 // the privacy statement on port 35003, the agreements and notice pages on port 81.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { readSeed } from "./seeds.ts";
 
 interface Section {
   heading?: string;
@@ -17,11 +15,10 @@ interface PageSeed {
 
 type Site = "web" | "api";
 
-const SEED = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "seed", "web_pages.json");
 let seedCache: Record<Site, Record<string, PageSeed>> | undefined;
 
 function pages(site: Site): Record<string, PageSeed> {
-  seedCache ??= JSON.parse(readFileSync(SEED, "utf8")) as Record<Site, Record<string, PageSeed>>;
+  seedCache ??= readSeed("web_pages.json") as Record<Site, Record<string, PageSeed>>;
   return seedCache[site];
 }
 

@@ -1,11 +1,34 @@
-// The user's messages (read marks lower the unread count) and the policy document tree.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+// The information pages: the notice, question and video lists (notice details open through the home
+// family), the user's messages (read marks lower the unread count) and the policy document tree.
+import { drawPicture, type PictureSpec } from "../png_file.ts";
+import { readSeed } from "../seeds.ts";
 import type { Account } from "../state.ts";
-import { fail, ok, signedIn, text, type MainOperations } from "./types.ts";
+import { text } from "./args.ts";
+import { pagedAnswer } from "./paging.ts";
+import { fail, ok, signedIn, type MainOperations } from "./types.ts";
 
-const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed");
+interface InformationSeed {
+  id: string;
+  title: string;
+  pubdate: string;
+  type: number;
+  content: string;
+  /** Pictures of a picture notice (type 3); "broken" stands for text that is no Base64. */
+  pictures?: (PictureSpec | "broken")[];
+}
+
+/** How a video's cover is sent: a data address, bare Base64, nothing, text that is no Base64, a lone comma. */
+type CoverForm = "dataUrl" | "bare" | "empty" | "broken" | "commaOnly";
+
+interface VideoSeed {
+  id: string;
+  title: string;
+  pubdate: string;
+  /** The mini program's video id. */
+  content: string;
+  cover: PictureSpec;
+  coverForm: CoverForm;
+}
 
 interface Message {
   id: string;
@@ -27,13 +50,41 @@ interface PolicyFile {
   updateTime: string;
 }
 
-function seed(name: string): unknown {
-  return JSON.parse(readFileSync(join(SEED_DIR, name), "utf8"));
+const information = readSeed("home_information.json") as { notices: InformationSeed[]; faqs: InformationSeed[] };
+const MESSAGES = readSeed("messages.json") as Message[];
+const POLICY_FILES = readSeed("policy_files.json") as PolicyFile[];
+
+const videos = (readSeed("videos.json") as VideoSeed[]).map(({ cover, coverForm, ...fields }) => ({ ...fields, type: 4, videoPic: coverText(cover, coverForm) }));
+
+function coverText(cover: PictureSpec, form: CoverForm): string {
+  if (form === "empty") return "";
+  if (form === "broken") return "data:image/png;base64,这不是图片";
+  if (form === "commaOnly") return "data:image/png;base64,";
+  const base64 = drawPicture(cover, 320, 180).toString("base64");
+  return form === "bare" ? base64 : `data:image/png;base64,${base64}`;
 }
 
-const MESSAGES = seed("messages.json") as Message[];
-const POLICY_FILES = seed("policy_files.json") as PolicyFile[];
-const PAGE_SIZE_DEFAULT = 15;
+function pictureText(picture: PictureSpec | "broken"): string {
+  return picture === "broken" ? "not*base64" : drawPicture(picture, 300, 200).toString("base64");
+}
+
+/** A list row carries no detail-only fields. */
+function listItem({ pictures: _pictures, ...fields }: InformationSeed): Omit<InformationSeed, "pictures"> {
+  return fields;
+}
+
+/** A notice's detail as the back end answers it, of any list. */
+export function detailOf(item: { id: string; title: string; type: number; content: string; pictures?: InformationSeed["pictures"] }, pubdate: string, noticeType: number): Record<string, unknown> {
+  return { id: item.id, isShowMain: 0, picList: (item.pictures ?? []).map(pictureText), noticeType, updateTime: `${pubdate} 09:00:00`, type: item.type, title: item.title, content: item.content, pubdate };
+}
+
+/** The detail of a video, notice or question of the lists here; undefined for any other id. */
+export function informationDetail(id: unknown): Record<string, unknown> | undefined {
+  const video = videos.find((v) => v.id === id);
+  if (video) return detailOf(video, video.pubdate, 4);
+  const item = [...information.notices, ...information.faqs].find((n) => n.id === id);
+  return item ? detailOf(item, item.pubdate, information.faqs.includes(item) ? 3 : 2) : undefined;
+}
 
 // Each account gets its own copy of the messages when first asked; a reset makes new accounts.
 const messagesOf = new WeakMap<Account, Message[]>();
@@ -47,26 +98,22 @@ function accountMessages(account: Account): Message[] {
   return list;
 }
 
-function positiveInt(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
-function page<T>(list: T[], params: Record<string, unknown>): T[] {
-  const pageNo = positiveInt(params.pageNo, 1);
-  const pageSize = positiveInt(params.pageSize, PAGE_SIZE_DEFAULT);
-  return list.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-}
-
 function matches(keyword: string, ...texts: string[]): boolean {
   return keyword === "" || texts.some((t) => t.toLowerCase().includes(keyword.toLowerCase()));
 }
 
 export const informationOperations = {
+  getNoticeList: (ctx) => {
+    const type = ctx.params.noticeType;
+    const list: readonly object[] = type === 2 ? information.notices.map(listItem) : type === 3 ? information.faqs.map(listItem) : type === 4 ? videos : [];
+    return pagedAnswer(list, ctx.params);
+  },
+
   getMsgList: (ctx) =>
     signedIn(ctx, (account) => {
       const keyword = text(ctx.params.keyword).trim();
       const list = accountMessages(account).filter((m) => matches(keyword, m.title, m.content));
-      return ok(page(list, ctx.params), { total: list.length });
+      return pagedAnswer(list, ctx.params);
     }),
 
   getMsgDetail: (ctx) =>
@@ -88,6 +135,6 @@ export const informationOperations = {
     if (parent !== "" && !POLICY_FILES.some((f) => f.id === parent && f.type === 1)) return fail(500, "文件夹不存在");
     const keyword = text(ctx.params.keyword).trim();
     const list = POLICY_FILES.filter((f) => f.parentId === parent && matches(keyword, f.title));
-    return ok(page(list, ctx.params), { total: list.length });
+    return pagedAnswer(list, ctx.params);
   },
 } satisfies MainOperations;

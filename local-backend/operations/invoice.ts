@@ -1,12 +1,11 @@
 // The invoice family ("/api/post/<code>" and "/api/getStationName"): its own answer form, and an
 // HTTP 704 whose body names the token when the login has expired.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { readSeed } from "../seeds.ts";
 import type { Account, BackendState } from "../state.ts";
 import { invoiceFilePath } from "../files.ts";
+import { text } from "./args.ts";
+import { invoicePage, pageCount } from "./paging.ts";
 import type { EncryptedContext, InvoiceAnswer, InvoiceOperations } from "./types.ts";
-import { text } from "./types.ts";
 
 interface InvoiceSeed {
   stations: { id: string; name: string }[];
@@ -28,14 +27,7 @@ interface InvoiceSeed {
   ocrPlates: Record<string, string>[];
 }
 
-const SEED: InvoiceSeed = JSON.parse(
-  readFileSync(
-    join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed", "invoice.json"),
-    "utf8",
-  ),
-) as InvoiceSeed;
-
-const PAGE_SIZE = 15;
+const SEED = readSeed("invoice.json") as InvoiceSeed;
 
 /** What a user's applications changed, until restart. */
 interface InvoiceBook {
@@ -309,11 +301,8 @@ export const invoiceOperations = {
     // A month not in "yyyyMM" holds nothing.
     const month = text(ctx.params.month);
     const all = isBound(account) ? historyOf(month, bookOf(ctx.state, account)) : [];
-    const pageNo = typeof ctx.params.pageNo === "number" ? ctx.params.pageNo : 1;
-    const items = all
-      .slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE)
-      .map(({ n: _n, ...record }) => record);
-    return { success: true, info: "", items, pageCount: Math.ceil(all.length / PAGE_SIZE) };
+    const items = invoicePage(all, ctx.params).map(({ n: _n, ...record }) => record);
+    return { success: true, info: "", items, pageCount: pageCount(all) };
   },
 
   "api/post/MTCAPI_TRADELISTBYPLATEANDORDERNUM_REQ": (ctx) => {
@@ -323,22 +312,14 @@ export const invoiceOperations = {
     if (!/^\d{6}$/.test(month)) return { success: false, info: "月份格式不正确" };
     const book = bookOf(ctx.state, account);
     const open = isBound(account) ? tradesOf(month).filter((t) => !book.invoiced.has(t.tradeId)) : [];
-    const pageNo = typeof ctx.params.pageNo === "number" ? ctx.params.pageNo : 1;
-    const items = open.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
-    return { success: true, info: "", items, pageCount: Math.ceil(open.length / PAGE_SIZE) };
+    return { success: true, info: "", items: invoicePage(open, ctx.params), pageCount: pageCount(open) };
   },
 
   "api/post/MTCAPI_PLATEBINDQUERY_REQ": (ctx) => {
     const account = ctx.account;
     if (!account) return "expired";
     const plates = bookOf(ctx.state, account).plates;
-    const pageNo = typeof ctx.params.pageNo === "number" ? ctx.params.pageNo : 1;
-    return {
-      success: true,
-      info: "",
-      pageCount: Math.ceil(plates.length / PAGE_SIZE),
-      bindingList: plates.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE),
-    } as InvoiceAnswer;
+    return { success: true, info: "", pageCount: pageCount(plates), bindingList: invoicePage(plates, ctx.params) } as InvoiceAnswer;
   },
 
   "api/post/MTCAPI_MOBILEUSERBINDINGQUERY_REQ": (ctx) => {

@@ -1,31 +1,9 @@
-// Travel services on the plain listeners: weather and road status (port 8027), service areas (port 81);
-// and the encrypted ones: the daily report, installation appointments, service outlets, epidemic pages.
+// Travel services: service areas near a position (plain JSON on port 81), and the encrypted ones: the
+// daily report, installation appointments, service outlets, epidemic pages.
 import type { Json } from "../state.ts";
-import { fail, ok, text, type GatewayOperations, type MainOperations, type RoadOperations } from "./types.ts";
-
-const PAGE_SIZE = 15;
-
-/** Older notices after the seeded ones, so the list pages on to an empty page (20 in all). */
-const OLDER_NOTICES: Json[] = Array.from({ length: 17 }, (_, i) => ({
-  id: `rs-${String(900 - i)}`,
-  createTime: `2024-05-${String(18 - Math.floor(i / 4)).padStart(2, "0")} ${String(20 - (i % 4) * 3).padStart(2, "0")}:00:00`,
-  content: `历史路况${String(i + 1)}：G2京沪高速无锡段道路养护已结束。`,
-  richContent: "<p>历史路况</p>",
-}));
-
-export const roadOperations = {
-  getWeather: (ctx) => {
-    const location = ctx.query.location ?? "";
-    if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(location)) return { json: { code: 0, message: "位置参数错误", data: null } };
-    return { json: { code: 1, message: "", data: ctx.state.road.weather } };
-  },
-
-  getTimeRoadStatus: (ctx) => {
-    const page = Math.max(1, Number.parseInt(ctx.query.page ?? "1", 10) || 1);
-    const all = [...ctx.state.road.roadStatus, ...OLDER_NOTICES];
-    return { json: { code: 1, message: "", dataList: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: all.length } };
-  },
-} satisfies RoadOperations;
+import { integer, text } from "./args.ts";
+import { pageOf, PAGE_SIZE } from "./paging.ts";
+import { fail, ok, type GatewayOperations, type MainOperations } from "./types.ts";
 
 export const gatewayOperations = {
   "gateway/baseinfo/servicearea/query": (ctx) => {
@@ -82,11 +60,6 @@ const COVID_POLICIES: Json[] = Array.from({ length: 22 }, (_, i) => {
     },
   };
 });
-
-function intParam(value: unknown, fallback: number): number {
-  const n = typeof value === "number" ? value : Number(value);
-  return Number.isInteger(n) ? n : fallback;
-}
 
 export const travelOperations = {
   getDayRoadStatus: (ctx) => ok(ctx.state.travel.dayRoadStatus),
@@ -157,7 +130,7 @@ export const travelOperations = {
   saveCovidData: (ctx) => {
     const p = ctx.params;
     const vehPlate = text(p.vehPlate);
-    const color = intParam(p.color, -1);
+    const color = integer(p.color, -1);
     if (vehPlate === "" || color < 0 || text(p.tel).length !== 11 || text(p.area) === "" || text(p.enStation) === "" || text(p.goal) === "") return fail(500, "登记信息不完整");
     const key = `${vehPlate}_${String(color)}`;
     const earlier = ctx.state.covidRegistrations.get(key);
@@ -170,9 +143,9 @@ export const travelOperations = {
 
   queryCovidPolicy: (ctx) => {
     const p = ctx.params;
-    const pageNo = Math.max(1, intParam(p.pageNo, 1));
-    const pageSize = Math.max(1, intParam(p.pageSize, PAGE_SIZE));
-    const byRoad = intParam(p.type, 1) === 1;
+    const pageNo = Math.max(1, integer(p.pageNo, 1));
+    const pageSize = Math.max(1, integer(p.pageSize, PAGE_SIZE));
+    const byRoad = integer(p.type, 1) === 1;
     const keyword = text(p.keyword);
     const areaName = text(p.areaName);
     const rows = COVID_POLICIES.filter(
@@ -180,6 +153,6 @@ export const travelOperations = {
         String(row.checkpointName).includes(keyword) &&
         (areaName === "" || (byRoad ? row.roadName === areaName : row.checkpointRegion === areaName)),
     );
-    return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), { total: rows.length });
+    return ok(pageOf(rows, pageNo, pageSize), { total: rows.length });
   },
 } satisfies MainOperations;

@@ -1,15 +1,14 @@
-// Trips, bills and refunds: a card's passages, monthly statements, parking records, status entries, the
-// months that hold records, and the yearly travel summary. Everything is read from the account's trips
-// (and the status seed), so each answer matches the others.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+// Trips and bills: a card's passages, monthly statements, parking records, status entries, the months
+// that hold records, and the yearly travel summary (also the home tiles' totals). Everything is read
+// from the account's trips (and the status seed), so each answer matches the others.
+import { readSeed } from "../seeds.ts";
 import type { Account, Json, Trip, Vehicle } from "../state.ts";
+import { text } from "./args.ts";
+import { pagedAnswer } from "./paging.ts";
 import {
   fail,
   ok,
   signedIn,
-  text,
   type EncryptedContext,
   type MainAnswer,
   type MainOperation,
@@ -22,27 +21,11 @@ interface CardRecordsSeed {
   parkingLots: string[];
 }
 
-const SEED = JSON.parse(
-  readFileSync(
-    join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed", "card_records.json"),
-    "utf8",
-  ),
-) as CardRecordsSeed;
+const SEED = readSeed("card_records.json") as CardRecordsSeed;
 
-const PAGE_SIZE_DEFAULT = 15;
 /** Only the first vehicle of the demo account parks with its card: the other shows the empty list. */
 const PARKING_EVERY = 4;
 const NOT_YOUR_CARD = "该卡不属于当前账户";
-
-function positiveInt(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
-function page<T>(list: T[], params: Record<string, unknown>): T[] {
-  const pageNo = positiveInt(params.pageNo, 1);
-  const pageSize = positiveInt(params.pageSize, PAGE_SIZE_DEFAULT);
-  return list.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-}
 
 /** The account's vehicle of the request's card: a card of someone else is refused. */
 function withCard(
@@ -204,7 +187,7 @@ function statement(account: Account, vehicle: Vehicle, month: string): Json {
 }
 
 /** The summary of one period: "" every year, else the year's four digits. */
-export function travelSummary(account: Account, year: string): Json {
+function travelSummary(account: Account, year: string): Json {
   const trips = account.trips.filter((t) => t.enTime.startsWith(year));
   const cards = new Set(trips.map((t) => t.cardId));
   const parked = [...cards].flatMap((c) => parkings(account, c)).filter((p) => p.tanstime.startsWith(year));
@@ -225,6 +208,13 @@ export function travelSummary(account: Account, year: string): Json {
 }
 
 export const tripOperations = {
+  getUserTravelData: (ctx) =>
+    signedIn(ctx, (account) => {
+      // Without a year (the home tiles) the current year; "" every year.
+      const year = typeof ctx.params.year === "string" ? ctx.params.year : String(new Date().getFullYear());
+      return ok(travelSummary(account, year));
+    }),
+
   getYearMonthCount: tripMonths,
   getServiceYearMonthCount: parkingMonths,
 
@@ -233,7 +223,7 @@ export const tripOperations = {
       const list = account.trips.filter(
         (t) => t.cardId === vehicle.cardId && inPeriod(t.enTime, ctx.params.yearMonth),
       );
-      return ok(page(list, ctx.params).map(passRecord), { total: list.length });
+      return pagedAnswer(list, ctx.params, (page) => page.map(passRecord));
     }),
 
   monthlyStatementNew: (ctx) =>
@@ -248,17 +238,18 @@ export const tripOperations = {
       // Parking (2) is the one kind the local data holds.
       const all = ctx.params.serviceType === 2 ? parkings(account, vehicle.cardId) : [];
       const list = all.filter((p) => inPeriod(p.tanstime, ctx.params.yearMonth));
-      const records = page(list, ctx.params).map((p) => ({
-        serviceType: 2,
-        status: 1,
-        fee: p.fee,
-        tanstime: p.tanstime,
-        exitstation: p.exitstation,
-        vehplate: p.plateNum,
-        plateColor: p.plateColor,
-        lastCardId: lastCardId(p.cardId),
-      }));
-      return ok(records, { total: list.length });
+      return pagedAnswer(list, ctx.params, (page) =>
+        page.map((p) => ({
+          serviceType: 2,
+          status: 1,
+          fee: p.fee,
+          tanstime: p.tanstime,
+          exitstation: p.exitstation,
+          vehplate: p.plateNum,
+          plateColor: p.plateColor,
+          lastCardId: lastCardId(p.cardId),
+        })),
+      );
     }),
 
   queryBlackListNew: (ctx) =>
@@ -270,6 +261,6 @@ export const tripOperations = {
         plateNum: vehicle.plateNum,
         plateColor: vehicle.plateColor,
       }));
-      return ok(page(list, ctx.params), { total: list.length });
+      return pagedAnswer(list, ctx.params);
     }),
 } satisfies MainOperations;

@@ -68,7 +68,3 @@ export function fail(code: number, message: string): MainAnswer {
 export function signedIn(ctx: EncryptedContext, then: (account: Account) => MainAnswer): MainAnswer {
   return ctx.account ? then(ctx.account) : LOGIN_EXPIRED;
 }
-
-export function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}

@@ -1,12 +1,10 @@
 // The account: login (password and WeChat), registration with its SMS code, the signed-in user's
-// data, yearly totals, unread messages, verification codes.
+// data, unread messages, verification codes.
 import { randomBytes } from "node:crypto";
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { readSeed } from "../seeds.ts";
 import type { Account, BackendState } from "../state.ts";
-import { fail, ok, signedIn, text, type MainOperations } from "./types.ts";
-import { travelSummary } from "./trips.ts";
+import { text } from "./args.ts";
+import { fail, ok, signedIn, type MainOperations } from "./types.ts";
 
 const PHONE = /^1\d{10}$/;
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -30,10 +28,7 @@ interface UserSeed {
   areas: { id: string; text: string }[];
 }
 
-const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed");
-const SEED = JSON.parse(readFileSync(join(SEED_DIR, "user_extras.json"), "utf8")) as UserSeed;
-/** The rows of the collected personal information list. */
-const PERSONAL_CHECK_LIST = JSON.parse(readFileSync(join(SEED_DIR, "personal_check_list.json"), "utf8")) as Record<string, unknown>[];
+const SEED = readSeed("user_extras.json") as UserSeed;
 
 interface WechatUser {
   openId: string;
@@ -195,13 +190,6 @@ export const userOperations = {
       return ok({ userInfo, points: typeof points === "number" ? points : 0, userVehList: account.vehicles.map((v) => ({ ...v })) });
     }),
 
-  getUserTravelData: (ctx) =>
-    signedIn(ctx, (account) => {
-      // Without a year (the home tiles) the current year; "" every year.
-      const year = typeof ctx.params.year === "string" ? ctx.params.year : String(new Date().getFullYear());
-      return ok(travelSummary(account, year));
-    }),
-
   getUnreadCount: (ctx) => signedIn(ctx, (account) => ok({ count: account.unreadCount })),
 
   smsVerify: (ctx) => {
@@ -283,5 +271,4 @@ export const userOperations = {
       return ok(null);
     }),
 
-  getPersonalCheckList: () => ok(PERSONAL_CHECK_LIST.map((row) => ({ ...row }))),
 } satisfies MainOperations;

@@ -116,11 +116,3 @@ describe("signed-in changes", () => {
     expect((call(state, "wxLogin", { jsCode: "WX_CODE_DEMO" }).data as { result: number }).result).toBe(2);
   });
 });
-
-describe("collected personal information", () => {
-  it("answers the seeded rows, one with no time", () => {
-    const rows = call(new BackendState(), "getPersonalCheckList", {}).data as Record<string, unknown>[];
-    expect(rows.map((r) => r.title)).toEqual(["手机号码", "车辆信息", "设备信息"]);
-    expect(rows.filter((r) => !("time" in r)).map((r) => r.title)).toEqual(["设备信息"]);
-  });
-});

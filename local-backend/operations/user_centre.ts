@@ -1,11 +1,12 @@
 // The user centre's feedback tickets (list, types, new tickets, detail and replies), the points of a
-// month and the extended-payment contracts with their cancellation. Seed: fixtures/seed/user_centre.json
-// (two parent types share the child name "其他问题"; 17 tickets, so the list pages to its end).
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+// month, the extended-payment contracts with their cancellation, and the collected personal
+// information. Seed: fixtures/seed/user_centre.json (two parent types share the child name "其他问题";
+// 17 tickets, so the list pages to its end).
+import { readSeed } from "../seeds.ts";
 import { formatTime, type Account, type Json } from "../state.ts";
-import { fail, ok, signedIn, text, type MainOperations } from "./types.ts";
+import { text } from "./args.ts";
+import { pagedAnswer } from "./paging.ts";
+import { fail, ok, signedIn, type MainOperations } from "./types.ts";
 
 interface WorkType {
   id: number;
@@ -54,12 +55,13 @@ interface Seed {
   contracts: Contract[];
 }
 
-const SEED = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed", "user_centre.json"), "utf8")) as Seed;
+const SEED = readSeed("user_centre.json") as Seed;
+/** The rows of the collected personal information list. */
+const PERSONAL_CHECK_LIST = readSeed("personal_check_list.json") as Record<string, unknown>[];
 
 const STATUS_WAITING = 1;
 const STATUS_CUSTOMER_REPLIED = 2;
 const MAX_TEXT = 500;
-const PAGE_SIZE_DEFAULT = 15;
 
 interface Extras {
   tickets: Ticket[];
@@ -81,10 +83,6 @@ function extras(account: Account): Extras {
     extrasOf.set(account, found);
   }
   return found;
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 function ticketOf(account: Account, id: unknown): Ticket | undefined {
@@ -121,10 +119,7 @@ function monthRecords(year: number, month: number): (PointRecord & { createTime:
 export const userCentreOperations = {
   getOwnWorkList: (ctx) =>
     signedIn(ctx, (account) => {
-      const list = extras(account).tickets;
-      const pageNo = positiveInt(ctx.params.pageNo, 1);
-      const pageSize = positiveInt(ctx.params.pageSize, PAGE_SIZE_DEFAULT);
-      return ok(structuredClone(list.slice((pageNo - 1) * pageSize, pageNo * pageSize)), { total: list.length });
+      return pagedAnswer(extras(account).tickets, ctx.params, (page) => structuredClone(page));
     }),
 
   // The types are the same for everyone: no sign-in needed.
@@ -198,4 +193,6 @@ export const userCentreOperations = {
       own.contracts.splice(at, 1);
       return ok(null);
     }),
+
+  getPersonalCheckList: () => ok(PERSONAL_CHECK_LIST.map((row) => ({ ...row }))),
 } satisfies MainOperations;

@@ -2,25 +2,17 @@
 // two photo sets. Seeded sets (fixtures/seed/vehicle_photos.json): 苏A12345_0 has a complete holder set
 // stored with data-address prefixes and a vehicle set without its side photo; 苏AD67890_4 has a holder
 // set with the front photo only and no vehicle set at all. A vehicle without a seeded set has none.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { readSeed } from "../seeds.ts";
 import type { BackendState, Json } from "../state.ts";
-import { fail, ok, signedIn, text, type MainOperations } from "./types.ts";
+import { text } from "./args.ts";
+import { fail, ok, signedIn, type MainOperations } from "./types.ts";
 
 interface PhotoSets {
   userPic?: Json;
   vehPic?: Json;
 }
 
-const SEED = (
-  JSON.parse(
-    readFileSync(
-      join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed", "vehicle_photos.json"),
-      "utf8",
-    ),
-  ) as { sets: Record<string, PhotoSets> }
-).sets;
+const SEED = (readSeed("vehicle_photos.json") as { sets: Record<string, PhotoSets> }).sets;
 
 export const HOLDER_PHOTOS = ["userFrontPic", "userBackPic"] as const;
 export const VEHICLE_PHOTOS = ["vehFrontPic", "vehSidePic", "driveFrontPic", "driveBackPic"] as const;

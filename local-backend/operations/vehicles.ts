@@ -1,10 +1,9 @@
 // Vehicle binding: the holder check (with or without the SMS step), the batch binding, the default
 // vehicle and unbinding. The holders of ETC cards are seeded; a bound vehicle moves to the account.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { readSeed } from "../seeds.ts";
 import type { Account, BackendState, Vehicle } from "../state.ts";
-import { fail, ok, signedIn, text, type MainAnswer, type MainOperations } from "./types.ts";
+import { text } from "./args.ts";
+import { fail, ok, signedIn, type MainAnswer, type MainOperations } from "./types.ts";
 import { smsCodeMatches } from "./user.ts";
 
 const SMS_BIND_VEHICLE = 4;
@@ -33,14 +32,7 @@ interface HolderSeed {
   boundByOthers: VehicleSeed[];
 }
 
-const SEED = (
-  JSON.parse(
-    readFileSync(
-      join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "seed", "vehicle_holders.json"),
-      "utf8",
-    ),
-  ) as { holders: HolderSeed[] }
-).holders;
+const SEED = (readSeed("vehicle_holders.json") as { holders: HolderSeed[] }).holders;
 
 /** What binding changes beside the accounts; a reset makes a new state and so new extras. */
 interface VehicleExtras {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BackendState } from "./state.ts";
-import { userCentreOperations as ops } from "./operations/user_centre.ts";
-import type { EncryptedContext } from "./operations/types.ts";
+import { BackendState } from "../state.ts";
+import { userCentreOperations as ops } from "./user_centre.ts";
+import type { EncryptedContext } from "./types.ts";
 
 function context(state: BackendState, params: Record<string, unknown>, signedIn = true): EncryptedContext {
   return { state, params, account: signedIn ? state.accounts.get(state.demoPhone) : undefined, apiBase: "http://127.0.0.1:8081/" };
@@ -69,5 +69,13 @@ describe("contracts", () => {
     expect(ops.breakOffExpandVeh(context(state, { vehicleId: "苏AD67890_4" })).code).toBe(500);
     expect(ops.breakOffExpandVeh(context(state, { vehicleId: "苏A12345_1" })).code).toBe(500);
     expect(plates()).toEqual(["苏A12345", "浙B55667"]);
+  });
+});
+
+describe("collected personal information", () => {
+  it("answers the seeded rows, one with no time", () => {
+    const rows = ops.getPersonalCheckList().data as Record<string, unknown>[];
+    expect(rows.map((r) => r.title)).toEqual(["手机号码", "车辆信息", "设备信息"]);
+    expect(rows.filter((r) => !("time" in r)).map((r) => r.title)).toEqual(["设备信息"]);
   });
 });

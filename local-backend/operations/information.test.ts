@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { BackendState } from "./state.ts";
-import { informationOperations } from "./operations/information.ts";
-import { homeOperations } from "./operations/home.ts";
-import type { EncryptedContext, MainAnswer } from "./operations/types.ts";
+import { BackendState } from "../state.ts";
+import { informationOperations } from "./information.ts";
+import { homeOperations } from "./home.ts";
+import type { EncryptedContext, MainAnswer } from "./types.ts";
 
 function context(state: BackendState, params: Record<string, unknown>, signedIn = true): EncryptedContext {
   return { state, params, account: signedIn ? state.accounts.get(state.demoPhone) : undefined, apiBase: "http://127.0.0.1:8081/" };
@@ -55,8 +55,8 @@ describe("policy files", () => {
 describe("videos and notices", () => {
   it("videos page to the end with covers in each form", () => {
     const state = new BackendState();
-    const first = homeOperations.getNoticeList(context(state, { pageNo: 1, pageSize: 15, noticeType: 4 }));
-    const second = homeOperations.getNoticeList(context(state, { pageNo: 2, pageSize: 15, noticeType: 4 }));
+    const first = informationOperations.getNoticeList(context(state, { pageNo: 1, pageSize: 15, noticeType: 4 }));
+    const second = informationOperations.getNoticeList(context(state, { pageNo: 2, pageSize: 15, noticeType: 4 }));
     expect([ids(first).length, ids(second).length, first.total]).toEqual([15, 3, 18]);
     const covers = (first.data as { videoPic: string }[]).map((v) => v.videoPic);
     expect(covers[0]).toMatch(/^data:image\/png;base64,iVBOR/);
@@ -73,7 +73,7 @@ describe("videos and notices", () => {
     expect(detail("i-207").picList[1]).toBe("not*base64");
     expect(detail("v-002")).toMatchObject({ type: 4, content: "video002" });
     // List rows carry no detail-only fields.
-    const notices = homeOperations.getNoticeList(context(state, { pageNo: 1, pageSize: 15, noticeType: 2 })).data as Record<string, unknown>[];
+    const notices = informationOperations.getNoticeList(context(state, { pageNo: 1, pageSize: 15, noticeType: 2 })).data as Record<string, unknown>[];
     expect(notices.some((n) => "pictures" in n)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BackendState } from "./state.ts";
-import { travelOperations } from "./operations/travel.ts";
-import type { EncryptedContext } from "./operations/types.ts";
+import { BackendState } from "../state.ts";
+import { travelOperations } from "./travel.ts";
+import type { EncryptedContext } from "./types.ts";
 
 function context(state: BackendState, params: Record<string, unknown>): EncryptedContext {
   return { state, params, account: undefined, apiBase: "http://127.0.0.1:8081/" };
