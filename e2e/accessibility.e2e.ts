@@ -821,8 +821,6 @@ test("every route of the route table has a row in the table", () => {
  * new finding of the same rule anywhere else still fails.
  */
 const OPEN_FINDINGS: readonly { rule: string; target: RegExp; why: string }[] = [
-  // The floating contact button starts over the lower end of the item picker's index bar.
-  { rule: "target-size", target: /^button\[aria-label="跳到.*partially obscured/s, why: "floating button" },
 ];
 
 function open(rule: string, target: string): boolean {

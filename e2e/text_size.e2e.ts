@@ -1,7 +1,9 @@
 // Text follows the user's text size and the browser's zoom: a 32 px default font and 200 % zoom make
 // the texts larger than at the default, and the pages reflow: no text is cut by its box or by the
-// screen's edge, and the floating contact button keeps off the home figures and the points cards.
-// Reflow is also checked at 320 CSS px wide. Each test measures the default first, in the same page.
+// screen's edge, and the floating contact button keeps off the home figures, the points cards, the
+// invoice history's bottom bar and the item picker's index letters. Reflow is also checked at 320
+// CSS px wide. Each test measures the default first, in the same page, then takes the setting
+// either with the app started again under it or while the app runs, without a restart.
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures.ts";
 import { openRoute, type Prefs } from "./app_start.ts";
@@ -13,9 +15,18 @@ interface Screen {
   reference: string;
   /** What the floating button may not lie over. */
   keepClear?: (page: Page) => Locator[];
+  /** Pairs of parts that may not lie over each other (a bar over the content it grew into). */
+  apart?: (page: Page) => [Locator, Locator][];
 }
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+
+const STATIONS = [
+  { name: "南京东站", code: "3201001" },
+  { name: "仙林站", code: "3201002" },
+  { name: "镇江站", code: "3211001" },
+  { name: "1号收费站", code: "9999" },
+];
 
 const screens: Screen[] = [
   {
@@ -28,6 +39,8 @@ const screens: Screen[] = [
     },
     reference: "个人积分",
     keepClear: (page) => [visible(page.locator("[data-passage-strip]")), visible(page.locator("[data-integral]"))],
+    // The search field in the head bar stays over the banner.
+    apart: (page) => [[visible(page.getByRole("button", { name: "搜索" })), visible(page.locator("[data-passage-strip]"))]],
   },
   {
     name: "the me tab",
@@ -37,6 +50,7 @@ const screens: Screen[] = [
     },
     reference: "示例车主",
     keepClear: (page) => ["车辆", "优惠券", "积分"].map((name) => visible(page.getByRole("group", { name }))),
+    apart: (page) => [[visible(page.locator("[data-title-bar]")), visible(page.getByTestId("head-view"))]],
   },
   {
     name: "the passage records",
@@ -55,6 +69,20 @@ const screens: Screen[] = [
       await expect(visible(page.getByText("入口时间", { exact: true }))).toBeVisible();
     },
     reference: "入口时间",
+    // The bottom bar: the select-all box, the total and the button.
+    keepClear: (page) => [visible(page.getByText("合计：").locator("xpath=../..")), visible(page.getByRole("button", { name: "重开票" }))],
+  },
+  {
+    name: "the item picker",
+    open: async (page) => {
+      await openRoute(page, "ROUTE_SELECT_ITEM", {
+        args: { ARGUMENTS_TITLE: "请选择入口站点", ARGUMENTS_SELECT_ITEM_LIST: STATIONS },
+        prefs: { SP_PRIVACY_CODE: 1 },
+      });
+      await expect(visible(page.getByText("南京东站", { exact: true }))).toBeVisible();
+    },
+    reference: "南京东站",
+    keepClear: (page) => [visible(page.getByRole("group", { name: "索引" }))],
   },
 ];
 
@@ -111,7 +139,8 @@ async function fontSize(page: Page, text: string): Promise<number> {
  * the screen's side edges outside a scroller. What a scroller between the text and the box can bring
  * into view is not cut; a text wholly outside the screen (a list scrolled on, another page of a
  * pager) is not looked at, nor the marquee, which scrolls its text on purpose, nor a list's pull
- * header and footer, which show only while pulled.
+ * header and footer, which show only while pulled. A figure's pieces are looked at: they are hidden
+ * from the screen reader only, which reads the figure whole.
  */
 async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -122,7 +151,11 @@ async function cutTexts(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? "").trim();
       const el = node.parentElement;
-      if (!text || !el || el.closest('[aria-hidden="true"], [data-marquee], #splash, .kit-refresh-slot')) continue;
+      if (!text || !el || el.closest("[data-marquee], #splash, .kit-refresh-slot")) continue;
+      // Hidden from the screen reader: skipped, except the pieces of a figure on a shown page.
+      const hidden = el.closest('[aria-hidden="true"]');
+      const figure = hidden?.parentElement;
+      if (hidden && !(figure?.hasAttribute("data-number-dot") === true && !figure.closest('[aria-hidden="true"]'))) continue;
       const style = getComputedStyle(el);
       if (style.visibility !== "visible") continue;
       const range = document.createRange();
@@ -189,30 +222,57 @@ async function textBoxes(area: Locator): Promise<Box[]> {
   });
 }
 
+/** No pair of the screen's parts to keep apart lies over each other. */
+async function keptApart(screen: Screen, page: Page): Promise<void> {
+  for (const [a, b] of screen.apart?.(page) ?? []) {
+    const [boxA, boxB] = [await a.boundingBox(), await b.boundingBox()];
+    expect(boxA && boxB && !overlaps(boxA, boxB), `${JSON.stringify(boxA)} apart from ${JSON.stringify(boxB)}`).toBe(true);
+  }
+}
+
+/** The contact button lies over none of the texts of the screen's areas to keep clear. */
+async function buttonKeepsClear(page: Page, screen: Screen): Promise<void> {
+  if (!screen.keepClear) return;
+  const button = await visible(page.getByRole("img", { name: "客服电话" })).boundingBox();
+  expect(button).not.toBeNull();
+  for (const area of screen.keepClear(page))
+    for (const text of await textBoxes(area)) expect(overlaps(button as Box, text), `the button over ${JSON.stringify(text)}`).toBe(false);
+}
+
+const whens = [
+  { name: "on a new start", restart: true },
+  { name: "while the app runs", restart: false },
+];
+
 for (const setting of settings) {
-  test.describe(`at ${setting.name}`, () => {
-    for (const screen of screens) {
-      test(`${screen.name}: ${setting.larger ? "larger text, " : ""}nothing cut${screen.keepClear ? " and the contact button beside the figures" : ""}`, async ({ page, signedIn }) => {
-        await screen.open(page, signedIn);
-        const before = await fontSize(page, screen.reference);
-        expect(await cutTexts(page)).toEqual([]);
+  for (const when of whens) {
+    test.describe(`at ${setting.name}, ${when.name}`, () => {
+      for (const screen of screens) {
+        test(`${screen.name}: ${setting.larger ? "larger text, " : ""}nothing cut${screen.keepClear ? " and the contact button beside the figures" : ""}`, async ({ page, signedIn }) => {
+          await screen.open(page, signedIn);
+          const before = await fontSize(page, screen.reference);
+          expect(await cutTexts(page)).toEqual([]);
+          await keptApart(screen, page);
+          await buttonKeepsClear(page, screen);
 
-        // The design unit is measured when the app starts: it starts again under the setting.
-        await setting.apply(page);
-        await page.reload();
-        await screen.open(page, signedIn);
-        setting.check(before, await fontSize(page, screen.reference));
-        expect(await cutTexts(page)).toEqual([]);
-        // The page itself never scrolls sideways.
-        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
-
-        if (screen.keepClear) {
-          const button = await visible(page.getByRole("img", { name: "客服电话" })).boundingBox();
-          expect(button).not.toBeNull();
-          for (const area of screen.keepClear(page))
-            for (const text of await textBoxes(area)) expect(overlaps(button as Box, text), `the button over ${JSON.stringify(text)}`).toBe(false);
-        }
-      });
-    }
-  });
+          await setting.apply(page);
+          if (when.restart) {
+            await page.reload();
+            await screen.open(page, signedIn);
+          }
+          // A change while running is drawn in the next frames; the figures are at rest by then.
+          await expect(async () => {
+            setting.check(before, await fontSize(page, screen.reference));
+          }).toPass();
+          await expect.poll(() => cutTexts(page)).toEqual([]);
+          // The page itself never scrolls sideways.
+          expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+          await expect(async () => {
+            await keptApart(screen, page);
+            await buttonKeepsClear(page, screen);
+          }).toPass();
+        });
+      }
+    });
+  }
 }

@@ -52,13 +52,17 @@ export function getNumberDot(theme: KelmThemeData, text: string, options: Number
       {s.text}
     </span>
   );
+  // One line is the kit's ellipsis line: a figure drawn larger than the narrowest phone's
+  // proportions (a larger text size, zoom) wraps instead of losing its end, as every figure then may
+  // between its digits (see the module's reflow rule).
   const clamp: Style =
-    maxLines === undefined ? {} : maxLines === 1 ? { whiteSpace: "nowrap", overflow: "hidden", textOverflow: overflow } : { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines, overflow: "hidden" };
+    maxLines === undefined ? {} : maxLines === 1 ? { textOverflow: overflow } : { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines, overflow: "hidden" };
+  const oneLine = maxLines === 1 ? " kit-ellipsis" : "";
   // Read as one word with its final value (not piece by piece, nor while it counts up); the pieces
   // stay the element's text for the eye.
   const said = label ?? [...suffix.map((s) => s.text), text, ...prefix.map((s) => s.text)].join("");
   return (
-    <span data-number-dot="" data-said={said} class={spoken.said} style={{ fontSize: `${size1}px`, color: color1, fontWeight: "normal", ...clamp }}>
+    <span data-number-dot="" data-said={said} class={`${spoken.said} ${styles.figure}${oneLine}`} style={{ fontSize: `${size1}px`, color: color1, fontWeight: "normal", ...clamp }}>
       <span aria-hidden="true">
         {suffix.map(span)}
         <span class={styles.bold}>{parts.whole}</span>

@@ -19,12 +19,25 @@ export interface MySearchViewProps {
   buttonColor?: string | undefined;
   onSearch?: (() => void) | undefined;
   fontSize?: number | undefined;
+  /**
+   * The field takes taps over at least 44 px high while drawn lower: its frame reaches up over the
+   * space above it and 6 px down. For a field with that much free room around it (a title bar's).
+   */
+  tallTapArea?: boolean | undefined;
 }
 
-export function MySearchView({ text, hint, onChanged, margin, fieldColor, height, buttonColor, onSearch, fontSize }: MySearchViewProps): JSX.Element {
+/** How far the enlarged tap area reaches above and below the drawn field (`tallTapArea`). */
+const REACH_UP = 14;
+const REACH_DOWN = 6;
+
+export function MySearchView({ text, hint, onChanged, margin, fieldColor, height, buttonColor, onSearch, fontSize, tallTapArea = false }: MySearchViewProps): JSX.Element {
   const theme = useKelmTheme();
   return (
-    <Row role="search" class={styles.search} style={{ height: `${height}px`, margin }}>
+    <Row
+      role="search"
+      class={tallTapArea ? `${styles.search} ${styles.tall}` : styles.search}
+      style={{ height: `${height}px`, margin, ...(tallTapArea ? { "--reach-up": `${REACH_UP}px`, "--reach-down": `${REACH_DOWN}px` } : undefined) }}
+    >
       <Row class={styles.field} style={{ height: `${height}px`, background: fieldColor ?? theme.cardColor }}>
         <div class={styles.input}>
           <MyTextField
@@ -33,7 +46,8 @@ export function MySearchView({ text, hint, onChanged, margin, fieldColor, height
             onChanged={onChanged}
             maxLines={1}
             enabled
-            contentPadding={EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
+            // The reach is padding that the margins give back: the text stays where it is drawn.
+            contentPadding={tallTapArea ? EdgeInsets.only({ left: 10, top: 5 + REACH_UP, right: 10, bottom: 5 + REACH_DOWN }) : EdgeInsets.symmetric({ horizontal: 10, vertical: 5 })}
             fillColor="transparent"
             textColor={theme.textColor}
             fontSize={fontSize}

@@ -1,4 +1,6 @@
 // The title-bar frames: the bar (theme gradient, status-bar height on top) under a rounded body panel.
+// The panel follows the bar, so a bar grown by a larger text size pushes it down instead of lying
+// over the bar's lower part.
 import type { Style } from "../view/geometry.ts";
 import type { ComponentChildren, JSX } from "preact";
 import { useContext } from "preact/hooks";
@@ -17,6 +19,7 @@ export interface TitleBarProps {
   titleRow: ComponentChildren;
   body: ComponentChildren;
   bottom?: ComponentChildren;
+  /** The lower part's height; under a larger text size a floor, the part grows with what it holds. */
   bottomHeight?: number;
   decoration?: Style | undefined;
   useThemeGradient: boolean;
@@ -33,14 +36,13 @@ export function TitleBar({ titleRow, body, bottom, bottomHeight = 0, decoration,
     ...(useThemeGradient ? { background: theme.primaryGradient.css } : decoration),
     borderRadius: "10px",
   };
-  const panelTop = 50 + top + (hasBottom ? 8 + bottomHeight : 0) - (hasBottom ? 2 : 0);
   return (
     <div class={styles.frame}>
       <div class={styles.barClip}>
         <div class={styles.bar} style={bar}>
           <Row class={styles.titleRow}>{titleRow}</Row>
           {hasBottom && (
-            <div class={styles.bottom} style={{ height: `${bottomHeight}px` }}>
+            <div class={styles.bottom} style={{ "--bottom-height": `${bottomHeight}px` }}>
               {bottom}
             </div>
           )}
@@ -51,7 +53,8 @@ export function TitleBar({ titleRow, body, bottom, bottomHeight = 0, decoration,
         crossAxisAlignment="stretch"
         class={styles.body}
         style={{
-          top: `${panelTop}px`,
+          // Over the bar's lower padding: its rounded corners lie on the bar.
+          marginTop: hasBottom ? "-4px" : undefined,
           background: bodyColor ?? theme.backgroundColor,
           borderRadius: bodyBorderRadius ?? BorderRadius.vertical({ top: 15 }),
         }}

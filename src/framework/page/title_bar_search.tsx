@@ -25,7 +25,7 @@ export function TitleBarSearch({ title, hint, text, onChanged, onSearch, body, b
       showBack
       useThemeGradient
       bottomHeight={height}
-      bottom={<MySearchView text={text} hint={hint} onChanged={onChanged} onSearch={onSearch} height={height} margin={EdgeInsets.symmetric({ horizontal: 10 })} />}
+      bottom={<MySearchView text={text} hint={hint} onChanged={onChanged} onSearch={onSearch} height={height} margin={EdgeInsets.symmetric({ horizontal: 10 })} tallTapArea />}
     />
   );
 }

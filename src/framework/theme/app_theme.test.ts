@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { APP_THEME_DESIGN_SIZES, type AppThemeSize } from "./app_theme.ts";
 
-// A fresh module per case: the sizes are computed once per run of the app.
+// A fresh module per case, on a screen of its own.
 async function freshAppTheme(width: number) {
   vi.resetModules();
   window.innerWidth = width;
@@ -34,12 +34,15 @@ describe("AppTheme", () => {
     }
   });
 
-  it("keeps a size computed on first use when the screen later changes", async () => {
+  it("follows the screen: a size read before a rotation is read anew after it, and again on the way back", async () => {
     const AppTheme = await freshAppTheme(360);
     expect(AppTheme.text_size_big).toBeCloseTo(15.5, 10);
     window.innerWidth = 720;
     window.dispatchEvent(new Event("resize"));
+    expect(AppTheme.text_size_big).toBeCloseTo(31, 10);
+    expect(AppTheme.text_size_small).toBeCloseTo(25, 10);
+    window.innerWidth = 360;
+    window.dispatchEvent(new Event("resize"));
     expect(AppTheme.text_size_big).toBeCloseTo(15.5, 10);
-    expect(AppTheme.text_size_small).toBeCloseTo(25, 10); // first read after the change
   });
 });

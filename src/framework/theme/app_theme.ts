@@ -1,4 +1,4 @@
-import { designUnits } from "../../platform/screen/design_size.ts";
+import { designScale } from "../../platform/screen/design_size.ts";
 
 /** The shared sizes, in design units of the 360-wide design. */
 export const APP_THEME_DESIGN_SIZES = Object.freeze({
@@ -17,12 +17,19 @@ export const APP_THEME_DESIGN_SIZES = Object.freeze({
 export type AppThemeSize = keyof typeof APP_THEME_DESIGN_SIZES;
 
 const computed = new Map<AppThemeSize, number>();
+let computedAt: number | undefined;
 
-// Each size is scaled once, on first use, and kept for the run of the app.
+// Each size is scaled on first use and kept while the design unit stays: a rotation, a zoom or a
+// new text size gives new sizes from the next read on.
 function size(name: AppThemeSize): number {
+  const scale = designScale();
+  if (scale !== computedAt) {
+    computed.clear();
+    computedAt = scale;
+  }
   let value = computed.get(name);
   if (value === undefined) {
-    value = designUnits(APP_THEME_DESIGN_SIZES[name]);
+    value = APP_THEME_DESIGN_SIZES[name] * scale;
     computed.set(name, value);
   }
   return value;

@@ -1,9 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { render, act } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { KelmThemeWidget } from "./kelm_theme_widget.tsx";
 import { KelmThemeData } from "./kelm_theme_data.ts";
 import { renderContext } from "../../platform/navigator/build_context.ts";
+
+afterEach(() => {
+  window.innerWidth = 1024;
+  window.innerHeight = 768;
+  window.dispatchEvent(new Event("resize"));
+});
 
 describe("KelmThemeWidget", () => {
   function setup() {
@@ -55,6 +61,30 @@ describe("KelmThemeWidget", () => {
     const before = log.reads;
     await setTheme(KelmThemeData.DEFAULT);
     expect(log.reads).toBe(before);
+  });
+
+  it("on a new design unit (here a rotation) sets it and redraws the readers, without remounting them; a new height alone redraws none", async () => {
+    window.innerWidth = 360;
+    window.innerHeight = 640;
+    window.dispatchEvent(new Event("resize"));
+    const { view, log } = setup();
+    const carrier = () => view.container.firstElementChild as HTMLElement;
+    expect(carrier().style.getPropertyValue("--du")).toBe("1px");
+    expect(carrier().style.getPropertyValue("--text-px")).toBe("1px");
+    const before = log.reads;
+    await act(() => {
+      window.innerHeight = 500;
+      window.dispatchEvent(new Event("resize"));
+    });
+    expect(log.reads).toBe(before);
+    await act(() => {
+      window.innerWidth = 720;
+      window.dispatchEvent(new Event("resize"));
+    });
+    expect(carrier().style.getPropertyValue("--du")).toBe("2px");
+    expect(carrier().style.getPropertyValue("--text-px")).toBe("1px");
+    expect(log.reads).toBe(before + 1);
+    expect(log.mounts).toBe(1);
   });
 
   it("is a programming error to look it up with no carrier above", () => {

@@ -1,5 +1,7 @@
 import { createContext, type ComponentChildren, type JSX } from "preact";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
+import { designScale, textScale } from "../../platform/screen/design_size.ts";
+import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
 import { KelmThemeData } from "./kelm_theme_data.ts";
 import { themeProperties } from "./theme_properties.ts";
 import styles from "./theme_properties.module.css";
@@ -9,27 +11,27 @@ export interface KelmThemeWidget {
   readonly data: KelmThemeData;
 }
 
-// One value per theme constant, so carrying the same theme again is no change for the dependents.
-const values = new Map<KelmThemeData, KelmThemeWidget>(
-  KelmThemeData.themes.map((data) => [data, Object.freeze({ data })]),
-);
-
-// Made once per theme: the design scale is fixed for the run, as the shared sizes are.
-const properties = new Map<KelmThemeData, Record<string, string>>();
-
-function propertiesOf(data: KelmThemeData): Record<string, string> {
-  let found = properties.get(data);
-  if (!found) {
-    found = themeProperties(data);
-    properties.set(data, found);
-  }
-  return found;
+interface Carried {
+  /** The design unit and text scale the value was made for. */
+  readonly scale: number;
+  readonly text: number;
+  readonly value: KelmThemeWidget;
+  readonly properties: Record<string, string>;
 }
 
-function valueOf(data: KelmThemeData): KelmThemeWidget {
-  const value = values.get(data);
-  if (!value) throw new Error("KelmThemeWidget carries only KelmThemeData.DEFAULT or KelmThemeData.DARK");
-  return value;
+// One value per theme while the screen keeps its design unit and text size, so carrying the same
+// theme again is no change for the dependents. A new unit (rotation, zoom, another text size) makes
+// new values: every view that reads the theme draws again, sizes computed while drawing included.
+const carried = new Map<KelmThemeData, Carried>();
+
+function carriedOf(data: KelmThemeData, scale: number, text: number): Carried {
+  if (!KelmThemeData.themes.includes(data)) throw new Error("KelmThemeWidget carries only KelmThemeData.DEFAULT or KelmThemeData.DARK");
+  let found = carried.get(data);
+  if (found?.scale !== scale || found.text !== text) {
+    found = { scale, text, value: Object.freeze({ data }), properties: themeProperties(data, scale, text) };
+    carried.set(data, found);
+  }
+  return found;
 }
 
 export const KelmThemeContext = createContext<KelmThemeWidget | undefined>(undefined);
@@ -40,9 +42,11 @@ export interface KelmThemeWidgetProps {
 }
 
 function KelmThemeWidgetView({ data, children }: KelmThemeWidgetProps): JSX.Element {
+  const { width, textSize } = useScreenMetrics();
+  const { value, properties } = carriedOf(data, designScale(width, textSize), textScale(textSize));
   return (
-    <KelmThemeContext.Provider value={valueOf(data)}>
-      <div class={styles.carrier} style={propertiesOf(data)}>
+    <KelmThemeContext.Provider value={value}>
+      <div class={styles.carrier} style={properties}>
         {children}
       </div>
     </KelmThemeContext.Provider>

@@ -11,13 +11,14 @@ describe("themeProperties", () => {
     [KelmThemeData.DARK, "--kelm-card-color", "#333333"],
     [KelmThemeData.DARK, "--kelm-primary-gradient", "linear-gradient(to bottom right, #222222, #000000)"],
     [KelmThemeData.DEFAULT, "--du", "1.5px"],
+    [KelmThemeData.DEFAULT, "--text-px", "2px"],
   ] as const)("%# %s: %s is %s", (theme, name, value) => {
-    expect(themeProperties(theme, 1.5)[name]).toBe(value);
+    expect(themeProperties(theme, 1.5, 2)[name]).toBe(value);
   });
 
   it("names every colour and gradient of the theme", () => {
-    const names = Object.keys(themeProperties(KelmThemeData.DEFAULT, 1));
-    expect(names).toHaveLength(1 + 12 + 3);
+    const names = Object.keys(themeProperties(KelmThemeData.DEFAULT, 1, 1));
+    expect(names).toHaveLength(2 + 12 + 3);
     expect(new Set(names).size).toBe(names.length);
   });
 });

@@ -1,6 +1,6 @@
 // The theme in force as CSS custom properties, so static styles in CSS files can use its colours.
 import type { KelmThemeData } from "./kelm_theme_data.ts";
-import { designScale } from "../../platform/screen/design_size.ts";
+import { designScale, textScale } from "../../platform/screen/design_size.ts";
 
 const colorFields = [
   "backgroundColor",
@@ -25,11 +25,13 @@ export function themePropertyName(field: (typeof colorFields)[number] | (typeof 
 }
 
 /**
- * The custom properties the theme carrier sets: every colour and gradient of `theme`, and `--du`,
- * one design unit in pixels of this screen (lengths in CSS files are `calc(N * var(--du))`).
+ * The custom properties the theme carrier sets: every colour and gradient of `theme`; `--du`, one
+ * design unit in pixels of this screen (lengths in CSS files are `calc(N * var(--du))`); and
+ * `--text-px`, one pixel grown by the user's text size (`textScale`), for fixed lengths that hold
+ * text: exactly 1px at the default text size on every phone.
  */
-export function themeProperties(theme: KelmThemeData, scale: number = designScale()): Record<string, string> {
-  const properties: Record<string, string> = { "--du": `${scale}px` };
+export function themeProperties(theme: KelmThemeData, scale: number = designScale(), text: number = textScale()): Record<string, string> {
+  const properties: Record<string, string> = { "--du": `${scale}px`, "--text-px": `${text}px` };
   for (const field of colorFields) properties[themePropertyName(field)] = theme[field];
   for (const field of gradientFields) properties[themePropertyName(field)] = theme[field].css;
   return properties;

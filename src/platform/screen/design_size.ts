@@ -22,6 +22,15 @@ export function designScale(
   return (text * Math.max(width, NARROWEST_WIDTH)) / DESIGN_WIDTH;
 }
 
+/**
+ * How much the user's text size enlarges the design: 1 at the default text size, 2 at a doubled one,
+ * whatever the width. Fixed lengths that hold text grow by it, so they keep their size at the
+ * default on every phone and never cut the text they hold.
+ */
+export function textScale(textSize: number = screenMetrics().textSize): number {
+  return textSize / DEFAULT_TEXT_SIZE;
+}
+
 /** A length given in design units, in pixels of this screen (see `designScale`). */
 export function designUnits(value: number, width?: number, textSize?: number): number {
   return value * designScale(width, textSize);

@@ -13,6 +13,7 @@ async function freshScreen(width: number, height: number) {
 afterEach(() => {
   window.innerWidth = 1024;
   window.innerHeight = 768;
+  vi.unstubAllGlobals();
 });
 
 describe("screen metrics", () => {
@@ -106,6 +107,43 @@ describe("screen metrics", () => {
       spy.mockRestore();
       document.documentElement.style.fontSize = "";
     }
+  });
+
+  it("takes a new text size set while the app runs, which fires no resize, from the probe's change of size", async () => {
+    const observed: { callback: () => void; target: Element }[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(readonly callback: () => void) {}
+        observe(target: Element) {
+          observed.push({ callback: this.callback, target });
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const { metrics, design } = await freshScreen(360, 640);
+    let size = "16px";
+    const real = window.getComputedStyle.bind(window);
+    vi.spyOn(window, "getComputedStyle").mockImplementation((el, pseudo) => {
+      const style = real(el, pseudo);
+      if (el.parentElement === document.documentElement && el.getAttribute("aria-hidden") === "true")
+        return new Proxy(style, { get: (target, key) => (key === "fontSize" ? size : (Reflect.get(target, key) as unknown)) });
+      return style;
+    });
+    expect(design.designScale()).toBe(1);
+    const seen: number[] = [];
+    metrics.onScreenMetricsChange((m) => seen.push(m.textSize));
+    // The probe is 1em high: the browser reports it resized when its font size changes.
+    const probe = observed.find((o) => o.target.getAttribute("aria-hidden") === "true");
+    expect(probe).toBeDefined();
+    size = "32px";
+    probe?.callback();
+    expect(seen).toEqual([32]);
+    expect(design.designScale()).toBe(2);
+    expect(design.textScale()).toBe(2);
+    probe?.callback(); // no change, no news
+    expect(seen).toEqual([32]);
   });
 
   it("follows the screen width after a rotation", async () => {

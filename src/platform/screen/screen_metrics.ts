@@ -1,5 +1,6 @@
-// The screen as the app sees it: the viewport size and the safe-area insets (notch, gesture bar).
-// Measured once on first use and again after every resize or rotation.
+// The screen as the app sees it: the viewport size, the safe-area insets (notch, gesture bar) and the
+// user's text size. Measured once on first use and again after every resize, rotation or change of
+// the browser's font size.
 
 export interface EdgeInsets {
   readonly top: number;
@@ -31,16 +32,18 @@ function px(text: string): number {
 }
 
 // env() has no script interface: a hidden fixed box padded by the insets carries them into computed style.
-// The same box has the `medium` font size, the user's own, whatever the page sets on the root.
+// The same box has the `medium` font size, the user's own, whatever the page sets on the root; it is
+// 1em high, so a change of the browser's font size, which fires no resize, changes its size.
 function probeStyle(): CSSStyleDeclaration {
   if (!probe) {
     probe = document.createElement("div");
     probe.setAttribute("aria-hidden", "true");
     probe.style.cssText =
-      "position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;" +
+      "position:fixed;top:0;left:0;width:0;height:1em;visibility:hidden;pointer-events:none;" +
       "padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px);" +
       "font:medium sans-serif";
     document.documentElement.appendChild(probe);
+    if (typeof ResizeObserver !== "undefined") new ResizeObserver(remeasure).observe(probe);
   }
   return getComputedStyle(probe);
 }

@@ -8,6 +8,7 @@ import { Button } from "../../framework/view/button.tsx";
 import { EmptyView } from "../../framework/view/empty_view.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { yieldToMain } from "../../platform/http/yield_to_main.ts";
+import { useFloatClearance } from "../../view/float_view/float_clearance.ts";
 import { SelectItemActionCreator } from "./action.ts";
 import type { SelectItemState } from "./state.ts";
 import styles from "./view.module.css";
@@ -64,6 +65,8 @@ export interface IndexListProps {
 export function IndexList({ list, letters, onTap }: IndexListProps): JSX.Element {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
+  // The floating contact button keeps off the letters.
+  useFloatClearance(bar);
   const [hint, setHint] = useState<string | null>(null);
   // The first screenful is drawn at once, the rest a slice per task; a new list starts again.
   const [drawn, setDrawn] = useState({ list, count: ROWS_PER_SLICE });

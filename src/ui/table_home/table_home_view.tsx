@@ -21,7 +21,7 @@ import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
-import { designUnits } from "../../platform/screen/design_size.ts";
+import { designUnits, textScale, textZoom } from "../../platform/screen/design_size.ts";
 import { ROUTE_INTEGRAL_DETAIL, ROUTE_SEARCH_MENU, ROUTE_TIME_ROAD_STATUS } from "../../route_names.ts";
 import { getNumberDot } from "../../view/common_view.tsx";
 import {
@@ -65,11 +65,24 @@ export function getContentWidth(screenWidth: number): number {
   return screenWidth - 20;
 }
 
-const HeadBar = memo(function HeadBar({ titleAlpha, top, context }: { titleAlpha: number; top: number; context: BuildContext }): JSX.Element {
+/**
+ * The head bar's height under the status bar: 135 at the top of the page, 50 once scrolled, grown
+ * by the user's text size (`text`), since the search field it holds grows with the text.
+ */
+export function headBarHeight(titleAlpha: number, text: number): number {
+  return (50 + 85 * (1 - titleAlpha / 255)) * text;
+}
+
+/** The banner: the picture, 0.6 of the width high, but never shorter than the head bar over it at rest. */
+export function bannerHeight(width: number, top: number, text: number): number {
+  return Math.max(width * 0.6, headBarHeight(0, text) + top);
+}
+
+const HeadBar = memo(function HeadBar({ titleAlpha, top, text, context }: { titleAlpha: number; top: number; text: number; context: BuildContext }): JSX.Element {
   const theme = useKelmTheme();
   const alpha = titleAlpha / 255;
   const [from, to] = theme.primaryGradient.colors;
-  const height = 50 + 85 * (1 - alpha);
+  const height = headBarHeight(titleAlpha, text);
   return (
     <div
       data-title-bar=""
@@ -106,11 +119,11 @@ const HeadBar = memo(function HeadBar({ titleAlpha, top, context }: { titleAlpha
   );
 });
 
-const Banner = memo(function Banner({ weather, width, top }: { weather: WeatherEntity | null; width: number; top: number }): JSX.Element {
-  const height = width * 0.6;
+const Banner = memo(function Banner({ weather, width, top, text }: { weather: WeatherEntity | null; width: number; top: number; text: number }): JSX.Element {
+  // Below the picture, which keeps its proportions, the grass goes on.
   return (
-    <div class={styles.banner} style={{ height: `${height}px` }}>
-      <BannerPicture width={width} height={height} />
+    <div class={styles.banner} style={{ height: `${bannerHeight(width, top, text)}px` }}>
+      <BannerPicture width={width} height={width * 0.6} />
       <div class={styles.logo} style={{ top: `${top + 5}px` }}>
         <HomeLogo size={40} />
       </div>
@@ -149,19 +162,23 @@ interface TopMenuProps {
   context: BuildContext;
   isLogin: boolean;
   width: number;
+  /** How much larger than its width alone asks the page is drawn (`textZoom`). */
+  zoom: number;
 }
 
 const TopMenu = memo(
-  function TopMenu({ menus, context, isLogin, width }: TopMenuProps): JSX.Element {
+  function TopMenu({ menus, context, isLogin, width, zoom }: TopMenuProps): JSX.Element {
     const controller = useCountUp();
     const [a, b, c] = menus;
     if (!a || !b || !c) return <div />;
+    // A fifth of the width, grown with the figures; the height is also the floor when they wrap.
+    const height = `${(width / 5) * zoom}px`;
     return (
       <MyCard
         borderRadius="10px"
         margin="10px 0 0 0"
         child={
-          <Row data-passage-strip="" crossAxisAlignment="stretch" style={{ height: `${width / 5}px` }}>
+          <Row data-passage-strip="" crossAxisAlignment="stretch" style={{ height, minHeight: height }}>
             {getPassageInfoItem(a, context, isLogin, controller, { borderRadius: "10px 0 0 10px" })}
             {getPassageInfoItem(b, context, isLogin, controller)}
             {getPassageInfoItem(c, context, isLogin, controller, { borderRadius: "0 10px 10px 0" })}
@@ -171,7 +188,7 @@ const TopMenu = memo(
     );
   },
   // The strip draws the first three menus only.
-  (a, b) => a.context === b.context && a.isLogin === b.isLogin && a.width === b.width && [0, 1, 2].every((i) => sameMenu(a.menus[i], b.menus[i])),
+  (a, b) => a.context === b.context && a.isLogin === b.isLogin && a.width === b.width && a.zoom === b.zoom && [0, 1, 2].every((i) => sameMenu(a.menus[i], b.menus[i])),
 );
 
 const Integral = memo(function Integral({ points, context, isLogin }: { points: number; context: BuildContext; isLogin: boolean }): JSX.Element {
@@ -452,6 +469,7 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
   const metrics = useScreenMetrics();
   const width = getContentWidth(metrics.width);
   const top = metrics.padding.top;
+  const text = textScale(metrics.textSize);
   const g = state.globalObject;
   const menus = g.menuList;
   // The strips count up again only when their figures (or the theme) change.
@@ -464,7 +482,7 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
           {/* Read first, as it is seen first: the bar is drawn over the list by its z-index. The
               heading is named, not written, so it adds no text to the screen. */}
           <h1 aria-label="首页" class="kit-visually-hidden" />
-          <HeadBar titleAlpha={state.titleAlpha} top={top} context={context} />
+          <HeadBar titleAlpha={state.titleAlpha} top={top} text={text} context={context} />
           <div
             data-home-list=""
             onScroll={(e) => {
@@ -472,13 +490,13 @@ export function TableHomeView({ state, dispatch, context }: TableHomeViewProps):
             }}
             class={styles.list}
           >
-            <Banner weather={g.weatherEntity} width={metrics.width} top={top} />
+            <Banner weather={g.weatherEntity} width={metrics.width} top={top} text={text} />
             {/* The banner is drawn with the container, the rest in the next tasks (what lies below the
                 first view last), so no single task builds and lays out the whole screen. The splash
                 goes once the first view's rows are drawn: the first screen is shown whole. */}
             <LaterTask onShown={removeSplash}>
               <div class={styles.content}>
-                {menus.length > 0 && <TopMenu key={`${topMenuKey}|${theme.id}`} menus={menus} context={context} isLogin={g.isLogin} width={width} />}
+                {menus.length > 0 && <TopMenu key={`${topMenuKey}|${theme.id}`} menus={menus} context={context} isLogin={g.isLogin} width={width} zoom={textZoom(metrics.width, metrics.textSize)} />}
                 <Integral key={`${String(points)}|${theme.id}`} points={points} context={context} isLogin={g.isLogin} />
                 <Marquee notices={state.homeEntity?.noticeList ?? NO_NOTICES} context={context} />
                 <MenuGrid menus={menus} context={context} isLogin={g.isLogin} />

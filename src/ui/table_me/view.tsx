@@ -21,6 +21,7 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { useScreenMetrics } from "../../platform/screen/use_screen_metrics.ts";
+import { textScale } from "../../platform/screen/design_size.ts";
 import { HeadView } from "../../view/head_view.tsx";
 import { ForwardArrow } from "../../view/register_select_item.tsx";
 import { AnimationController } from "../../view/aperture/animation_controller.ts";
@@ -150,12 +151,20 @@ function _getHead(state: TableMeState, theme: KelmThemeData, context: BuildConte
   return <_Head state={state} theme={theme} context={context} topTitle={topTitle} />;
 }
 
+/** The bar's title height (as its CSS draws it) and the space the avatar keeps under the title; both grow with the text. */
+const TITLE_HEIGHT = 40;
+const TITLE_SPACE = 50;
+const AVATAR = 60;
+
 function _Head({ state, theme, context, topTitle }: { state: TableMeState; theme: KelmThemeData; context: BuildContext; topTitle: VNode }): JSX.Element {
-  const { width, padding } = useScreenMetrics();
+  const { width, padding, textSize } = useScreenMetrics();
   const g = state.globalObject;
   const user = g.userEntity;
-  const band = width / 2;
-  const avatarBottom = Math.max(0, (band - 50 - padding.top - 60) / 2);
+  const text = textScale(textSize);
+  // Half the width, but never so low that the bar, drawn over its top, reaches the avatar (a zoomed
+  // page is narrow, a larger text size grows the bar).
+  const band = Math.max(width / 2, TITLE_HEIGHT * text + padding.top + AVATAR);
+  const avatarBottom = Math.max(0, (band - TITLE_SPACE * text - padding.top - AVATAR) / 2);
   const bg = meAssetUrl(ME_BACKGROUND);
   const nickName = user?.nickName ?? "";
   return (
@@ -172,7 +181,7 @@ function _Head({ state, theme, context, topTitle }: { state: TableMeState; theme
                 label={g.isLogin ? "头像，查看个人资料" : "头像，登录"}
                 headPicturePath={user?.headPicturePath ?? ""}
                 headPicture={user?.headPicture ?? ""}
-                size={60}
+                size={AVATAR}
                 noDataShowDefault
                 onPicked={() => undefined}
                 onTap={() => {

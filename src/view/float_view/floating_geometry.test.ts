@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { afterScreenChange, clampPosition, floatSize, glideToEdge, startBesideContent, startFromRightBottom } from "./floating_geometry.ts";
+import { afterScreenChange, afterZoomChange, clampPosition, clearOfAreas, floatSize, glideToEdge, startBesideContent, startFromRightBottom, type Area } from "./floating_geometry.ts";
 
 const W = 360;
 const H = 640;
@@ -85,5 +85,45 @@ describe("a screen change", () => {
   it("moves to the nearer side and keeps the height in proportion", () => {
     expect(afterScreenChange({ left: 100, top: 320 }, 360, 640, 640, 360)).toEqual({ left: 0, top: 180 });
     expect(afterScreenChange({ left: 292, top: 100 }, 360, 640, 640, 360)).toEqual({ left: 640 - 68, top: 56.25 });
+  });
+});
+
+describe("a text size or zoom changed while it is up", () => {
+  const small = floatSize(2);
+  it.each([
+    // where, zoom before -> after, sizes, where after
+    ["at the right edge, drawn twice as large", { left: W - 68, top: 100 }, 1, 2, floatSize(1), small, { left: W - small.width, top: 200 }],
+    ["at the left edge, back to the default", { left: 0, top: 200 }, 2, 1, small, floatSize(1), { left: 0, top: 100 }],
+    ["moved down past the bottom bar", { left: W - 68, top: 400 }, 1, 2, floatSize(1), small, { left: W - small.width, top: H - small.height - BAR }],
+    ["under the design's size, nothing moves", { left: W - 68, top: 300 }, 0.5, 1, floatSize(1), floatSize(1), { left: W - 68, top: 300 }],
+  ] as const)("%s", (_name, p, from, to, oldSize, newSize, expected) => {
+    const moved = afterZoomChange(p, from, to, oldSize, newSize, W, H, BAR);
+    expect(moved.left).toBeCloseTo(expected.left, 9);
+    expect(moved.top).toBeCloseTo(expected.top, 9);
+  });
+});
+
+describe("keeping clear of a page's areas", () => {
+  const start = { left: W - 68, top: 367 };
+  // A short index bar along the right edge whose lower letters the button starts over, and a bottom bar.
+  const indexBar: Area = { left: W - 30, top: 311, right: W, bottom: 415 };
+  const bottomBar: Area = { left: 0, top: 560, right: W, bottom: H };
+  it.each([
+    ["nothing declared: where it is", start, [], start],
+    ["an area elsewhere: where it is", start, [{ left: 0, top: 0, right: 30, bottom: 640 }], start],
+    ["an area it only touches: where it is", start, [{ left: W - 30, top: 427, right: W, bottom: 500 }], start],
+    ["the index bar: below it, the shorter way", start, [indexBar], { left: W - 68, top: 415 }],
+    ["the index bar nearer its top: above it", { left: W - 68, top: 300 }, [indexBar], { left: W - 68, top: 251 }],
+    ["a bottom bar: just above it", { left: 0, top: 520 }, [bottomBar], { left: 0, top: 500 }],
+    ["below the index bar is the bottom bar: above the index bar", { left: W - 68, top: 400 }, [indexBar, { ...bottomBar, top: 450 }], { left: W - 68, top: 251 }],
+    ["an index bar the height of the screen: beside it", start, [{ left: W - 30, top: 0, right: W, bottom: H }], { left: W - 30 - 68, top: 367 }],
+    ["no room anywhere: where it is", start, [{ left: 0, top: 0, right: W, bottom: H }], start],
+  ] as [string, { left: number; top: number }, Area[], { left: number; top: number }][])("%s", (_name, p, areas, expected) => {
+    expect(clearOfAreas(p, areas, W, H, BAR)).toEqual(expected);
+  });
+
+  it("by its own size when drawn smaller", () => {
+    const size = floatSize(2);
+    expect(clearOfAreas({ left: W - size.width, top: 380 }, [indexBar], W, H, BAR, size)).toEqual({ left: W - size.width, top: 415 });
   });
 });

@@ -73,3 +73,56 @@ export function afterScreenChange(p: Point, oldWidth: number, oldHeight: number,
     top: oldHeight > 0 ? (p.top * newHeight) / oldHeight : p.top,
   };
 }
+
+/**
+ * After the text size or zoom changed while the button is up: as at the start, the content above it
+ * grew (or shrank) by the change, so its top follows in proportion; at the right side it keeps to
+ * the edge in its new size. Held on the screen and above the bottom bar.
+ */
+export function afterZoomChange(
+  p: Point,
+  oldZoom: number,
+  newZoom: number,
+  oldSize: FloatSize,
+  newSize: FloatSize,
+  width: number,
+  height: number,
+  bottomLimit: number,
+): Point {
+  const atRight = p.left + oldSize.width / 2 > width / 2;
+  const moved = {
+    left: atRight ? width - newSize.width : p.left,
+    top: (p.top * Math.max(1, newZoom)) / Math.max(1, oldZoom),
+  };
+  return clampPosition(moved, width, height, bottomLimit, newSize);
+}
+
+/** A box on the screen the button keeps clear of, in CSS pixels. */
+export interface Area {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * Where the button stands when at `p` it would lie over one of `areas` (a page's bottom bar, an
+ * index bar along the edge): moved up or down along its side, the shorter way, to a place clear of
+ * every area on the screen and above the bottom bar; failing that, sideways off the area; failing
+ * both, where it is. Clear of them all, it stays at `p`.
+ */
+export function clearOfAreas(p: Point, areas: readonly Area[], width: number, height: number, bottomLimit: number, size: FloatSize = FLOAT_SIZE): Point {
+  const covers = (q: Point) =>
+    areas.some((a) => q.left < a.right && a.left < q.left + size.width && q.top < a.bottom && a.top < q.top + size.height);
+  if (!covers(p)) return p;
+  const maxTop = Math.max(0, height - size.height - bottomLimit);
+  const maxLeft = Math.max(0, width - size.width);
+  const alongSide = areas.flatMap((a) => [a.top - size.height, a.bottom]).filter((top) => top >= 0 && top <= maxTop).map((top) => ({ left: p.left, top }));
+  const sideways = areas.flatMap((a) => [a.left - size.width, a.right]).filter((left) => left >= 0 && left <= maxLeft).map((left) => ({ left, top: p.top }));
+  const distance = (q: Point) => Math.abs(q.left - p.left) + Math.abs(q.top - p.top);
+  for (const candidates of [alongSide, sideways]) {
+    const nearest = candidates.filter((q) => !covers(q)).sort((a, b) => distance(a) - distance(b))[0];
+    if (nearest) return nearest;
+  }
+  return p;
+}

@@ -19,7 +19,8 @@ export class Floating {
   constructor(
     readonly navigatorKey: NavigatorKey,
     readonly data: FloatingData,
-    readonly bottomLimit: number,
+    /** The bottom bar's height, read whenever the view draws. */
+    readonly bottomLimit: () => number,
   ) {}
 
   /** After the current frame, puts the view into the navigator's overlay; once only. */
@@ -28,10 +29,11 @@ export class Floating {
     this.opening = true;
     setTimeout(() => {
       this.opening = false;
-      const overlay = this.navigatorKey.currentState?.overlay;
+      const navigator = this.navigatorKey.currentState;
+      const overlay = navigator?.overlay;
       if (!overlay || this.isShowing) return;
       this.entry ??= new OverlayEntry(
-        () => h(FloatingView, { data: this.data, bottomLimit: this.bottomLimit }),
+        () => h(FloatingView, { data: this.data, bottomLimit: this.bottomLimit, navigator }),
         {
           belowModals: true,
         },
@@ -50,7 +52,7 @@ export class FloatingWndManager {
     floating ??= new Floating(
       appNavigatorKey,
       new FloatingData({ mode: PositionMode.rightBottom, right: 0, bottom: DeviceUtil.size.height / 3 }),
-      AppTheme.bottom_bar_height,
+      () => AppTheme.bottom_bar_height,
     );
     floating.open();
   }
