@@ -20,6 +20,7 @@ import { MyTextButton } from "../../framework/view/my_text_button.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { fenToYuan } from "../../util/money.ts";
 import { getNumberDot } from "../../view/common_view.tsx";
+import filterStyles from "../../view/filter_panel.module.css";
 import { SidePanel, useSidePanel } from "../../view/side_panel.tsx";
 import { IconChargingCar, SectionLine } from "../../view/trip/section_line.tsx";
 import { ChargingStandardActionCreator } from "./action.ts";
@@ -102,7 +103,7 @@ function FilterIcon({ kind }: { kind: "veh" | "road" }): JSX.Element {
   return kind === "veh" ? (
     <IconChargingCar size={18} color={ACCENT} />
   ) : (
-    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" class={styles.icon}>
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" class={filterStyles.icon}>
       <path d="M6 2L3 16M12 2l3 14M9 3v2M9 8v2M9 13v2" fill="none" stroke={ACCENT} stroke-width="1.6" stroke-linecap="round" />
     </svg>
   );
@@ -133,10 +134,10 @@ function Filter({ getState, dispatch }: { getState: () => ChargingStandardState;
     />
   );
   const title = (kind: "veh" | "road", text: string) => (
-    <Row crossAxisAlignment="center" class={styles.popupTitle}>
+    <Row crossAxisAlignment="center" class={filterStyles.heading}>
       <FilterIcon kind={kind} />
       <Gap width={8} />
-      <span>{text}</span>
+      <span class={filterStyles.headingText}>{text}</span>
     </Row>
   );
   return (
@@ -149,7 +150,7 @@ function Filter({ getState, dispatch }: { getState: () => ChargingStandardState;
       <div class={styles.gridCard} role="group" aria-label="路段名称">
         {state.roadList.map((e) => cell(e, () => dispatch(ChargingStandardActionCreator.onSelectType(null, e))))}
       </div>
-      <Row crossAxisAlignment="stretch" class={styles.buttons}>
+      <Row crossAxisAlignment="stretch" class={filterStyles.buttons}>
         <Expanded>
           <MyTextButton
             text="重置"

@@ -1,12 +1,9 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
-import { AppConfig } from "../../../framework/config/app_config.ts";
-import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
-import { RegisterSelectItem } from "../../../view/register_select_item.tsx";
-import { showPickerFromBottom } from "../../../view/picker/picker_sheet.tsx";
 import { getInputItem, getTitle } from "../../../view/form_rows.tsx";
-import { digitsFilter, idNumberFilter, nameWord } from "../../../util/holder_form.ts";
+import { HolderIdRows } from "../../../view/holder_id_rows.tsx";
+import { digitsFilter, nameWord } from "../../../util/holder_form.ts";
 import { StepFrame, StepLine } from "../../../view/step_frame.tsx";
 import { AddCarFirstStepActionCreator, type FirstStepChange } from "./action.ts";
 import type { AddCarFirstStepState } from "./state.ts";
@@ -19,11 +16,8 @@ export function buildView(
   return <_FirstStep state={state} dispatch={dispatch} />;
 }
 
-const SELECT_PADDING = { left: 20, top: 15, right: 20, bottom: 10 };
-
 function _FirstStep({ state, dispatch }: { state: AddCarFirstStepState; dispatch: Dispatch }): JSX.Element {
   const theme = useKelmTheme();
-  const context = useEventContext();
   const change = (edit: Partial<FirstStepChange>) => {
     const next = {
       isCompany: state.isCompany,
@@ -43,54 +37,29 @@ function _FirstStep({ state, dispatch }: { state: AddCarFirstStepState; dispatch
       ),
     );
   };
-  const _selectUserIdType = () => {
-    showPickerFromBottom(
-      context,
-      state.pickerList,
-      (_picker, selecteds) => {
-        const first = selecteds[0] ?? 0;
-        const second = selecteds[1] ?? 0;
-        const table = first !== 0 ? AppConfig.COMPANY_TYPE_LIST : AppConfig.PERSONAL_TYPE_LIST;
-        const chosen = table[second];
-        if (!chosen) return;
-        change({ isCompany: first === 1, keyAndValueEntity: chosen });
-      },
-      "请选择开户人证件类型",
-    );
-  };
   const word = nameWord(state.isCompany);
   return (
     <StepFrame>
       {getTitle("证件校验", theme)}
-      <RegisterSelectItem
-        label="证件类型"
-        hint="请选择证件类型"
-        value={state.keyAndValueEntity?.value ?? ""}
-        maxLines={1}
-        padding={SELECT_PADDING}
-        onTap={_selectUserIdType}
-      />
-      <StepLine />
-      {getInputItem(
-        word,
-        `请输入办理ETC时开户证件中的${word}`,
-        (userName) => {
+      <HolderIdRows
+        typeHint="请选择证件类型"
+        pickerTitle="请选择开户人证件类型"
+        typeValue={state.keyAndValueEntity?.value ?? ""}
+        pickerList={state.pickerList}
+        onIdType={change}
+        isCompany={state.isCompany}
+        name={state.userName}
+        nameHint={`请输入办理ETC时开户证件中的${word}`}
+        nameTip={`请输入2~50字符的${word}`}
+        onName={(userName) => {
           change({ userName });
-        },
-        state.userName,
-        `请输入2~50字符的${word}`,
-      )}
-      <StepLine />
-      {getInputItem(
-        "证件号码",
-        "请输入办理ETC时开户证件号码",
-        (userId) => {
+        }}
+        idNumber={state.userId}
+        idHint="请输入办理ETC时开户证件号码"
+        onIdNumber={(userId) => {
           change({ userId });
-        },
-        state.userId,
-        "请输入2~50字符的证件号码",
-        { inputFormatters: [idNumberFilter] },
-      )}
+        }}
+      />
       <StepLine />
       {getInputItem(
         "手机号",

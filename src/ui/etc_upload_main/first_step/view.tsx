@@ -1,17 +1,13 @@
 import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
-import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { Gap } from "../../../framework/view/layout/gap.tsx";
-import { RegisterSelectItem } from "../../../view/register_select_item.tsx";
-import { getImageItem, getInputItem, getTitle } from "../../../view/form_rows.tsx";
-import { idNumberFilter, nameWord } from "../../../util/holder_form.ts";
+import { getImageItem, getTitle } from "../../../view/form_rows.tsx";
+import { HolderIdRows } from "../../../view/holder_id_rows.tsx";
+import { nameWord } from "../../../util/holder_form.ts";
 import { StepFrame, StepLine } from "../../../view/step_frame.tsx";
-import { pickIdType } from "../id_type_choice.ts";
 import { FirstStepActionCreator, type ChangeUser } from "./action.ts";
 import type { FirstStepState } from "./state.ts";
-
-export const SELECT_PADDING = { left: 20, top: 15, right: 20, bottom: 10 };
 
 export function buildView(
   state: FirstStepState,
@@ -23,7 +19,6 @@ export function buildView(
 
 function _FirstStep({ state, dispatch }: { state: FirstStepState; dispatch: Dispatch }): JSX.Element {
   const theme = useKelmTheme();
-  const context = useEventContext();
   const change = (edit: Partial<ChangeUser>) => {
     dispatch(
       FirstStepActionCreator.onChangeUserAction({
@@ -41,39 +36,25 @@ function _FirstStep({ state, dispatch }: { state: FirstStepState; dispatch: Disp
   return (
     <StepFrame>
       {getTitle("开户信息", theme)}
-      <RegisterSelectItem
-        label="证件类型"
-        hint="请选择证件类型"
-        value={typeLabel}
-        maxLines={1}
-        padding={SELECT_PADDING}
-        onTap={() => {
-          pickIdType(context, state.itemList, "请选择开户人证件类型", (choice) => {
-            change(choice);
-          });
+      <HolderIdRows
+        typeHint="请选择证件类型"
+        pickerTitle="请选择开户人证件类型"
+        typeValue={typeLabel}
+        pickerList={state.itemList}
+        onIdType={change}
+        isCompany={state.isCompany}
+        name={state.userName}
+        nameHint={`请输入开户证件中的${word}`}
+        nameTip={`请输入2~50字符的${word}`}
+        onName={(userName) => {
+          change({ userName });
+        }}
+        idNumber={state.userId}
+        idHint="请输入开户证件号码"
+        onIdNumber={(userId) => {
+          change({ userId });
         }}
       />
-      <StepLine />
-      {getInputItem(
-        word,
-        `请输入开户证件中的${word}`,
-        (userName) => {
-          change({ userName });
-        },
-        state.userName,
-        `请输入2~50字符的${word}`,
-      )}
-      <StepLine />
-      {getInputItem(
-        "证件号码",
-        "请输入开户证件号码",
-        (userId) => {
-          change({ userId });
-        },
-        state.userId,
-        "请输入2~50字符的证件号码",
-        { inputFormatters: [idNumberFilter] },
-      )}
       <StepLine />
       <Gap height={5} />
       {getImageItem(

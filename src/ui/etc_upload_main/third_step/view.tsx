@@ -3,16 +3,12 @@ import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
 import { AppTheme } from "../../../framework/theme/app_theme.ts";
 import { MySwitch } from "../../../framework/view/my_switch.tsx";
 import { ORANGE } from "../../../framework/view/geometry.ts";
-import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { Column, Expanded, Row } from "../../../framework/view/layout/flex.tsx";
 import { Gap } from "../../../framework/view/layout/gap.tsx";
-import { RegisterSelectItem } from "../../../view/register_select_item.tsx";
-import { getImageItem, getInputItem, getTitle } from "../../../view/form_rows.tsx";
-import { idNumberFilter, nameWord } from "../../../util/holder_form.ts";
+import { getImageItem, getTitle } from "../../../view/form_rows.tsx";
+import { HolderIdRows } from "../../../view/holder_id_rows.tsx";
 import { StepFrame, StepLine } from "../../../view/step_frame.tsx";
-import { SELECT_PADDING } from "../first_step/view.tsx";
-import { pickIdType } from "../id_type_choice.ts";
 import { ThirdStepActionCreator, type ChangeCar } from "./action.ts";
 import type { ThirdStepState } from "./state.ts";
 import styles from "./third_step.module.css";
@@ -29,7 +25,6 @@ export function buildView(
 
 function _ThirdStep({ state, dispatch }: { state: ThirdStepState; dispatch: Dispatch }): JSX.Element {
   const theme = useKelmTheme();
-  const context = useEventContext();
   const change = (edit: Partial<ChangeCar>) => {
     dispatch(
       ThirdStepActionCreator.onChangeCarAction({
@@ -46,7 +41,6 @@ function _ThirdStep({ state, dispatch }: { state: ThirdStepState; dispatch: Disp
     );
   };
   const synced = state.userIsEqualCar;
-  const word = nameWord(state.isCompany);
   const owner = state.isCompany ? "单位名称" : "车主姓名";
   const typeLabel = state.keyAndValueEntity?.value ?? "";
   return (
@@ -78,44 +72,26 @@ function _ThirdStep({ state, dispatch }: { state: ThirdStepState; dispatch: Disp
           }}
         />
       </Row>
-      <RegisterSelectItem
-        label="证件类型"
-        hint="请选择车主证件类型"
-        value={typeLabel}
-        maxLines={1}
-        padding={SELECT_PADDING}
-        onTap={
-          synced
-            ? undefined
-            : () => {
-                pickIdType(context, state.itemList, "请选择车主证件类型", (choice) => {
-                  change(choice);
-                });
-              }
-        }
-      />
-      <StepLine />
-      {getInputItem(
-        word,
-        synced ? SYNCED : `请输入${owner}`,
-        (carName) => {
+      <HolderIdRows
+        typeHint="请选择车主证件类型"
+        pickerTitle="请选择车主证件类型"
+        typeValue={typeLabel}
+        pickerList={state.itemList}
+        onIdType={synced ? undefined : change}
+        isCompany={state.isCompany}
+        name={state.carName}
+        nameHint={synced ? SYNCED : `请输入${owner}`}
+        nameTip={`请输入2~50字符${owner}`}
+        onName={(carName) => {
           change({ carName });
-        },
-        state.carName,
-        `请输入2~50字符${owner}`,
-        { enabled: !synced },
-      )}
-      <StepLine />
-      {getInputItem(
-        "证件号码",
-        synced ? SYNCED : "请输入车主证件号码",
-        (carId) => {
+        }}
+        idNumber={state.carId}
+        idHint={synced ? SYNCED : "请输入车主证件号码"}
+        onIdNumber={(carId) => {
           change({ carId });
-        },
-        state.carId,
-        "请输入2~50字符的证件号码",
-        { enabled: !synced, inputFormatters: [idNumberFilter] },
-      )}
+        }}
+        enabled={!synced}
+      />
       <StepLine />
       <Gap height={5} />
       {getImageItem(

@@ -2,14 +2,10 @@ import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
 import type { InvoiceHeaderEntity } from "../../../entity/invoice_header_entity.ts";
 import { AppTheme } from "../../../framework/theme/app_theme.ts";
-import { SafeAreaScaffold } from "../../../framework/page/safe_area_scaffold.tsx";
-import { TitleBarText } from "../../../framework/page/title_bar.tsx";
 import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { Expanded, Row } from "../../../framework/view/layout/flex.tsx";
-import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
-import { CardList } from "../../../view/card_list.tsx";
-import { getAddFloatButton } from "../../../view/common_view.tsx";
+import { AddCardListPage } from "../../../view/add_card_list_page.tsx";
 import { ForwardArrow } from "../../../view/register_select_item.tsx";
 import { InvoiceCard } from "../invoice_card.tsx";
 import { InvoiceHeaderListActionCreator } from "./action.ts";
@@ -31,27 +27,17 @@ function _InvoiceHeaderListPage({
   state: InvoiceHeaderListState;
   dispatch: Dispatch;
 }): JSX.Element {
-  const context = useEventContext();
   const list = state.dataList;
   return (
-    <SafeAreaScaffold
-      floatingButton={getAddFloatButton(context, () => dispatch(InvoiceHeaderListActionCreator.add()))}
-      body={
-        <TitleBarText
-          title="我的发票抬头"
-          body={
-            <CardList
-              refreshController={state.refreshController}
-              total={list.length}
-              list={list}
-              onRefresh={() => dispatch(InvoiceHeaderListActionCreator.refresh())}
-              card={(header, i) => (
-                <HeaderCard key={header.titleId ?? String(i)} header={header} dispatch={dispatch} />
-              )}
-            />
-          }
-        />
-      }
+    <AddCardListPage
+      title="我的发票抬头"
+      onAdd={() => dispatch(InvoiceHeaderListActionCreator.add())}
+      refreshController={state.refreshController}
+      total={list.length}
+      list={list}
+      onRefresh={() => dispatch(InvoiceHeaderListActionCreator.refresh())}
+      cardKey={(header, i) => header.titleId ?? String(i)}
+      card={(header) => <HeaderCard header={header} dispatch={dispatch} />}
     />
   );
 }
@@ -59,23 +45,19 @@ function _InvoiceHeaderListPage({
 function HeaderCard({ header, dispatch }: { header: InvoiceHeaderEntity; dispatch: Dispatch }): JSX.Element {
   const theme = useKelmTheme();
   return (
-    <div class={styles.margin}>
-      <InvoiceCard
-        onTap={() => dispatch(InvoiceHeaderListActionCreator.tapHeader(header))}
-        child={
-          <Row crossAxisAlignment="center" class={styles.card}>
-            <Expanded>
-              <div>
-                <div class={styles.name}>{header.name ?? ""}</div>
-                <div class={styles.taxNumber}>
-                  税号：{isEmpty(header.taxNumber) ? "无" : header.taxNumber}
-                </div>
-              </div>
-            </Expanded>
-            <ForwardArrow size={AppTheme.icon_right_arrow_size} color={theme.subTextColor} />
-          </Row>
-        }
-      />
-    </div>
+    <InvoiceCard
+      onTap={() => dispatch(InvoiceHeaderListActionCreator.tapHeader(header))}
+      child={
+        <Row crossAxisAlignment="center" class={styles.card}>
+          <Expanded>
+            <div>
+              <div class={styles.name}>{header.name ?? ""}</div>
+              <div class={styles.taxNumber}>税号：{isEmpty(header.taxNumber) ? "无" : header.taxNumber}</div>
+            </div>
+          </Expanded>
+          <ForwardArrow size={AppTheme.icon_right_arrow_size} color={theme.subTextColor} />
+        </Row>
+      }
+    />
   );
 }
