@@ -1,16 +1,16 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { queryBlackListNew } from "../../api/trips.ts";
-import { openTripFilter, tripListEffects } from "../../view/trip/trip_list.ts";
+import { answerCreators, pagedListEffects } from "../../view/paged_list/paged_list_effect.ts";
+import { openTripFilter } from "../../view/trip/trip_list.ts";
 import { BlackQueryAction, BlackQueryActionCreator, BlackQueryActions } from "./action.ts";
 import type { BlackQueryState } from "./state.ts";
 
 const PAGE_SIZE = 15;
 
 export function buildEffect(): Effect<BlackQueryState> {
-  const list = tripListEffects({
+  const list = pagedListEffects({
     fetch: getData,
-    onResetDataList: BlackQueryActionCreator.onResetDataList,
-    onAddDataList: BlackQueryActionCreator.onAddDataList,
+    ...answerCreators(BlackQueryActionCreator, "dataList"),
   });
   return BlackQueryActions.effect<BlackQueryState>({
     [BlackQueryAction.refresh]: list.refresh,
@@ -21,13 +21,13 @@ export function buildEffect(): Effect<BlackQueryState> {
 }
 
 /** One page of the state's card and period. */
-function getData(state: BlackQueryState, isRefresh: boolean) {
+function getData(state: BlackQueryState, pageNo: number) {
   const car = state.userCarEntity;
   return queryBlackListNew({
     cardId: car.cardId,
     obuId: car.obuId,
     vehicleId: car.vehicleId,
-    pageNo: isRefresh ? 1 : state.pageNo,
+    pageNo,
     pageSize: PAGE_SIZE,
   });
 }

@@ -1,20 +1,14 @@
-import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
+import type { RouteArguments } from "../../page_framework/index.ts";
 import type { BlackEntity } from "../../entity/black_entity.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import { GlobalObject, type GlobalBaseState } from "../../global_store/state.ts";
-import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
-import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
+import { PagedListState } from "../../view/paged_list/paged_list_state.ts";
 import { defaultVehicle } from "../../view/trip/default_vehicle.ts";
 
-export class BlackQueryState implements GlobalBaseState, Cloneable<BlackQueryState> {
+export class BlackQueryState extends PagedListState<BlackQueryState> implements GlobalBaseState {
   userCarEntity: UserCarEntity = defaultVehicle();
-  /** The page the next load-more asks for. */
-  pageNo = 1;
-  total = 0;
-  refreshController = new RefreshController();
   dataList: BlackEntity[] = [];
   globalObject: GlobalObject = new GlobalObject();
-  loads = new ListLoads();
 
   clone(): BlackQueryState {
     return Object.assign(new BlackQueryState(), this);

@@ -2,6 +2,7 @@ import { creates, defineActions } from "../../page_framework/index.ts";
 import type { ItemCovidPolicyEntity } from "../../entity/item_covid_policy_entity.ts";
 import type { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
 import type { SelectOrOpen } from "../../entity/select_or_open.ts";
+import { listRows } from "../../view/paged_list/paged_list_action.ts";
 import type { PolicyQuery } from "./policy_query.ts";
 
 export type PolicyRow = SelectOrOpen<ItemCovidPolicyEntity>;
@@ -20,10 +21,7 @@ export interface ItemExpand {
 }
 
 export const CovidPolicyActions = defineActions("CovidPolicyAction", {
-  refresh: creates("refresh"),
-  loading: creates("loading"),
-  resetDataList: creates("onResetDataList", (dataList: PolicyRow[], total: number, query: PolicyQuery): PolicyPage => ({ dataList, total, query })),
-  addDataList: creates("onAddDataList", (dataList: PolicyRow[], total: number, query: PolicyQuery): PolicyPage => ({ dataList, total, query })),
+  ...listRows((dataList: PolicyRow[], total: number, query: PolicyQuery): PolicyPage => ({ dataList, total, query })),
   baseChange: creates("onBaseChange", (list: KeyAndValueEntity[]) => list),
   selectFilter: creates("onSelectFilter", (option: KeyAndValueEntity) => option),
   change: creates("onChange", (text: string) => text),

@@ -3,18 +3,24 @@ import { KeyAndValueEntity } from "../../entity/key_and_value_entity.ts";
 import { SelectOrOpen } from "../../entity/select_or_open.ts";
 import { getCovidPolicyBaseList, queryCovidPolicy } from "../../api/travel.ts";
 import { runQuietly } from "../../framework/util/run_request.ts";
-import { CovidPolicyAction, CovidPolicyActionCreator, CovidPolicyActions, type PolicyRow } from "./action.ts";
-import { ALL_OPTION, BY_ROAD, policyQuery, type PolicyQuery } from "./policy_query.ts";
+import { pagedListEffects } from "../../view/paged_list/paged_list_effect.ts";
+import { CovidPolicyAction, CovidPolicyActionCreator, CovidPolicyActions, type PolicyPage } from "./action.ts";
+import { ALL_OPTION, BY_ROAD, policyQuery } from "./policy_query.ts";
 import type { CovidPolicyState } from "./state.ts";
 
 const PAGE_SIZE = 15;
 
 export function buildEffect(): Effect<CovidPolicyState> {
+  const list = pagedListEffects({
+    fetch: _getData,
+    onResetDataList: (page) => CovidPolicyActionCreator.onResetDataList(page.dataList, page.total, page.query),
+    onAddDataList: (page) => CovidPolicyActionCreator.onAddDataList(page.dataList, page.total, page.query),
+  });
   return CovidPolicyActions.effect<CovidPolicyState>({
     [Lifecycle.initState]: _initState,
-    [CovidPolicyAction.refresh]: _onRefresh,
-    [CovidPolicyAction.loading]: _onLoading,
-    [Lifecycle.dispose]: _dispose,
+    [CovidPolicyAction.refresh]: list.refresh,
+    [CovidPolicyAction.loading]: list.loading,
+    [Lifecycle.dispose]: list.dispose,
   });
 }
 
@@ -26,28 +32,11 @@ async function _initState(_action: Action, ctx: Context<CovidPolicyState>): Prom
   ctx.dispatch(CovidPolicyActionCreator.onBaseChange([ALL_OPTION, ...options.map((o) => new KeyAndValueEntity(o.id, o.name))]));
 }
 
-async function _getData(query: PolicyQuery, pageNo: number): Promise<{ rows: PolicyRow[]; total: number }> {
+// Page 1 is asked with the keyword and filter as they stand; a later page of the list shown goes on
+// with that list's.
+async function _getData(state: CovidPolicyState, pageNo: number): Promise<PolicyPage> {
+  const { policyType, keyword, selectFilter, lastQuery } = state;
+  const query = (pageNo === 1 ? null : lastQuery) ?? policyQuery(policyType, keyword, selectFilter);
   const page = await queryCovidPolicy({ pageNo, pageSize: PAGE_SIZE, ...query });
-  return { rows: page.dataList.map((item) => new SelectOrOpen(false, false, item)), total: page.total };
-}
-
-async function _onRefresh(_action: Action, ctx: Context<CovidPolicyState>): Promise<void> {
-  const { loads, refreshController, policyType, keyword, selectFilter } = ctx.state;
-  const query = policyQuery(policyType, keyword, selectFilter);
-  await loads.refresh(refreshController, () => _getData(query, 1), (page) => {
-    ctx.dispatch(CovidPolicyActionCreator.onResetDataList(page.rows, page.total, query));
-  });
-}
-
-// The next page of the list shown, asked with that list's keyword and filter.
-async function _onLoading(_action: Action, ctx: Context<CovidPolicyState>): Promise<void> {
-  const { loads, refreshController, policyType, keyword, selectFilter, lastQuery, pageNo } = ctx.state;
-  const query = lastQuery ?? policyQuery(policyType, keyword, selectFilter);
-  await loads.loadMore(refreshController, () => _getData(query, pageNo), (page) => {
-    ctx.dispatch(CovidPolicyActionCreator.onAddDataList(page.rows, page.total, query));
-  });
-}
-
-function _dispose(_action: Action, ctx: Context<CovidPolicyState>): void {
-  ctx.state.refreshController.dispose();
+  return { dataList: page.dataList.map((item) => new SelectOrOpen(false, false, item)), total: page.total, query };
 }

@@ -1,12 +1,15 @@
 import type { Action, Reducer } from "../../page_framework/index.ts";
 import { SelectOrOpen } from "../../entity/select_or_open.ts";
-import { CovidPolicyAction, CovidPolicyActions, type ItemExpand, type PolicyPage } from "./action.ts";
+import { pagedListReducers } from "../../view/paged_list/paged_list_reducer.ts";
+import { CovidPolicyAction, CovidPolicyActions, type ItemExpand, type PolicyPage, type PolicyRow } from "./action.ts";
 import type { CovidPolicyState } from "./state.ts";
+
+const list = pagedListReducers<"dataList", PolicyRow>("dataList");
 
 export function buildReducer(): Reducer<CovidPolicyState> {
   return CovidPolicyActions.reducer<CovidPolicyState>({
     [CovidPolicyAction.resetDataList]: _onResetDataList,
-    [CovidPolicyAction.addDataList]: _onAddDataList,
+    [CovidPolicyAction.addDataList]: list.add,
     [CovidPolicyAction.baseChange]: "filterList",
     [CovidPolicyAction.selectFilter]: "selectFilter",
     [CovidPolicyAction.change]: "keyword",
@@ -14,20 +17,10 @@ export function buildReducer(): Reducer<CovidPolicyState> {
   });
 }
 
+// Page 1 also keeps what it was asked with, for the load-mores that follow it.
 function _onResetDataList(state: CovidPolicyState, action: Action<PolicyPage>): CovidPolicyState {
-  const next = state.clone();
-  next.dataList = [...action.payload.dataList];
-  next.total = action.payload.total;
+  const next = list.reset(state, action);
   next.lastQuery = action.payload.query;
-  next.pageNo = 2;
-  return next;
-}
-
-function _onAddDataList(state: CovidPolicyState, action: Action<PolicyPage>): CovidPolicyState {
-  const next = state.clone();
-  next.dataList = [...state.dataList, ...action.payload.dataList];
-  next.total = action.payload.total;
-  next.pageNo = state.pageNo + 1;
   return next;
 }
 

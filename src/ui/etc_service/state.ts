@@ -1,25 +1,19 @@
-import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
+import type { RouteArguments } from "../../page_framework/index.ts";
 import { ARGUMENTS_ETC_SERVICE_TYPE } from "../../route_names.ts";
 import type { EtcServiceEntity } from "../../entity/etc_service_entity.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
 import { GlobalObject, type GlobalBaseState } from "../../global_store/state.ts";
-import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
-import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
+import { PagedListState } from "../../view/paged_list/paged_list_state.ts";
 import { defaultVehicle } from "../../view/trip/default_vehicle.ts";
 
-export class EtcServiceState implements GlobalBaseState, Cloneable<EtcServiceState> {
+export class EtcServiceState extends PagedListState<EtcServiceState> implements GlobalBaseState {
   userCarEntity: UserCarEntity = defaultVehicle();
   /** "": every period; "yyyy": a year; "yyyy-MM": a month; null after a vehicle change without a period. */
   date: string | null = "";
   /** The kind of service transaction listed (2: parking). */
   serviceType = 0;
-  /** The page the next load-more asks for. */
-  pageNo = 1;
-  total = 0;
-  refreshController = new RefreshController();
   dataList: EtcServiceEntity[] = [];
   globalObject: GlobalObject = new GlobalObject();
-  loads = new ListLoads();
 
   clone(): EtcServiceState {
     return Object.assign(new EtcServiceState(), this);

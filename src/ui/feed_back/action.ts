@@ -1,21 +1,8 @@
-import { creates, defineActions } from "../../page_framework/index.ts";
+import { defineActions } from "../../page_framework/index.ts";
 import type { FeedBackWorkList } from "../../entity/feed_back_work_list_entity.ts";
+import { pagedListRows } from "../../view/paged_list/paged_list_action.ts";
 
-export interface TicketListPayload {
-  dataList: FeedBackWorkList[];
-  total: number;
-}
-
-function listPayload(dataList: FeedBackWorkList[], total: number): TicketListPayload {
-  return { dataList, total };
-}
-
-export const FeedBackActions = defineActions("FeedBackAction", {
-  refresh: creates("refresh"),
-  loading: creates("loading"),
-  resetDataList: creates("resetDataList", listPayload),
-  addDataList: creates("addDataList", listPayload),
-});
+export const FeedBackActions = defineActions("FeedBackAction", pagedListRows<"dataList", FeedBackWorkList>("dataList"));
 
 export const FeedBackAction = FeedBackActions.kinds;
 export const FeedBackActionCreator = FeedBackActions.creator;

@@ -1,26 +1,14 @@
-import type { Action, Reducer } from "../../page_framework/index.ts";
-import { FeedBackAction, FeedBackActions, type TicketListPayload } from "./action.ts";
+import type { Reducer } from "../../page_framework/index.ts";
+import type { FeedBackWorkList } from "../../entity/feed_back_work_list_entity.ts";
+import { pagedListReducers } from "../../view/paged_list/paged_list_reducer.ts";
+import { FeedBackAction, FeedBackActions } from "./action.ts";
 import type { FeedBackState } from "./state.ts";
+
+const list = pagedListReducers<"dataList", FeedBackWorkList>("dataList");
 
 export function buildReducer(): Reducer<FeedBackState> {
   return FeedBackActions.reducer<FeedBackState>({
-    [FeedBackAction.resetDataList]: _onResetDataList,
-    [FeedBackAction.addDataList]: _onAddDataList,
+    [FeedBackAction.resetDataList]: list.reset,
+    [FeedBackAction.addDataList]: list.add,
   });
-}
-
-function _onResetDataList(state: FeedBackState, action: Action<TicketListPayload>): FeedBackState {
-  const next = state.clone();
-  next.dataList = [...action.payload.dataList];
-  next.total = action.payload.total;
-  next.pageNo = 2;
-  return next;
-}
-
-function _onAddDataList(state: FeedBackState, action: Action<TicketListPayload>): FeedBackState {
-  const next = state.clone();
-  next.dataList = [...state.dataList, ...action.payload.dataList];
-  next.total = action.payload.total;
-  next.pageNo = state.pageNo + 1;
-  return next;
 }

@@ -1,17 +1,11 @@
-import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
+import type { RouteArguments } from "../../page_framework/index.ts";
 import type { FeedBackWorkList } from "../../entity/feed_back_work_list_entity.ts";
 import { GlobalObject, type GlobalBaseState } from "../../global_store/state.ts";
-import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
-import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
+import { PagedListState } from "../../view/paged_list/paged_list_state.ts";
 
-export class FeedBackState implements GlobalBaseState, Cloneable<FeedBackState> {
-  /** The page the next load-more asks for. */
-  pageNo = 1;
-  total = 0;
-  refreshController = new RefreshController();
+export class FeedBackState extends PagedListState<FeedBackState> implements GlobalBaseState {
   dataList: FeedBackWorkList[] = [];
   globalObject: GlobalObject = new GlobalObject();
-  loads = new ListLoads();
 
   clone(): FeedBackState {
     return Object.assign(new FeedBackState(), this);

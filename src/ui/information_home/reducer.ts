@@ -1,34 +1,14 @@
-import type { Action, Reducer } from "../../page_framework/index.ts";
-import { InformationHomeAction, InformationHomeActions, type InformationListPayload } from "./action.ts";
+import type { Reducer } from "../../page_framework/index.ts";
+import type { InformationEntity } from "../../entity/information_entity.ts";
+import { pagedListReducers } from "../../view/paged_list/paged_list_reducer.ts";
+import { InformationHomeAction, InformationHomeActions } from "./action.ts";
 import type { InformationHomeState } from "./state.ts";
+
+const list = pagedListReducers<"dataList", InformationEntity>("dataList");
 
 export function buildReducer(): Reducer<InformationHomeState> {
   return InformationHomeActions.reducer<InformationHomeState>({
-    [InformationHomeAction.resetDataList]: _onResetDataList,
-    [InformationHomeAction.addDataList]: _onAddDataList,
+    [InformationHomeAction.resetDataList]: list.reset,
+    [InformationHomeAction.addDataList]: list.add,
   });
-}
-
-function _onResetDataList(
-  state: InformationHomeState,
-  action: Action<InformationListPayload>,
-): InformationHomeState {
-  const payload = action.payload;
-  const next = state.clone();
-  next.dataList = [...payload.dataList];
-  next.pageNo = 2;
-  next.total = payload.total;
-  return next;
-}
-
-function _onAddDataList(
-  state: InformationHomeState,
-  action: Action<InformationListPayload>,
-): InformationHomeState {
-  const payload = action.payload;
-  const next = state.clone();
-  next.dataList = [...state.dataList, ...payload.dataList];
-  next.pageNo = state.pageNo + 1;
-  next.total = payload.total;
-  return next;
 }

@@ -1,14 +1,10 @@
-import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
+import type { RouteArguments } from "../../page_framework/index.ts";
 import type { InformationEntity } from "../../entity/information_entity.ts";
-import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
 import { ARGUMENTS_NOTICE_TYPE } from "../../route_names.ts";
+import { PagedListState } from "../../view/paged_list/paged_list_state.ts";
 
-export class InformationHomeState implements Cloneable<InformationHomeState> {
-  /** The page the next load-more asks for. */
-  pageNo = 1;
-  refreshController = new RefreshController();
+export class InformationHomeState extends PagedListState<InformationHomeState> {
   dataList: InformationEntity[] = [];
-  total = 0;
   /** 2 notices, 3 frequently asked questions. */
   noticeType = 0;
 

@@ -1,15 +1,9 @@
-import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
+import type { RouteArguments } from "../../page_framework/index.ts";
 import type { InformationEntity } from "../../entity/information_entity.ts";
-import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
-import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
+import { PagedListState } from "../../view/paged_list/paged_list_state.ts";
 
-export class InformationVideoState implements Cloneable<InformationVideoState> {
-  /** The page the next load-more asks for. */
-  pageNo = 1;
-  refreshController = new RefreshController();
+export class InformationVideoState extends PagedListState<InformationVideoState> {
   dataList: InformationEntity[] = [];
-  total = 0;
-  loads = new ListLoads();
 
   clone(): InformationVideoState {
     return Object.assign(new InformationVideoState(), this);

@@ -2,19 +2,22 @@
 // the month head and its start, the actions and reducer handlers of the rows, ticks and months, and the
 // effects that load the picked month and open the application for the ticked rows.
 import { createRef, type RefObject } from "preact";
-import { creates, type Action, type Cloneable, type Context } from "../../page_framework/index.ts";
+import { creates, type Action, type Context } from "../../page_framework/index.ts";
 import type { InvoicePage } from "../../api/invoice.ts";
 import { CodeNameEntity } from "../../entity/code_name_entity.ts";
 import type { InvoiceListItemEntity } from "../../entity/invoice_list_item_entity.ts";
 import { SelectOrOpen } from "../../entity/select_or_open.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
 import { ToastUtil } from "../../framework/util/http/toast_util.ts";
-import { ListLoads, restartList } from "../../framework/view/refresh/list_loads.ts";
-import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
+import { restartList } from "../../framework/view/refresh/list_loads.ts";
 import { ARGUMENTS_DATA, ARGUMENTS_INVOICE_TYPE, ROUTE_INVOICE_OPEN } from "../../route_names.ts";
 import { clock } from "../../util/clock.ts";
 import { selectedMonth, type SelectedMonth } from "../../util/selected_month.ts";
 import { getMonthList } from "../../util/month_list.ts";
+import { listRows } from "../../view/paged_list/paged_list_action.ts";
+import { pagedListEffects } from "../../view/paged_list/paged_list_effect.ts";
+import { pagedListReducers } from "../../view/paged_list/paged_list_reducer.ts";
+import { PagedListState } from "../../view/paged_list/paged_list_state.ts";
 
 export type InvoiceRow = SelectOrOpen<InvoiceListItemEntity>;
 
@@ -32,24 +35,17 @@ export interface MonthChange {
 /** The earliest year the invoice service offers. */
 export const FIRST_INVOICE_YEAR = 2023;
 
-export abstract class InvoiceMonthListState<S> implements Cloneable<S> {
-  /** The page the next load-more asks for. */
-  pageNo = 1;
-  total = 0;
+export abstract class InvoiceMonthListState<S> extends PagedListState<S> {
   /** The month of the loaded rows, "yyyy-MM"; "" before the first answer. */
   yearMonth = "";
   selectAll = false;
   /** Fen. */
   sumFee = 0;
   selectCount = 0;
-  refreshController = new RefreshController();
-  loads = new ListLoads();
   dataList: InvoiceRow[] = [];
   years: CodeNameEntity[] = [];
   months: CodeNameEntity[] = [];
   monthController: RefObject<HTMLDivElement> = createRef<HTMLDivElement>();
-
-  abstract clone(): S;
 }
 
 /** Years from this one down to the first, months up to this one; both current ones selected. */
@@ -72,11 +68,8 @@ function listPayload(dataList: InvoiceRow[], total: number, yearMonth: string): 
 /** The rows of both lists' action tables; a page adds its own. */
 export function invoiceMonthListRows() {
   return {
-    refresh: creates("refresh"),
-    loading: creates("loading"),
+    ...listRows(listPayload),
     open: creates("open"),
-    resetDataList: creates("onResetDataList", listPayload),
-    addDataList: creates("onAddDataList", listPayload),
     onMonthChange: creates(
       "onMonthChange",
       (year: CodeNameEntity | null, month: CodeNameEntity | null): MonthChange => ({ year, month }),
@@ -103,25 +96,21 @@ function chips(list: readonly CodeNameEntity[], select: (c: CodeNameEntity) => b
   return list.map((c) => new CodeNameEntity(c.code, c.name, select(c)));
 }
 
+const rows = pagedListReducers<"dataList", InvoiceRow>("dataList");
+
+/** The rows' month, ticks count and sum after a page. */
+function monthOf<S extends InvoiceMonthListState<S>>(next: S, action: Action<MonthListPayload>): S {
+  next.yearMonth = action.payload.yearMonth;
+  return recount(next);
+}
+
 /** The reducer handlers: page 1 replaces the rows (and their ticks), a later page extends them. */
 export const invoiceMonthListReducers = {
-  reset: <S extends InvoiceMonthListState<S>>(state: S, action: Action<MonthListPayload>): S => {
-    const next = state.clone();
-    next.total = action.payload.total;
-    next.dataList = [...action.payload.dataList];
-    next.pageNo = 2;
-    next.yearMonth = action.payload.yearMonth;
-    return recount(next);
-  },
+  reset: <S extends InvoiceMonthListState<S>>(state: S, action: Action<MonthListPayload>): S =>
+    monthOf(rows.reset(state, action), action),
 
-  add: <S extends InvoiceMonthListState<S>>(state: S, action: Action<MonthListPayload>): S => {
-    const next = state.clone();
-    next.total = action.payload.total;
-    next.dataList = [...state.dataList, ...action.payload.dataList];
-    next.pageNo = state.pageNo + 1;
-    next.yearMonth = action.payload.yearMonth;
-    return recount(next);
-  },
+  add: <S extends InvoiceMonthListState<S>>(state: S, action: Action<MonthListPayload>): S =>
+    monthOf(rows.add(state, action), action),
 
   select: <S extends InvoiceMonthListState<S>>(state: S, action: Action<number>): S => {
     const next = state.clone();
@@ -183,23 +172,15 @@ export function invoiceMonthListEffects<S extends InvoiceMonthListState<S>>({
       yearMonth: month.yearMonth,
     };
   };
-  /** Page 1 of the picked month. */
-  const refresh = async (_action: Action, ctx: Context<S>): Promise<void> => {
-    const { loads, refreshController, years, months } = ctx.state;
-    const month = selectedMonth(years, months);
+  const list = pagedListEffects({
     // A year without a month chosen has nothing to ask for: rows and ticks stay until a month is tapped.
-    if (!month) {
-      refreshController.finishRefresh(true);
-      return;
-    }
-    await loads.refresh(
-      refreshController,
-      () => page(1, month),
-      (rows) => {
-        ctx.dispatch(onResetDataList(rows.dataList, rows.total, rows.yearMonth));
-      },
-    );
-  };
+    fetch: (state: S, pageNo: number): Promise<MonthListPayload> | null => {
+      const month = selectedMonth(state.years, state.months);
+      return month ? page(pageNo, month) : null;
+    },
+    onResetDataList: (rows) => onResetDataList(rows.dataList, rows.total, rows.yearMonth),
+    onAddDataList: (rows) => onAddDataList(rows.dataList, rows.total, rows.yearMonth),
+  });
 
   return {
     /** The latest months come into view. */
@@ -210,23 +191,8 @@ export function invoiceMonthListEffects<S extends InvoiceMonthListState<S>>({
       }, SCROLL_DELAY_MS);
     },
 
-    refresh,
-
-    loading: async (_action: Action, ctx: Context<S>): Promise<void> => {
-      const { loads, refreshController, years, months, pageNo } = ctx.state;
-      const month = selectedMonth(years, months);
-      if (!month) {
-        refreshController.finishLoad(true);
-        return;
-      }
-      await loads.loadMore(
-        refreshController,
-        () => page(pageNo, month),
-        (rows) => {
-          ctx.dispatch(onAddDataList(rows.dataList, rows.total, rows.yearMonth));
-        },
-      );
-    },
+    refresh: list.refresh,
+    loading: list.loading,
 
     /** The application for the ticked rows; the list loads again once it is done. */
     open: async (action: Action, ctx: Context<S>): Promise<void> => {
@@ -241,11 +207,9 @@ export function invoiceMonthListEffects<S extends InvoiceMonthListState<S>>({
         arguments: { [ARGUMENTS_INVOICE_TYPE]: invoiceType, [ARGUMENTS_DATA]: tradeIds },
       });
       // A load still running then must not swallow the new one: the applied rows would stay tickable.
-      if (done === true) restartList(ctx.state.refreshController, () => void refresh(action, ctx));
+      if (done === true) restartList(ctx.state.refreshController, () => void list.refresh(action, ctx));
     },
 
-    dispose: (_action: Action, ctx: Context<S>): void => {
-      ctx.state.refreshController.dispose();
-    },
+    dispose: list.dispose,
   };
 }

@@ -1,20 +1,9 @@
 import { creates, defineActions } from "../../page_framework/index.ts";
 import type { MessageCenterEntity } from "../../entity/message_center_entity.ts";
-
-export interface MessageListPayload {
-  dataList: MessageCenterEntity[];
-  total: number;
-}
-
-function listPayload(list: MessageCenterEntity[], total: number): MessageListPayload {
-  return { dataList: list, total };
-}
+import { pagedListRows } from "../../view/paged_list/paged_list_action.ts";
 
 export const MessageCenterListActions = defineActions("MessageCenterListAction", {
-  refresh: creates("refresh"),
-  loading: creates("loading"),
-  resetDataList: creates("resetDataList", listPayload),
-  addDataList: creates("addDataList", listPayload),
+  ...pagedListRows<"dataList", MessageCenterEntity>("dataList"),
   onSearchChange: creates("onSearchChange", (text: string) => text),
   read: creates("read", (id: string) => id),
 });

@@ -7,7 +7,7 @@ import { initState, type MessageCenterListState } from "./state.ts";
 const message = (id: string | null, readFlag: number | null) => Object.assign(new MessageCenterEntity(), { id, readFlag, title: `t${id ?? ""}` });
 
 function withList(list: MessageCenterEntity[]): MessageCenterListState {
-  return buildReducer()(initState(undefined), MessageCenterListActionCreator.resetDataList(list, list.length));
+  return buildReducer()(initState(undefined), MessageCenterListActionCreator.onResetDataList(list, list.length));
 }
 
 describe("marking a message read", () => {
@@ -41,11 +41,11 @@ describe("message list paging and the keyword", () => {
     const reduce = buildReducer();
     let state = withList([message("1", 1), message("2", 0)]);
     expect([state.pageNo, state.total, state.dataList.length]).toEqual([2, 2, 2]);
-    state = reduce(state, MessageCenterListActionCreator.addDataList([message("3", 1)], 20));
+    state = reduce(state, MessageCenterListActionCreator.onAddDataList([message("3", 1)], 20));
     expect([state.pageNo, state.total, state.dataList.map((m) => m.id)]).toEqual([3, 20, ["1", "2", "3"]]);
     state = reduce(state, MessageCenterListActionCreator.onSearchChange("账单"));
     expect([state.keyword, state.pageNo, state.dataList.length]).toEqual(["账单", 3, 3]);
-    state = reduce(state, MessageCenterListActionCreator.resetDataList([], 0));
+    state = reduce(state, MessageCenterListActionCreator.onResetDataList([], 0));
     expect([state.pageNo, state.total, state.dataList.length, state.keyword]).toEqual([2, 0, 0, "账单"]);
   });
 });

@@ -1,31 +1,18 @@
 import type { Action, Reducer } from "../../page_framework/index.ts";
 import { MessageCenterEntity } from "../../entity/message_center_entity.ts";
-import { MessageCenterListAction, MessageCenterListActions, type MessageListPayload } from "./action.ts";
+import { pagedListReducers } from "../../view/paged_list/paged_list_reducer.ts";
+import { MessageCenterListAction, MessageCenterListActions } from "./action.ts";
 import type { MessageCenterListState } from "./state.ts";
+
+const list = pagedListReducers<"dataList", MessageCenterEntity>("dataList");
 
 export function buildReducer(): Reducer<MessageCenterListState> {
   return MessageCenterListActions.reducer<MessageCenterListState>({
-    [MessageCenterListAction.resetDataList]: _onResetDataList,
-    [MessageCenterListAction.addDataList]: _onAddDataList,
+    [MessageCenterListAction.resetDataList]: list.reset,
+    [MessageCenterListAction.addDataList]: list.add,
     [MessageCenterListAction.onSearchChange]: _onSearchChange,
     [MessageCenterListAction.read]: _onRead,
   });
-}
-
-function _onResetDataList(state: MessageCenterListState, action: Action<MessageListPayload>): MessageCenterListState {
-  const next = state.clone();
-  next.dataList = [...action.payload.dataList];
-  next.total = action.payload.total;
-  next.pageNo = 2;
-  return next;
-}
-
-function _onAddDataList(state: MessageCenterListState, action: Action<MessageListPayload>): MessageCenterListState {
-  const next = state.clone();
-  next.dataList = [...state.dataList, ...action.payload.dataList];
-  next.total = action.payload.total;
-  next.pageNo = state.pageNo + 1;
-  return next;
 }
 
 function _onSearchChange(state: MessageCenterListState, action: Action<string>): MessageCenterListState {

@@ -1,16 +1,16 @@
 import { Lifecycle, type Action, type Context, type Effect } from "../../page_framework/index.ts";
 import { queryPassInfoNew } from "../../api/trips.ts";
-import { openTripFilter, tripListEffects } from "../../view/trip/trip_list.ts";
+import { answerCreators, pagedListEffects } from "../../view/paged_list/paged_list_effect.ts";
+import { openTripFilter } from "../../view/trip/trip_list.ts";
 import { PassRecordNewAction, PassRecordNewActionCreator, PassRecordNewActions } from "./action.ts";
 import type { PassRecordNewState } from "./state.ts";
 
 const PAGE_SIZE = 15;
 
 export function buildEffect(): Effect<PassRecordNewState> {
-  const list = tripListEffects({
+  const list = pagedListEffects({
     fetch: getRecordListData,
-    onResetDataList: PassRecordNewActionCreator.onResetDataList,
-    onAddDataList: PassRecordNewActionCreator.onAddDataList,
+    ...answerCreators(PassRecordNewActionCreator, "dataList"),
   });
   return PassRecordNewActions.effect<PassRecordNewState>({
     [Lifecycle.initState]: () => undefined,
@@ -22,11 +22,11 @@ export function buildEffect(): Effect<PassRecordNewState> {
 }
 
 /** One page of the state's card and period. */
-export function getRecordListData(state: PassRecordNewState, isRefresh: boolean) {
+export function getRecordListData(state: PassRecordNewState, pageNo: number) {
   return queryPassInfoNew({
     cardId: state.userCarEntity.cardId,
     yearMonth: state.date ?? "",
-    pageNo: isRefresh ? 1 : state.pageNo,
+    pageNo,
     pageSize: PAGE_SIZE,
   });
 }

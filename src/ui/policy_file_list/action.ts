@@ -1,20 +1,9 @@
 import { creates, defineActions } from "../../page_framework/index.ts";
 import type { PolicyFileListEntity } from "../../entity/policy_file_list_entity.ts";
-
-export interface PolicyFileListPayload {
-  dataList: PolicyFileListEntity[];
-  total: number;
-}
-
-function listPayload(list: PolicyFileListEntity[], total: number): PolicyFileListPayload {
-  return { dataList: list, total };
-}
+import { pagedListRows } from "../../view/paged_list/paged_list_action.ts";
 
 export const PolicyFileListActions = defineActions("PolicyFileListAction", {
-  refresh: creates("refresh"),
-  loading: creates("loading"),
-  resetDataList: creates("resetDataList", listPayload),
-  addDataList: creates("addDataList", listPayload),
+  ...pagedListRows<"dataList", PolicyFileListEntity>("dataList"),
   onSearchChange: creates("onSearchChange", (text: string) => text),
 });
 

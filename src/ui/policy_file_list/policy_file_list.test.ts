@@ -23,9 +23,9 @@ describe("policy list paging", () => {
   it("reset, load-more and search text", () => {
     const reduce = buildReducer();
     const rows = (n: number) => Array.from({ length: n }, (_, i) => Object.assign(new PolicyFileListEntity(), { id: String(i) }));
-    let state = reduce(initState(undefined), PolicyFileListActionCreator.resetDataList(rows(15), 17));
+    let state = reduce(initState(undefined), PolicyFileListActionCreator.onResetDataList(rows(15), 17));
     expect([state.pageNo, state.dataList.length, state.total]).toEqual([2, 15, 17]);
-    state = reduce(state, PolicyFileListActionCreator.addDataList(rows(2), 17));
+    state = reduce(state, PolicyFileListActionCreator.onAddDataList(rows(2), 17));
     expect([state.pageNo, state.dataList.length]).toEqual([3, 17]);
     state = reduce(state, PolicyFileListActionCreator.onSearchChange("绿色"));
     expect([state.keyword, state.dataList.length]).toEqual(["绿色", 17]);

@@ -1,22 +1,16 @@
-import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
+import type { RouteArguments } from "../../page_framework/index.ts";
 import type { PolicyFileListEntity } from "../../entity/policy_file_list_entity.ts";
-import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
-import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
 import { ARGUMENTS_ID, ARGUMENTS_TITLE } from "../../route_names.ts";
+import { PagedListState } from "../../view/paged_list/paged_list_state.ts";
 
 export const ROOT_TITLE = "政策文件";
 
-export class PolicyFileListState implements Cloneable<PolicyFileListState> {
-  /** The page the next load-more asks for. */
-  pageNo = 1;
-  total = 0;
-  refreshController = new RefreshController();
+export class PolicyFileListState extends PagedListState<PolicyFileListState> {
   dataList: PolicyFileListEntity[] = [];
   keyword = "";
   title = ROOT_TITLE;
   /** The folder shown; null is the root. */
   folderId: string | null = null;
-  loads = new ListLoads();
 
   clone(): PolicyFileListState {
     return Object.assign(new PolicyFileListState(), this);

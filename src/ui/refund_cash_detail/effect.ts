@@ -1,16 +1,15 @@
 import { Lifecycle, type Effect } from "../../page_framework/index.ts";
 import { getCashRefundList } from "../../api/refunds.ts";
-import { tripListEffects } from "../../view/trip/trip_list.ts";
+import { answerCreators, pagedListEffects } from "../../view/paged_list/paged_list_effect.ts";
 import { RefundCashDetailAction, RefundCashDetailActionCreator, RefundCashDetailActions } from "./action.ts";
 import type { RefundCashDetailState } from "./state.ts";
 
 const PAGE_SIZE = 15;
 
 export function buildEffect(): Effect<RefundCashDetailState> {
-  const list = tripListEffects({
+  const list = pagedListEffects({
     fetch: _getData,
-    onResetDataList: RefundCashDetailActionCreator.onResetDataList,
-    onAddDataList: RefundCashDetailActionCreator.onAddDataList,
+    ...answerCreators(RefundCashDetailActionCreator, "dataList"),
   });
   return RefundCashDetailActions.effect<RefundCashDetailState>({
     [RefundCashDetailAction.refresh]: list.refresh,
@@ -20,11 +19,11 @@ export function buildEffect(): Effect<RefundCashDetailState> {
 }
 
 /** One page of the vehicle's and phone number's cash refunds. */
-function _getData(state: RefundCashDetailState, isRefresh: boolean) {
+function _getData(state: RefundCashDetailState, pageNo: number) {
   return getCashRefundList({
     vehicleId: state.vehicleId,
     phone: state.phone,
     pageSize: PAGE_SIZE,
-    pageNo: isRefresh ? 1 : state.pageNo,
+    pageNo,
   });
 }

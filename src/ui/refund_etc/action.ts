@@ -1,7 +1,8 @@
 import { creates, defineActions } from "../../page_framework/index.ts";
 import type { RefundEtcEntity } from "../../entity/refund_etc_entity.ts";
 import type { UserCarEntity } from "../../entity/user_car_entity.ts";
-import { pagedListRows, type CarPayload } from "../../view/trip/trip_list.ts";
+import { pagedListRows } from "../../view/paged_list/paged_list_action.ts";
+import type { CarPayload } from "../../view/trip/trip_list.ts";
 
 export const RefundEtcActions = defineActions("RefundEtcAction", {
   ...pagedListRows<"dataList", RefundEtcEntity>("dataList"),

@@ -1,23 +1,17 @@
-import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
+import type { RouteArguments } from "../../page_framework/index.ts";
 import { ARGUMENTS_ETC_REFUND_CAR, ARGUMENTS_ETC_REFUND_TYPE } from "../../route_names.ts";
 import type { RefundEtcEntity } from "../../entity/refund_etc_entity.ts";
 import { UserCarEntity } from "../../entity/user_car_entity.ts";
 import { isJsonMap } from "../../generated/json/base/json_convert_content.ts";
 import { GlobalObject, type GlobalBaseState } from "../../global_store/state.ts";
-import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
-import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
+import { PagedListState } from "../../view/paged_list/paged_list_state.ts";
 
-export class RefundEtcState implements GlobalBaseState, Cloneable<RefundEtcState> {
+export class RefundEtcState extends PagedListState<RefundEtcState> implements GlobalBaseState {
   /** 0 all orders, -1 unfinished, 1 finished; sent as it stands. */
   type: number | null = null;
-  /** The page the next load-more asks for. */
-  pageNo = 1;
   userCarEntity: UserCarEntity | null = null;
-  total = 0;
-  refreshController = new RefreshController();
   dataList: RefundEtcEntity[] = [];
   globalObject: GlobalObject = new GlobalObject();
-  loads = new ListLoads();
 
   clone(): RefundEtcState {
     return Object.assign(new RefundEtcState(), this);

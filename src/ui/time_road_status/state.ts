@@ -1,14 +1,9 @@
-import type { Cloneable, RouteArguments } from "../../page_framework/index.ts";
+import type { RouteArguments } from "../../page_framework/index.ts";
 import type { TimeRoadStatusEntity } from "../../entity/time_road_status_entity.ts";
-import { ListLoads } from "../../framework/view/refresh/list_loads.ts";
-import { RefreshController } from "../../framework/view/refresh/refresh_controller.ts";
+import { PagedListState } from "../../view/paged_list/paged_list_state.ts";
 
-export class TimeRoadStatusState implements Cloneable<TimeRoadStatusState> {
-  /** The page the next load-more asks for. */
-  pageNo = 1;
-  refreshController = new RefreshController();
+export class TimeRoadStatusState extends PagedListState<TimeRoadStatusState> {
   dataList: TimeRoadStatusEntity[] = [];
-  loads = new ListLoads();
 
   clone(): TimeRoadStatusState {
     return Object.assign(new TimeRoadStatusState(), this);

@@ -22,8 +22,7 @@ export function buildView(state: TimeRoadStatusState, dispatch: Dispatch, _viewS
             <div class={styles.list}>
               <MySmartRefresher
                 controller={state.refreshController}
-                // One more than loaded: the service never tells that the last page was read.
-                total={list.length + 1}
+                total={state.total}
                 count={list.length}
                 onRefresh={() => dispatch(TimeRoadStatusActionCreator.refresh())}
                 onLoad={() => dispatch(TimeRoadStatusActionCreator.loading())}

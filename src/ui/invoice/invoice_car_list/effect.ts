@@ -5,44 +5,23 @@ import { ToastUtil } from "../../../framework/util/http/toast_util.ts";
 import { runRequest } from "../../../framework/util/run_request.ts";
 import { MessageDialog } from "../../../framework/view/dialog/message_dialog.tsx";
 import { ROUTE_INVOICE_BIND_CAR } from "../../../route_names.ts";
+import { answerCreators, pagedListEffects } from "../../../view/paged_list/paged_list_effect.ts";
 import { InvoiceCarListAction, InvoiceCarListActionCreator, InvoiceCarListActions } from "./action.ts";
 import type { InvoiceCarListState } from "./state.ts";
 
 export function buildEffect(): Effect<InvoiceCarListState> {
+  const list = pagedListEffects({
+    fetch: (_state: InvoiceCarListState, pageNo: number) => getPlateBindings({ pageNo, pageSize: INVOICE_PAGE_SIZE }),
+    ...answerCreators(InvoiceCarListActionCreator, "dataList"),
+  });
   return InvoiceCarListActions.effect<InvoiceCarListState>({
-    [InvoiceCarListAction.refresh]: _onRefresh,
-    [InvoiceCarListAction.loading]: _onLoading,
+    [InvoiceCarListAction.refresh]: list.refresh,
+    [InvoiceCarListAction.loading]: list.loading,
     [InvoiceCarListAction.askUnbind]: _onAskUnbind,
     [InvoiceCarListAction.unbind]: _onUnbind,
     [InvoiceCarListAction.add]: _onAdd,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.dispose]: list.dispose,
   });
-}
-
-function _getDataList(state: InvoiceCarListState, refresh: boolean) {
-  return getPlateBindings({ pageNo: refresh ? 1 : state.pageNo, pageSize: INVOICE_PAGE_SIZE });
-}
-
-async function _onRefresh(_action: Action, ctx: Context<InvoiceCarListState>): Promise<void> {
-  const { loads, refreshController } = ctx.state;
-  await loads.refresh(
-    refreshController,
-    () => _getDataList(ctx.state, true),
-    (page) => {
-      ctx.dispatch(InvoiceCarListActionCreator.onResetDataList(page.dataList, page.total));
-    },
-  );
-}
-
-async function _onLoading(_action: Action, ctx: Context<InvoiceCarListState>): Promise<void> {
-  const { loads, refreshController } = ctx.state;
-  await loads.loadMore(
-    refreshController,
-    () => _getDataList(ctx.state, false),
-    (page) => {
-      ctx.dispatch(InvoiceCarListActionCreator.onAddDataList(page.dataList, page.total));
-    },
-  );
 }
 
 function _onAskUnbind(action: Action<string | null>, ctx: Context<InvoiceCarListState>): void {
@@ -74,8 +53,4 @@ async function _onAdd(_action: Action, ctx: Context<InvoiceCarListState>): Promi
   if (!context) return;
   const bound = await NavigatorUtil.pushName(context, ROUTE_INVOICE_BIND_CAR);
   if (bound === true) ctx.state.refreshController.callRefresh();
-}
-
-function _dispose(_action: Action, ctx: Context<InvoiceCarListState>): void {
-  ctx.state.refreshController.dispose();
 }

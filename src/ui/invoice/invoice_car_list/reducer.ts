@@ -1,26 +1,14 @@
-import type { Action, Reducer } from "../../../page_framework/index.ts";
-import { InvoiceCarListAction, InvoiceCarListActions, type CarListPayload } from "./action.ts";
+import type { Reducer } from "../../../page_framework/index.ts";
+import type { InvoiceCarEntity } from "../../../entity/invoice_car_entity.ts";
+import { pagedListReducers } from "../../../view/paged_list/paged_list_reducer.ts";
+import { InvoiceCarListAction, InvoiceCarListActions } from "./action.ts";
 import type { InvoiceCarListState } from "./state.ts";
+
+const list = pagedListReducers<"dataList", InvoiceCarEntity>("dataList");
 
 export function buildReducer(): Reducer<InvoiceCarListState> {
   return InvoiceCarListActions.reducer<InvoiceCarListState>({
-    [InvoiceCarListAction.resetDataList]: _onResetDataList,
-    [InvoiceCarListAction.addDataList]: _onAddDataList,
+    [InvoiceCarListAction.resetDataList]: list.reset,
+    [InvoiceCarListAction.addDataList]: list.add,
   });
-}
-
-function _onResetDataList(state: InvoiceCarListState, action: Action<CarListPayload>): InvoiceCarListState {
-  const next = state.clone();
-  next.total = action.payload.total;
-  next.dataList = [...action.payload.dataList];
-  next.pageNo = 2;
-  return next;
-}
-
-function _onAddDataList(state: InvoiceCarListState, action: Action<CarListPayload>): InvoiceCarListState {
-  const next = state.clone();
-  next.total = action.payload.total;
-  next.dataList = [...state.dataList, ...action.payload.dataList];
-  next.pageNo = state.pageNo + 1;
-  return next;
 }

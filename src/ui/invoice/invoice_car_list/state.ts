@@ -1,14 +1,8 @@
-import type { Cloneable, RouteArguments } from "../../../page_framework/index.ts";
+import type { RouteArguments } from "../../../page_framework/index.ts";
 import type { InvoiceCarEntity } from "../../../entity/invoice_car_entity.ts";
-import { ListLoads } from "../../../framework/view/refresh/list_loads.ts";
-import { RefreshController } from "../../../framework/view/refresh/refresh_controller.ts";
+import { PagedListState } from "../../../view/paged_list/paged_list_state.ts";
 
-export class InvoiceCarListState implements Cloneable<InvoiceCarListState> {
-  /** The page the next load-more asks for. */
-  pageNo = 1;
-  total = 0;
-  refreshController = new RefreshController();
-  loads = new ListLoads();
+export class InvoiceCarListState extends PagedListState<InvoiceCarListState> {
   dataList: InvoiceCarEntity[] = [];
 
   clone(): InvoiceCarListState {
