@@ -4,6 +4,7 @@ import { tolvioSettingsPlugin } from "./scripts/settings_plugin.ts";
 import { startPreloadPlugin } from "./scripts/start_preload_plugin.ts";
 import { jsqrShiftJisPlugin } from "./scripts/jsqr_shift_jis_plugin.ts";
 import { sharedChunksPlugin } from "./scripts/shared_chunks_plugin.ts";
+import { firstFramePlugin } from "./scripts/first_frame_plugin.ts";
 
 // Every page is imported lazily through the route table, so each gets its own chunk.
 export default defineConfig({
@@ -12,7 +13,7 @@ export default defineConfig({
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   // jsQR runs only in the QR worker.
   worker: { format: "es", plugins: () => [jsqrShiftJisPlugin()] },
-  plugins: [tolvioSettingsPlugin(), vendorAssetsPlugin(), startPreloadPlugin(), sharedChunksPlugin()],
+  plugins: [tolvioSettingsPlugin(), vendorAssetsPlugin(), startPreloadPlugin(), sharedChunksPlugin(), firstFramePlugin()],
   oxc: {
     jsx: { runtime: "automatic", importSource: "preact" },
   },

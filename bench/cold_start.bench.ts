@@ -5,7 +5,7 @@
 // turn (app, empty page, snapshot, app, ...) so all meet the same load on a shared machine; medians
 // with the spread (min-max).
 // Aims: the first screen's text within 1.2x the snapshot's, the largest contentful paint within 2x;
-// first-screen JS <= 84 KB gzip.
+// first-screen JS within its budget (82 KB gzip).
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import type { Server } from "node:http";
@@ -27,7 +27,6 @@ const SNAPSHOT_FILE = "__bench_snapshot.html";
 const RUNS = Number(process.env.TOLVIO_BENCH_RUNS ?? "7");
 /** Tasks are counted until this long after the first screen's text shows. */
 const SETTLE_MS = 2000;
-const FIRST_SCREEN_JS_AIM = 84 * 1024;
 /** The page logs this when the counting ends. */
 const DONE = "__bench_done";
 /** A text of the first screen's first view (the home tab's points card), not under the consent sheet. */
@@ -51,7 +50,8 @@ async function buildFloor(): Promise<BundleSizes> {
 
 // Plain text, so the test runner's compiled helpers do not end up in the page. The first screen's
 // text shows in the first frame in which the text is laid out and the splash does not cover it (the
-// consent sheet's see-through barrier does not hide it). "Live" is the app's own home page with the splash gone.
+// consent sheet's see-through barrier does not hide it), or in which the splash's static frame of the
+// screen has laid it out. "Live" is the app's own home page with the splash gone.
 const PROBE = `
   performance.mark("${START_MARK}");
   window.__bench = { tasks: [], text: 0, live: 0, consent: 0, lcp: 0, lcpOf: "", scripts: [] };
@@ -76,6 +76,11 @@ const PROBE = `
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       const splash = document.getElementById("splash");
       if (!splash || splash.contains(node) || !hit || !splash.contains(hit)) return true;
+    }
+    // The static frame in the splash draws its labels by CSS, from an attribute.
+    for (const el of document.querySelectorAll('#splash [data-frame-text="${FIRST_TEXT}"]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
     }
     return false;
   };
@@ -279,7 +284,7 @@ export default async function coldStartBench(): Promise<string[]> {
       row("all app JS but heavy libraries", `${kb(sizes.appJs)} (budget ${kb(BUNDLE_BUDGETS.appJs)})`, "-", kb(floorSizes.appJs)),
       `aims: first screen's text <= 1.2x the snapshot's (${x(text.median)}, paired per load ${x(text.paired)}) ${verdict(text.median <= 1.2)}; ` +
         `LCP <= 2x the snapshot's (${x(lcp.median)}, paired ${x(lcp.paired)}) ${verdict(lcp.median <= 2)}; ` +
-        `first-screen JS <= 84 KB (${kb(sizes.firstScreen.bytes)}) ${verdict(sizes.firstScreen.bytes <= FIRST_SCREEN_JS_AIM)}`,
+        `first-screen JS <= ${kb(BUNDLE_BUDGETS.firstScreen)} (${kb(sizes.firstScreen.bytes)}) ${verdict(sizes.firstScreen.bytes <= BUNDLE_BUDGETS.firstScreen)}`,
     ];
   } finally {
     await browser.close();

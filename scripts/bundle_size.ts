@@ -10,7 +10,8 @@ import { ensureDevKeys, ROOT } from "./dev_keys.ts";
 import { localAppEnv } from "./app_env.ts";
 import { startStepFiles } from "./start_preload_plugin.ts";
 
-export const BUNDLE_BUDGETS = { firstScreen: 120 * 1024, appJs: 350 * 1024 } as const;
+// The first screen's budget is what it weighs once the code it does not need at once loads later.
+export const BUNDLE_BUDGETS = { firstScreen: 82 * 1024, appJs: 350 * 1024 } as const;
 
 /** pdf.js, pinyin, the map, the cropper and SQLite's wasm build: loaded only by the pages that use them. */
 export const HEAVY_LIBRARIES = /node_modules\/(?:pdfjs-dist|pinyin-pro|leaflet|cropperjs|@sqlite\.org)\//;

@@ -10,14 +10,12 @@ import { splashGone } from "./platform/splash/splash.ts";
 import { useEventContext } from "./framework/view/use_event_context.ts";
 import { DeviceUtil } from "./framework/util/device_util.ts";
 import { AppInfoUtil } from "./framework/util/app_info_util.ts";
-import { MyAMapUtil } from "./framework/util/my_amap_util.ts";
 import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "./framework/util/shared_preferences_util.ts";
 import { PrivacyConsentGate } from "./framework/util/privacy_consent_gate.ts";
 import { buildRoutePage, loadRoutePage } from "./route_page.ts";
 import { ROUTE_HOME_PAGE, ROUTE_TABLE_HOME } from "./route_names.ts";
 import { afterNextFrame } from "./init_page/after_next_frame.ts";
 import { restoreLogin } from "./init_page/login_restore.ts";
-import { checkIncompleteVehicles } from "./init_page/incomplete_vehicles.ts";
 import { showContactFloatWnd } from "./init_page/contact_float_window.ts";
 import { showPrivacyConsent } from "./init_page/privacy_consent.tsx";
 import { consentFollowUp } from "./init_page/consent_follow_up.ts";
@@ -42,14 +40,21 @@ function askConsent(context: BuildContext): void {
 function startUp(context: BuildContext): void {
   DeviceUtil.init(context);
   void AppInfoUtil.init().catch(() => undefined);
+  // The offer's code (and its dialog's) is loaded only when a token is stored: most starts never show it.
   void restoreLogin(() => {
-    void checkIncompleteVehicles(context);
+    void import("./init_page/incomplete_vehicles.ts").then(
+      ({ checkIncompleteVehicles }) => checkIncompleteVehicles(context),
+      noop,
+    );
   }).catch(() => undefined);
 }
 
-// Not needed for the first frame: the outline is read and the contact button's code loaded after it.
+// Not needed for the first frame: the outline's code and the outline are read and the contact button's
+// code loaded after it.
 function afterFirstScreen(): void {
-  MyAMapUtil.instance.ready.catch(() => undefined);
+  void import("./framework/util/my_amap_util.ts")
+    .then(({ MyAMapUtil }) => MyAMapUtil.instance.ready)
+    .catch(noop);
   showContactFloatWnd();
 }
 

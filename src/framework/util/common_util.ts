@@ -1,7 +1,7 @@
 // The small operations many pages share. Each lives in the module named after its job; this class
 // is the one name pages call them by.
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
-import { requestPermission, type PermissionKind } from "../../platform/permissions/permissions.ts";
+import type { PermissionKind } from "../../platform/permissions/permissions.ts";
 import { platformBrightness } from "../../platform/screen/brightness.ts";
 import { SupportFiles } from "../../platform/package_info/support_directory.ts";
 import { BorderRadius, type Radius } from "../view/geometry.ts";
@@ -11,7 +11,6 @@ import { ARGUMENTS_LOGIN_IS_POP, ROUTE_LOGIN } from "../../route_names.ts";
 import { bytesToBase64 } from "./http/base64_util.ts";
 import { ToastUtil } from "./http/toast_util.ts";
 import { NavigatorUtil } from "./navigator_util.ts";
-import { LocationUtil } from "./location_util.ts";
 import { addPrefix, addSuffix, secretText } from "./text_mask.ts";
 import { closeFocus } from "./close_focus.ts";
 import { getMoreItem, showGotoAddCar, showServicePhone } from "../view/dialog/common_sheets.tsx";
@@ -63,6 +62,8 @@ export class CommonUtil {
     onGranted: () => void,
     { failMessage = null, permission = null, storageFailMessage = "您已拒绝存储权限" }: StoragePermissionOptions = {},
   ): Promise<void> {
+    // The permissions' code is loaded on the first request: the first screen asks for none.
+    const { requestPermission } = await import("../../platform/permissions/permissions.ts");
     if ((await requestPermission("storage")) !== "granted") {
       ToastUtil.show(storageFailMessage);
       return;
@@ -86,14 +87,22 @@ export class CommonUtil {
 
   /** One fix; the callback gets the location map as JSON text, also for a failed fix. A refusal only toasts. */
   static getLocation(callback: (json: string) => void): void {
-    const util = new LocationUtil((location, _success, self) => {
-      self.stopLocation();
-      self.destroy();
-      callback(JSON.stringify(location));
-    });
-    void util.startLocation(() => {
-      util.destroy();
-    });
+    // The location code is loaded on the first fix: the first screen does not ask for one.
+    import("./location_util.ts").then(
+      ({ LocationUtil }) => {
+        const util = new LocationUtil((location, _success, self) => {
+          self.stopLocation();
+          self.destroy();
+          callback(JSON.stringify(location));
+        });
+        void util.startLocation(() => {
+          util.destroy();
+        });
+      },
+      (error: unknown) => {
+        console.error("location: its code could not be loaded", error);
+      },
+    );
   }
 
   /** The theme that follows the system: light gives `DEFAULT`, dark `DARK`. */

@@ -9,7 +9,6 @@ import { isCurrentSignIn, STALE_SIGN_IN } from "./http/http_session.ts";
 import { base64ToBytes, utf8Bytes } from "./http/base64_util.ts";
 import { SharedPreferencesUtil, SP_USER_INFO, SP_USER_TOKEN } from "./shared_preferences_util.ts";
 import { JPushUtil } from "./jpush_util.ts";
-import { md5Hex } from "./md5.ts";
 import { runQuietly } from "./run_request.ts";
 
 /** Keeps a copy of the head picture as a file named after its content; unset on any failure. */
@@ -17,7 +16,8 @@ async function storeHeadPicture(user: UserEntity): Promise<void> {
   const picture = user.headPicture;
   if (picture === null || picture === "") return;
   try {
-    const directory = await getApplicationSupportDirectory();
+    // The hash's code is loaded with the first picture: a start without a sign-in needs none.
+    const [directory, { md5Hex }] = await Promise.all([getApplicationSupportDirectory(), import("./md5.ts")]);
     const path = `${directory}/${md5Hex(utf8Bytes(picture))}.png`;
     if (!SupportFiles.exists(path)) SupportFiles.write(path, base64ToBytes(picture));
     user.headPicturePath = path;

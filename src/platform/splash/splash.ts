@@ -1,5 +1,6 @@
-// The start-up splash of index.html (#splash). The entry holds it until the home tab releases it,
-// so the first screen is not shown half-built.
+// The start-up splash of index.html (#splash): in a build, a static frame of the first screen without
+// data (scripts/first_frame_plugin.ts). The entry holds it until the home tab releases it, so the first
+// screen is not shown half-built.
 const SPLASH_ID = "splash";
 let held = false;
 

@@ -14,8 +14,8 @@ import { screenMetrics } from "../../platform/screen/screen_metrics.ts";
 import { openWebPage } from "../../view/home/open_web_page.tsx";
 import { TableHomeAction, TableHomeActionCreator, TableHomeActions } from "./action.ts";
 import { _dealMean } from "./home_menu_actions.tsx";
+import type { showAdvertDialog, showNoticeDialog } from "./home_popups.tsx";
 import { advertKey, keepPageAdverts, noticeKey, pickPopupAdvert, pickPopupNotice, sortAdverts, titleAlphaFor } from "./home_data_rules.ts";
-import { showAdvertDialog, showNoticeDialog } from "./home_popups.tsx";
 import { listenConnectivity } from "./connectivity_stream.ts";
 import { getTimeRoadStatusFromNet } from "../../util/time_road_status.ts";
 import type { TableHomeState } from "./state.ts";
@@ -76,11 +76,17 @@ async function _getMainInfo(ctx: Context<TableHomeState>): Promise<void> {
   // The pop-ups never cover the privacy consent sheet: they open once it is settled.
   const adverts = [...entity.advertList];
   const notices = [...entity.noticeList];
-  void PrivacyConsentGate.whenSettled().then(() => {
-    if (!wanted()) return;
-    _showAdvert(adverts, ctx);
-    _showNotice(notices, ctx);
-  });
+  // Their code is loaded only then: it is not part of the first screen.
+  void PrivacyConsentGate.whenSettled()
+    .then(() => (wanted() ? import("./home_popups.tsx") : undefined))
+    .then(
+      (popups) => {
+        if (!popups || !wanted()) return;
+        _showAdvert(adverts, ctx, popups);
+        _showNotice(notices, ctx, popups);
+      },
+      () => undefined,
+    );
   keepPageAdverts(entity);
   await yieldToMain();
   if (!wanted()) return;
@@ -109,7 +115,12 @@ function _timeRoadStatusReload(_action: Action, ctx: Context<TableHomeState>): v
 
 const wasShown = (key: string): boolean => SharedPreferencesUtil.getBool(key, { defaultValue: false });
 
-function _showAdvert(sorted: readonly HomeAdvertList[], ctx: Context<TableHomeState>): void {
+interface Popups {
+  showAdvertDialog: typeof showAdvertDialog;
+  showNoticeDialog: typeof showNoticeDialog;
+}
+
+function _showAdvert(sorted: readonly HomeAdvertList[], ctx: Context<TableHomeState>, { showAdvertDialog }: Popups): void {
   const context = ctx.context;
   const popup = pickPopupAdvert(sorted, wasShown);
   if (!popup || !context) return;
@@ -121,7 +132,7 @@ function _showAdvert(sorted: readonly HomeAdvertList[], ctx: Context<TableHomeSt
   });
 }
 
-function _showNotice(notices: readonly HomeNoticeList[], ctx: Context<TableHomeState>): void {
+function _showNotice(notices: readonly HomeNoticeList[], ctx: Context<TableHomeState>, { showNoticeDialog }: Popups): void {
   const context = ctx.context;
   const notice = pickPopupNotice(notices, wasShown);
   if (!notice || !context) return;

@@ -2,7 +2,7 @@
 // when one first opens: it is not part of the first screen.
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { NavigatorUtil } from "../../framework/util/navigator_util.ts";
-import { loadableUrl } from "../../framework/page/my_h5_page/h5_bridge.ts";
+import { loadableUrl } from "../../framework/page/my_h5_page/loadable_url.ts";
 
 /** False (nothing opened) for an address that is not http(s). */
 export function openWebPage(context: BuildContext, title: string, url: string): boolean {

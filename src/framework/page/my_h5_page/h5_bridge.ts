@@ -73,17 +73,8 @@ export function operatorOrigins(): ReadonlySet<string> {
   return origins;
 }
 
-/** Only http(s) addresses with a host are loaded. */
-export function loadableUrl(url: string): URL | undefined {
-  try {
-    const parsed = new URL(url);
-    return (parsed.protocol === "http:" || parsed.protocol === "https:") && parsed.hostname !== ""
-      ? parsed
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+// Its own module: the home screen checks addresses before the web page's code is loaded.
+export { loadableUrl } from "./loadable_url.ts";
 
 /** The document title as the title bar takes it: without double quotes; undefined when empty. */
 export function titleFromDocument(title: string | null | undefined): string | undefined {
