@@ -81,6 +81,11 @@ describe("the frame's rules, kept to the splash", () => {
       css: "@keyframes in { from { opacity: 0; } to { opacity: 1; } }",
       want: "@keyframes in { from { opacity: 0; } to { opacity: 1; } }",
     },
+    {
+      name: "the root's rules, on the splash itself",
+      css: ":root { --a: 1; } @media (prefers-contrast: more) { :root { --a: 2; } }",
+      want: "#splash { --a: 1; } @media (prefers-contrast: more) { #splash { --a: 2; } }",
+    },
     { name: "comments dropped", css: "/* why { } */ .a { x: 1; }", want: "#splash .a { x: 1; }" },
   ])("scopes $name", ({ css, want }) => {
     expect(squash(scopedCss(css, "#splash"))).toBe(want);

@@ -72,7 +72,8 @@ function selectorList(selectors: string): string[] {
 
 /**
  * `css` with every rule matching only inside `scope`: the copies of the app's rules reach none of the
- * app's own elements, and taking the frame away restyles nothing else. Conditional groups are scoped
+ * app's own elements, and taking the frame away restyles nothing else. The root's rules (the named
+ * colours) become the scope's. Conditional groups are scoped
  * within; other at-rules (key frames) stay as they are.
  */
 export function scopedCss(css: string, scope: string): string {
@@ -87,7 +88,7 @@ export function scopedCss(css: string, scope: string): string {
     else if (head.startsWith("@")) out += `${head} {${body}}\n`;
     else
       out += `${selectorList(head)
-        .map((s) => (s === scope || s.startsWith(`${scope} `) ? s : `${scope} ${s}`))
+        .map((s) => (s === ":root" ? scope : s === scope || s.startsWith(`${scope} `) ? s : `${scope} ${s}`))
         .join(", ")} {${body}}\n`;
     at = end + 1;
   }

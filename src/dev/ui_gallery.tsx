@@ -24,7 +24,7 @@ import { DottedLine, LineH, LineV } from "../framework/view/lines.tsx";
 import { LoadWidget } from "../framework/view/load_widget.tsx";
 import { MyExpansionTile } from "../framework/view/my_expansion_tile.tsx";
 import { Button } from "../framework/view/button.tsx";
-import { ACCENT } from "../framework/view/geometry.ts";
+import { ACCENT, GREEN, ORANGE } from "../framework/view/geometry.ts";
 import { getAddFloatButton, getNumberDot, getRowWithIconTitleAndValue, getTitleRightFilterButton } from "../view/common_view.tsx";
 import { getRowItemLine } from "../view/row_item.tsx";
 import { BottomCard } from "../view/bottom_card.tsx";
@@ -211,7 +211,7 @@ function FieldsView(): JSX.Element {
       title="输入"
       body={
         <div class={styles.whiteBox}>
-          <MyTextField hint="请输入手机号" text={text} onChanged={setText} tip="请输入11位手机号" tipStyle={{ color: "#ff770f", fontSize: "10px" }} trailing={[<SendTimeButton key="s" onPressed={(sent) => {
+          <MyTextField hint="请输入手机号" text={text} onChanged={setText} tip="请输入11位手机号" tipStyle={{ color: ORANGE, fontSize: "10px" }} trailing={[<SendTimeButton key="s" onPressed={(sent) => {
             setCount((c) => c + 1);
             if (text !== "") sent();
           }} />]} />
@@ -234,7 +234,7 @@ function ControlsView(): JSX.Element {
     title: <span class={styles.small}>{title}</span>,
     content: <div class={styles.box}>第{i + 1}步内容</div>,
     state: i < step ? MyStepState.complete : i === step ? MyStepState.editing : MyStepState.indexed,
-    color: i < step ? "#3ddc84" : i === step ? ACCENT : theme.subTextColor,
+    color: i < step ? GREEN : i === step ? ACCENT : theme.subTextColor,
   }));
   return (
     <SafeAreaScaffold
@@ -254,7 +254,7 @@ function ControlsView(): JSX.Element {
               <div class={styles.lineBox}><LineV /></div>
               {getRowWithIconTitleAndValue(context, <IconDone size={14} />, "卡号", null)}
               {getRowItemLine("车牌", "粤A12345", theme)}
-              <StatusView color="#ff770f" text="审核中" />
+              <StatusView color={ORANGE} text="审核中" />
               <Button child={<span>无回调</span>} />
               <MyExpansionTile title="展开项" open={open} onExpansionChanged={setOpen} child={<div>内容</div>} />
               <div class={styles.buttonBox}>{getTitleRightFilterButton(context, () => undefined)}</div>

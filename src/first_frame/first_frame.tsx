@@ -27,6 +27,7 @@ import flexCss from "../framework/view/layout/flex.module.css?inline";
 import cardCss from "../framework/view/my_card.module.css?inline";
 import iconsCss from "../view/home/home_icons.module.css?inline";
 import barCss from "../framework/view/convex_tab_bar/convex_tab_bar.css?inline";
+import fixedColoursCss from "../framework/view/fixed_colours.css?inline";
 import frameCss from "./first_frame.module.css?inline";
 
 /** The bottom bar's tabs, in the container's order. */
@@ -160,6 +161,7 @@ export function firstFrameCss(scope: string): string {
   return [
     `${scope} { ${themeRules(KelmThemeData.DEFAULT)} }`,
     `@media (prefers-color-scheme: dark) { ${scope} { ${themeRules(KelmThemeData.DARK)} } }`,
+    fixedColoursCss,
     flexCss,
     cardCss,
     iconsCss,

@@ -8,9 +8,10 @@ import { Button } from "../framework/view/button.tsx";
 import { NavigatorUtil } from "../framework/util/navigator_util.ts";
 import { SharedPreferencesUtil, SP_PRIVACY_CODE } from "../framework/util/shared_preferences_util.ts";
 import { ROUTE_PRIVACY } from "../route_names.ts";
+import { GREEN } from "../framework/view/geometry.ts";
 
 export const PRIVACY_TITLE = "“Tolvio”微信小程序隐私声明更新";
-const AGREE_COLOR = "#3DDC84";
+const AGREE_COLOR = GREEN;
 
 function ConsentBody({ context }: { context: BuildContext }): JSX.Element {
   return (

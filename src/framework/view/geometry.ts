@@ -36,9 +36,13 @@ export function withOpacity(color: string, opacity: number): string {
   return `color-mix(in srgb, ${color} ${Math.round(opacity * 1000) / 10}%, transparent)`;
 }
 
-/** The accent colour 0xFF66ABF7 is fixed in the views, whatever the theme. */
-export const ACCENT = "#66abf7";
-export const ORANGE = "#ff770f";
+/**
+ * The colours fixed in the views whatever the theme (accent 0xFF66ABF7, orange, green), as the kit's
+ * named colours, so a request for more contrast darkens them wherever they are drawn.
+ */
+export const ACCENT = "var(--kit-accent)";
+export const ORANGE = "var(--kit-orange)";
+export const GREEN = "var(--kit-green)";
 export const LINE_GREY = "#d3d7d4";
 
 /** Inline style of a view: CSS property names to values. */

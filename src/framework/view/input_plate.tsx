@@ -7,7 +7,7 @@ import { AppTheme } from "../theme/app_theme.ts";
 import { CommonUtil } from "../util/common_util.ts";
 import { StringUtil } from "../util/string_util.ts";
 import { Button } from "./button.tsx";
-import { ACCENT, withOpacity } from "./geometry.ts";
+import { ACCENT, withOpacity, GREEN } from "./geometry.ts";
 import { useEventContext } from "./use_event_context.ts";
 import { useKelmTheme } from "./use_kelm_theme.ts";
 import { PlateKeyboardSheet } from "./plate_keyboard/plate_keyboard.tsx";
@@ -18,7 +18,7 @@ import { BOX_COUNT, LAST_BOX, boxesFromPlate, canSelectBox, emptyBoxes, keysForB
 
 export { STANDARD_LETTER_KEYS, standardProvinceKeys } from "./plate_keyboard/plate_keys.ts";
 
-const NEW_ENERGY_GREEN = "#3ddc84";
+const NEW_ENERGY_GREEN = GREEN;
 
 export interface InputPlateProps {
   onChanged: (plate: string) => void;

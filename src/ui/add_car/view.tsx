@@ -2,7 +2,7 @@ import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../page_framework/index.ts";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
-import { ACCENT } from "../../framework/view/geometry.ts";
+import { ACCENT, GREEN } from "../../framework/view/geometry.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { MyStepState } from "../../view/my_stepper.tsx";
 import { PrivacyConsentRow } from "../../view/privacy_consent_row.tsx";
@@ -31,7 +31,7 @@ function _getListStep(state: AddCarState, contents: ComponentChild[]): StepFormS
     content: contents[i],
     state:
       i < state.index ? MyStepState.complete : i === state.index ? MyStepState.editing : MyStepState.indexed,
-    color: i < state.index ? "#3ddc84" : i === state.index ? ACCENT : null,
+    color: i < state.index ? GREEN : i === state.index ? ACCENT : null,
   }));
 }
 

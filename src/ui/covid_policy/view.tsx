@@ -5,7 +5,7 @@ import { CommonUtil } from "../../framework/util/common_util.ts";
 import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { MyExpansionTile } from "../../framework/view/my_expansion_tile.tsx";
-import { ACCENT } from "../../framework/view/geometry.ts";
+import { ACCENT, GREEN, ORANGE } from "../../framework/view/geometry.ts";
 import { MySmartRefresher } from "../../framework/view/refresh/my_smart_refresher.tsx";
 import { restartList } from "../../framework/view/refresh/list_loads.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
@@ -113,8 +113,8 @@ function AreaRules({ item }: { item: ItemCovidPolicyEntity }): JSX.Element {
   return (
     <div>
       {level("• 高风险", "#D7000F", area.inHigh)}
-      {level("• 中风险", "#FF770F", area.inMiddle)}
-      {level("• 低风险", "#3DDC84", area.inLow)}
+      {level("• 中风险", ORANGE, area.inMiddle)}
+      {level("• 低风险", GREEN, area.inLow)}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { SafeAreaScaffold } from "../../framework/page/safe_area_scaffold.tsx";
 import { AppTheme } from "../../framework/theme/app_theme.ts";
 import { MyCard } from "../../framework/view/my_card.tsx";
 import { MyTextButton } from "../../framework/view/my_text_button.tsx";
-import { BorderRadius, ORANGE } from "../../framework/view/geometry.ts";
+import { BorderRadius, ORANGE, GREEN } from "../../framework/view/geometry.ts";
 import { Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
@@ -16,7 +16,7 @@ import { DataPerfectionListActionCreator } from "./action.ts";
 import type { DataPerfectionListState } from "./state.ts";
 import styles from "./data_perfection_list.module.css";
 
-export const SET_COMPLETE = "#3ddc84";
+export const SET_COMPLETE = GREEN;
 
 export function buildView(
   state: DataPerfectionListState,

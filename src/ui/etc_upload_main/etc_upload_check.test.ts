@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ACCENT, GREEN, ORANGE } from "../../framework/view/geometry.ts";
 import { SelectTypeImageItem } from "../../framework/view/select_type_image_item.ts";
 import { MyStepState } from "../../view/my_stepper.tsx";
 import { firstStepProblem, secondStepProblem, stepMarks, thirdStepProblem } from "./etc_upload_check.ts";
@@ -81,9 +82,9 @@ describe("the owner and vehicle check", () => {
 });
 
 describe("the step marks", () => {
-  const C = { state: MyStepState.complete, color: "#3ddc84" };
-  const E = { state: MyStepState.error, color: "#ff770f" };
-  const NOW = { state: MyStepState.editing, color: "#66abf7" };
+  const C = { state: MyStepState.complete, color: GREEN };
+  const E = { state: MyStepState.error, color: ORANGE };
+  const NOW = { state: MyStepState.editing, color: ACCENT };
   const LATER = { state: MyStepState.indexed, color: null };
   it.each([
     { name: "a new page", state: new EtcUploadMainState(), marks: [NOW, LATER, LATER] },

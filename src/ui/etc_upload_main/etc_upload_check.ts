@@ -2,7 +2,7 @@
 // the stepper draws from them.
 import type { SelectTypeImageItem } from "../../framework/view/select_type_image_item.ts";
 import { StringUtil } from "../../framework/util/string_util.ts";
-import { ACCENT } from "../../framework/view/geometry.ts";
+import { ACCENT, GREEN, ORANGE } from "../../framework/view/geometry.ts";
 import { MyStepState } from "../../view/my_stepper.tsx";
 import type { EtcUploadMainState } from "./state.ts";
 
@@ -41,8 +41,8 @@ export function thirdStepProblem(
   return undefined;
 }
 
-export const STEP_DONE = "#3ddc84";
-export const STEP_FAILED = "#ff770f";
+export const STEP_DONE = GREEN;
+export const STEP_FAILED = ORANGE;
 
 export interface StepMark {
   state: MyStepState;

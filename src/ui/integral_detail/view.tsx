@@ -14,10 +14,11 @@ import { IntegralPicture } from "../../view/home/home_icons.tsx";
 import { IntegralDetailActionCreator } from "./action.ts";
 import type { IntegralDetailState } from "./state.ts";
 import styles from "./view.module.css";
+import { GREEN } from "../../framework/view/geometry.ts";
 
 const COUNT_UP_MS = 1000;
 const CREDIT = "#f58439";
-const DEBIT = "#3ddc84";
+const DEBIT = GREEN;
 
 export function buildView(state: IntegralDetailState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   return <_IntegralDetailPage state={state} dispatch={dispatch} />;

@@ -23,10 +23,8 @@ import { StatusView } from "../../view/status_view.tsx";
 import { fenToYuan } from "../../util/money.ts";
 import { InvoiceCard } from "./invoice_card.tsx";
 import styles from "./trade_row.module.css";
+import { ACCENT, GREEN, ORANGE } from "../../framework/view/geometry.ts";
 
-const ACCENT = "#66ABF7";
-const GREEN = "#3DDC84";
-const ORANGE = "#FF770F";
 const ICON_SIZE = 15;
 
 /** Invoice times carry a "T" between date and time; absent shows "". */

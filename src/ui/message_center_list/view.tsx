@@ -16,9 +16,10 @@ import { CardList } from "../../view/card_list.tsx";
 import { MessageCenterListActionCreator } from "./action.ts";
 import type { MessageCenterListState } from "./state.ts";
 import styles from "./view.module.css";
+import { GREEN, ORANGE } from "../../framework/view/geometry.ts";
 
-const READ = "#3DDC84";
-const UNREAD = "#FF770F";
+const READ = GREEN;
+const UNREAD = ORANGE;
 
 export function buildView(state: MessageCenterListState, dispatch: Dispatch, _viewService: ViewService): ComponentChild {
   return <_MessageCenterList state={state} dispatch={dispatch} />;

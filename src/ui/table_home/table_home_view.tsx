@@ -16,7 +16,7 @@ import { NoticeDetailUtil } from "../../framework/util/notice_detail_util.ts";
 import { AsyncImageView } from "../../framework/view/async_image_view.tsx";
 import { Button } from "../../framework/view/button.tsx";
 import { NormalActionSheet } from "../../framework/view/dialog/normal_action_sheet.tsx";
-import { withOpacity } from "../../framework/view/geometry.ts";
+import { withOpacity, ORANGE } from "../../framework/view/geometry.ts";
 import { KeepAliveWidget } from "../../framework/view/keep_alive_widget.tsx";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
@@ -201,7 +201,7 @@ const Integral = memo(function Integral({ points, context, isLogin }: { points: 
         else void CommonUtil.gotoLogin(context);
       }}
       borderRadius="10px"
-      decoration={{ background: "linear-gradient(to right, #feb16a, #ff770f)" }}
+      decoration={{ background: `linear-gradient(to right, #feb16a, ${ORANGE})` }}
       class={styles.integral}
       child={
         <Row data-integral="" class={styles.integralRow}>

@@ -1,5 +1,6 @@
 // The travel tab's small pictures, drawn as SVG on a 24-unit grid.
 import type { JSX } from "preact";
+import { ACCENT, ORANGE } from "../../framework/view/geometry.ts";
 
 function Glyph({ size, color, paths, width = 2 }: { size: number; color: string; paths: string[]; width?: number }): JSX.Element {
   return (
@@ -28,10 +29,10 @@ export function DayRoadLogo({ height }: { height: number }): JSX.Element {
   return (
     <svg width={height} height={height} viewBox="0 0 50 50" aria-hidden="true" style={{ display: "block", flex: "none" }}>
       <rect x="8" y="9" width="34" height="32" rx="5" fill="#ffffff" opacity="0.95" />
-      <rect x="8" y="9" width="34" height="9" rx="4" fill="#ff770f" />
+      <rect x="8" y="9" width="34" height="9" rx="4" fill={ORANGE} />
       <path d="M17 5v8M33 5v8" stroke="#ffffff" stroke-width="3" stroke-linecap="round" />
       <path d="M20 37l3-13M30 37l-3-13" stroke="#5b6573" stroke-width="2.5" stroke-linecap="round" />
-      <path d="M25 26v2M25 31v3" stroke="#66abf7" stroke-width="2" stroke-linecap="round" />
+      <path d="M25 26v2M25 31v3" stroke={ACCENT} stroke-width="2" stroke-linecap="round" />
     </svg>
   );
 }

@@ -14,7 +14,7 @@ import { Column, Expanded, Row } from "../../framework/view/layout/flex.tsx";
 import { Gap } from "../../framework/view/layout/gap.tsx";
 import { LoadWidget } from "../../framework/view/load_widget.tsx";
 import { MyCard } from "../../framework/view/my_card.tsx";
-import { ACCENT } from "../../framework/view/geometry.ts";
+import { ACCENT, GREEN, ORANGE } from "../../framework/view/geometry.ts";
 import { useEventContext } from "../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { ARGUMENTS_SERVICE_ARE_DETAIL, ROUTE_DAY_ROAD_STATUS, ROUTE_SERVICE_ARE_DETAIL, ROUTE_TIME_ROAD_STATUS } from "../../route_names.ts";
@@ -73,7 +73,7 @@ function TimeRoadStatusBlock({ state, dispatch, context }: { state: TableOutStat
   const rows = state.timeRoadStatusList.slice(0, SHOWN_ROWS);
   return (
     <section aria-label="实时路况" data-road-block="">
-      <h2 class={styles.heading} style={{ color: "#FF770F", margin: 0 }}>
+      <h2 class={styles.heading} style={{ color: ORANGE, margin: 0 }}>
         实时路况
       </h2>
       <MyCard
@@ -153,7 +153,7 @@ function ServiceAreaBlock({ state, dispatch, context }: { state: TableOutState; 
   const rows = state.serviceAreaList.slice(0, SHOWN_ROWS);
   return (
     <section aria-label="服务区" data-service-area-block="">
-      <h2 class={styles.heading} style={{ color: "#3DDC84", margin: 0 }}>
+      <h2 class={styles.heading} style={{ color: GREEN, margin: 0 }}>
         服务区
       </h2>
       <MyCard

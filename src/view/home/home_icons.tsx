@@ -129,7 +129,7 @@ export function HomeLogo({ size }: { size: number }): JSX.Element {
     <Svg size={size} viewBox="0 0 40 40">
       <circle cx="20" cy="20" r="19" fill="#ffffff" opacity="0.95" />
       <path d="M11 13h18M20 13v16" stroke="#2f7cf6" stroke-width="4" stroke-linecap="round" />
-      <path d="M12 31l4-8M28 31l-4-8" stroke="#66abf7" stroke-width="2" stroke-linecap="round" />
+      <path d="M12 31l4-8M28 31l-4-8" stroke={ACCENT} stroke-width="2" stroke-linecap="round" />
     </Svg>
   );
 }

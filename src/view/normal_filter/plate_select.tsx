@@ -1,5 +1,6 @@
 // The filter's vehicle choice: the signed-in user's vehicles as plate chips, the chosen one checked,
 // and "更多" for the full vehicle list.
+import { GREEN } from "../../framework/view/geometry.ts";
 import type { JSX } from "preact";
 import type { BuildContext } from "../../platform/navigator/build_context.ts";
 import { designUnits } from "../../platform/screen/design_size.ts";
@@ -17,7 +18,7 @@ import { classNames } from "../../framework/view/layout/class_names.ts";
 import styles from "./plate_select.module.css";
 import { initShownVehicles, vehicleIdOf } from "./plate_select_model.ts";
 
-const CHECK_GREEN = "#3ddc84";
+const CHECK_GREEN = GREEN;
 
 export interface PlateSelectProps {
   onSelect: (vehicle: UserCarEntity) => void;

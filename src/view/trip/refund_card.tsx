@@ -9,8 +9,9 @@ import { useKelmTheme } from "../../framework/view/use_kelm_theme.ts";
 import { getIconWithTheme, getNumberDot, getRowWithIconTitleAndValue } from "../common_view.tsx";
 import { TRIP_ICON_SIZE } from "./trip_card.tsx";
 import styles from "./refund_card.module.css";
+import { GREEN } from "../../framework/view/geometry.ts";
 
-export const REFUND_GREEN = "#3DDC84";
+export const REFUND_GREEN = GREEN;
 
 function glyph(paths: string[]): IconComponent {
   return stroked(paths, 1.8);

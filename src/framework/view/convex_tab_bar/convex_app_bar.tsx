@@ -189,8 +189,8 @@ export function ConvexAppBar(props: ConvexAppBarProps): JSX.Element {
 }
 
 /**
- * The bar with a badge map (tab index -> text; the empty text for no badge), the active colour
- * 0xFF66ABF7 and an ease-in outline animation.
+ * The bar with a badge map (tab index -> text; the empty text for no badge), the fixed accent as
+ * active colour and an ease-in outline animation.
  */
 ConvexAppBar.badge = function badge(chips: ReadonlyMap<number, unknown> | Readonly<Record<number, unknown>>, options: ConvexAppBarBadgeOptions): JSX.Element {
   const map = chips instanceof Map ? (chips as ReadonlyMap<number, unknown>) : new Map(Object.entries(chips).map(([k, v]) => [Number(k), v as unknown]));

@@ -2,6 +2,7 @@
 // over the lower part of its square, so the box is drawn only in the band above them.
 import type { JSX } from "preact";
 import styles from "./no_data_picture.module.css";
+import { ACCENT } from "../geometry.ts";
 
 export interface NoDataPictureProps {
   size: number;
@@ -32,7 +33,7 @@ export function NoDataPicture({ size, clearFrom = size }: NoDataPictureProps): J
           <path d="M78 26l8 10-28 11-8-10z" fill="#e3ecf8" />
           <circle cx="38" cy="8" r="3" fill="#99c8fa" />
           <circle cx="62" cy="3" r="2" fill="#99c8fa" />
-          <circle cx="52" cy="10" r="1.5" fill="#66abf7" />
+          <circle cx="52" cy="10" r="1.5" fill={ACCENT} />
         </svg>
       )}
     </svg>

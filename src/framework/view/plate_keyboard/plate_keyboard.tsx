@@ -16,13 +16,13 @@ import styles from "./plate_keyboard.module.css";
 import { MyIconButton } from "../my_icon_button.tsx";
 import { IconClose } from "../icons/icon.tsx";
 import { useKelmTheme } from "../use_kelm_theme.ts";
-import { withOpacity } from "../geometry.ts";
+import { withOpacity, ORANGE } from "../geometry.ts";
 import { memo } from "../memo.ts";
 import { classNames } from "../layout/class_names.ts";
 import { DELETE_KEY, KEYBOARD_COLUMNS } from "./plate_keys.ts";
 import { keyGridHeight } from "./plate_input_rules.ts";
 
-const CLOSE_ORANGE = "#ff770f";
+const CLOSE_ORANGE = ORANGE;
 
 /** An open keyboard: the page's plate entry changes its keys and hears of the close. */
 export class PlateKeyboardSheet {

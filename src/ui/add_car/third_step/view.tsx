@@ -4,7 +4,7 @@ import { AppTheme } from "../../../framework/theme/app_theme.ts";
 import { NavigatorUtil } from "../../../framework/util/navigator_util.ts";
 import { EmptyView } from "../../../framework/view/empty_view.tsx";
 import { MyTextButton } from "../../../framework/view/my_text_button.tsx";
-import { ACCENT } from "../../../framework/view/geometry.ts";
+import { ACCENT, GREEN } from "../../../framework/view/geometry.ts";
 import { useEventContext } from "../../../framework/view/use_event_context.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { designUnits } from "../../../platform/screen/design_size.ts";
@@ -38,7 +38,7 @@ function SelectionMark({ selected }: { selected: boolean }): JSX.Element {
     >
       {selected ? (
         <>
-          <circle cx="12" cy="12" r="11" fill="#3ddc84" />
+          <circle cx="12" cy="12" r="11" fill={GREEN} />
           <path
             d="M6.5 12.5l3.5 3.5 7.5-8"
             fill="none"

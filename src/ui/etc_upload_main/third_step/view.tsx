@@ -2,7 +2,7 @@ import type { ComponentChild, JSX } from "preact";
 import type { Dispatch, ViewService } from "../../../page_framework/index.ts";
 import { AppTheme } from "../../../framework/theme/app_theme.ts";
 import { MySwitch } from "../../../framework/view/my_switch.tsx";
-import { ORANGE } from "../../../framework/view/geometry.ts";
+import { GREEN, ORANGE } from "../../../framework/view/geometry.ts";
 import { useKelmTheme } from "../../../framework/view/use_kelm_theme.ts";
 import { Column, Expanded, Row } from "../../../framework/view/layout/flex.tsx";
 import { Gap } from "../../../framework/view/layout/gap.tsx";
@@ -65,7 +65,7 @@ function _ThirdStep({ state, dispatch }: { state: ThirdStepState; dispatch: Disp
           value={synced}
           label="使用开户信息"
           small
-          onColor="#3ddc84"
+          onColor={GREEN}
           knobColor={theme.cardColor}
           onChanged={(userIsEqualCar) => {
             change({ userIsEqualCar });

@@ -1,3 +1,4 @@
+import { ORANGE } from "../../../framework/view/geometry.ts";
 import type { RouteArguments } from "../../../page_framework/index.ts";
 import type { InvoiceCarEntity } from "../../../entity/invoice_car_entity.ts";
 import { PagedListState } from "../../../view/paged_list/paged_list_state.ts";
@@ -24,5 +25,5 @@ export interface BindingTag {
 export function bindingTag(status: string | null): BindingTag {
   if (status === "BINDING") return { tag: null, canUnbind: true };
   if (status === "CHECKING") return { tag: { text: "未通过", color: "#D7000F" }, canUnbind: false };
-  return { tag: { text: "审核中", color: "#FF770F" }, canUnbind: false };
+  return { tag: { text: "审核中", color: ORANGE }, canUnbind: false };
 }

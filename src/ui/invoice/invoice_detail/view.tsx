@@ -24,9 +24,8 @@ import { InvoiceDetailActionCreator } from "./action.ts";
 import { applyTypeText, channelText, invoiceTypeText } from "./detail_texts.ts";
 import type { InvoiceDetailState } from "./state.ts";
 import styles from "./view.module.css";
+import { GREEN, ORANGE } from "../../../framework/view/geometry.ts";
 
-const GREEN = "#3DDC84";
-const ORANGE = "#FF770F";
 
 export function buildView(
   state: InvoiceDetailState,

@@ -16,8 +16,8 @@ import { getInputItem } from "../../../view/form_rows.tsx";
 import { InvoiceHeaderActionCreator, type HeaderForm } from "./action.ts";
 import type { InvoiceHeaderState } from "./state.ts";
 import styles from "./view.module.css";
+import { ACCENT, ORANGE } from "../../../framework/view/geometry.ts";
 
-const ORANGE = "#FF770F";
 const TYPE_PADDING = { left: 20, top: 15, right: 20, bottom: 10 };
 
 export function buildView(
@@ -65,7 +65,7 @@ function _InvoiceHeaderPage({
       }}
     />
   );
-  const save = button("保存", "#66ABF7", () => dispatch(InvoiceHeaderActionCreator.onSubmit()));
+  const save = button("保存", ACCENT, () => dispatch(InvoiceHeaderActionCreator.onSubmit()));
   return (
     <SafeAreaScaffold
       body={

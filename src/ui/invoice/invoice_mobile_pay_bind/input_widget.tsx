@@ -13,7 +13,7 @@ import { ToastUtil } from "../../../framework/util/http/toast_util.ts";
 import { runRequest } from "../../../framework/util/run_request.ts";
 import { DialogRoot } from "../../../framework/view/dialog/dialog_root.tsx";
 import { OwnOverlay } from "../../../framework/view/dialog/open_dialog.ts";
-import { EdgeInsets } from "../../../framework/view/geometry.ts";
+import { EdgeInsets, ACCENT } from "../../../framework/view/geometry.ts";
 import { stroked } from "../../../framework/view/icons/icon.tsx";
 import { isEmpty } from "../../../framework/view/is_empty.ts";
 import { DottedLine } from "../../../framework/view/lines.tsx";
@@ -24,7 +24,6 @@ import { useScreenMetrics } from "../../../platform/screen/use_screen_metrics.ts
 import { RegisterInputItem } from "../../../view/register_input_item.tsx";
 import styles from "./input_widget.module.css";
 
-const ACCENT = "#66ABF7";
 
 /** The scan picture: a frame's corners and the scan line. */
 const IconScan = stroked(["M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M3 12h18"], 2.2);

@@ -1,4 +1,5 @@
 import type { Cloneable, RouteArguments } from "../../../page_framework/index.ts";
+import { GREEN, ORANGE } from "../../../framework/view/geometry.ts";
 
 export class InvoiceMobilePayBindState implements Cloneable<InvoiceMobilePayBindState> {
   isLoading = true;
@@ -17,5 +18,5 @@ export function initState(_args: RouteArguments | undefined): InvoiceMobilePayBi
 
 /** A card's status tag, as drawn. */
 export function bindingTag(bound: boolean): { text: string; color: string } {
-  return bound ? { text: "已绑定", color: "#3DDC84" } : { text: "未绑定", color: "#FF770F" };
+  return bound ? { text: "已绑定", color: GREEN } : { text: "未绑定", color: ORANGE };
 }

@@ -20,8 +20,8 @@ import { vehicleClassText } from "../../../util/qr_voucher.ts";
 import { InvoiceOpeningActionCreator } from "./action.ts";
 import { INVOICE_TYPE_TITLES, type InvoiceOpeningState } from "./state.ts";
 import styles from "./view.module.css";
+import { ACCENT } from "../../../framework/view/geometry.ts";
 
-const ACCENT = "#66ABF7";
 
 export function buildView(
   state: InvoiceOpeningState,
