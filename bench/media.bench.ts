@@ -35,7 +35,7 @@ export default async function mediaBench(): Promise<string[]> {
       }).observe({ type: "longtask", buffered: false });
     });
     await throttle(page, 4);
-    const qr = readFileSync(join(ROOT, "e2e/fixtures/media/qr_code.txt"), "utf8").trim().split("\n");
+    const qr = readFileSync(join(ROOT, "e2e/support/fixtures/media/qr_code.txt"), "utf8").trim().split("\n");
 
     const measure = (kind: "compress" | "qr") =>
       page.evaluate(

@@ -12,9 +12,9 @@ import { localAppEnv } from "../scripts/app_env.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
 import { ensureDevKeys, ROOT } from "../scripts/dev_keys.ts";
 import { startBackend } from "../local-backend/server.ts";
-import { backendControl, type BackendControl } from "../e2e/backend_control.ts";
-import { launcherAddress, CONSENT_GIVEN } from "../e2e/app_start.ts";
-import { silenceHome } from "../e2e/faults.ts";
+import { backendControl, type BackendControl } from "../e2e/support/backend_control.ts";
+import { launcherAddress, CONSENT_GIVEN } from "../e2e/support/app_start.ts";
+import { silenceHome } from "../e2e/support/faults.ts";
 import { launch, median, phoneContext, throttle, type BackendPorts } from "./chromium.ts";
 
 // Its own folder per developer port, so two runs on a shared machine do not build over each other.

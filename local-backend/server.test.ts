@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { generateKeyPairSync } from "node:crypto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { backendControl, type BackendControl } from "../e2e/backend_control.ts";
+import { backendControl, type BackendControl } from "../e2e/support/backend_control.ts";
 import { request as httpRequest } from "node:http";
 import { startBackend, type RunningBackend } from "./server.ts";
 import { CONTROL_HEADER } from "./control.ts";

@@ -18,7 +18,6 @@ export class DemoBoardPage extends Page<DemoBoardState> {
         [SLOT_LEFT]: new LeftCounterConnector().plus(new DemoCounterComponent()),
         [SLOT_RIGHT]: new RightCounterConnector().plus(new DemoCounterComponent()),
       }),
-      middleware: [],
     });
   }
 }

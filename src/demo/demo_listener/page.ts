@@ -13,7 +13,6 @@ export class DemoListenerPage extends Page<DemoListenerState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       dependencies: new Dependencies<DemoListenerState>({}),
-      middleware: [],
     });
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { webAddress } from "./html_view.tsx";
 
-// The sanitiser itself is checked in a real browser (e2e/information_pages.e2e.ts): the test DOM's
+// The sanitiser itself is checked in a real browser (e2e/information/information_pages.e2e.ts): the test DOM's
 // parser does not build the trees a browser builds.
 describe("a tapped link in a notice", () => {
   it.each([
