@@ -2,17 +2,13 @@
 // trace events summed by name (self time) overall and inside the long tasks. A tool for finding what
 // to work on, not a figure: `npx tsx bench/list_swipes_trace.ts [runs]`.
 import { startBenchApp } from "./bench_app.ts";
+import type { TraceEvent } from "./main_thread.ts";
 import { launch, phoneContext, throttle } from "./chromium.ts";
 import { openPassList, swipe } from "./list_swipes.bench.ts";
 import { PASS_ROWS, passRows } from "./pass_records.ts";
 
-interface Event {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
+/** A trace event with the script location a function call carries. */
+interface Event extends Omit<TraceEvent, "args"> {
   args?: { name?: string; data?: { functionName?: string; url?: string; lineNumber?: number } };
 }
 
