@@ -11,6 +11,7 @@ import { ROOT } from "../scripts/dev_keys.ts";
 import { serveStatic } from "../scripts/serve_static.ts";
 import { launch, median, throttle } from "./chromium.ts";
 import { traceMainThread, type ThreadWork } from "./main_thread.ts";
+import { APPLICATION_PHOTOS } from "../local-backend/operations/vehicle_data.ts";
 
 interface Timing {
   median: number;
@@ -42,16 +43,7 @@ function photo(chars: number): string {
 const PHOTO_CHARS = 200 * 1024;
 
 function uploadParams(): Record<string, unknown> {
-  const photos = [
-    "userFrontPic",
-    "userBackPic",
-    "driveFrontPic",
-    "driveBackPic",
-    "ownerFrontPic",
-    "ownerBackPic",
-    "vehFrontPic",
-    "vehSidePic",
-  ];
+  const photos = APPLICATION_PHOTOS;
   return {
     userIdName: "张伟",
     userIdNum: "320102198805160012",

@@ -5,6 +5,7 @@ import { test, expect } from "../support/fixtures.ts";
 import { openRoute, type Prefs } from "../support/app_start.ts";
 import { faults } from "../support/faults.ts";
 import { PHOTO, pickPhoto } from "../support/photo_upload.ts";
+import { APPLICATION_PHOTOS } from "../../local-backend/operations/vehicle_data.ts";
 
 const ROUTE = "ROUTE_USER_UPLOAD_ETC_PIC_MAIN";
 const HOLDER = { name: "张伟", id: "320102198805160012" };
@@ -67,16 +68,7 @@ async function confirmUpload(page: Page): Promise<void> {
   await confirm.getByText("确定", { exact: true }).tap();
 }
 
-const PHOTO_KEYS = [
-  "userFrontPic",
-  "userBackPic",
-  "driveFrontPic",
-  "driveBackPic",
-  "ownerFrontPic",
-  "ownerBackPic",
-  "vehFrontPic",
-  "vehSidePic",
-];
+const PHOTO_KEYS = APPLICATION_PHOTOS;
 
 test.describe("ETC photo-upload application", () => {
   test("a signed-out user sends the whole application; the plate is offered first next time", async ({

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
-import { callResultMessage, isPhoneNumber, loadableUrl, locationMessage, parsePageMessage, titleFromDocument, titleRequestMessage } from "./h5_bridge.ts";
+import { callResultMessage, isPhoneNumber, locationMessage, parsePageMessage, titleFromDocument, titleRequestMessage } from "./h5_bridge.ts";
+import { loadableUrl } from "./loadable_url.ts";
 
 const call = (handlerName: unknown, args?: unknown, extra: Record<string, unknown> = {}) => ({
   tolvioBridge: 1,

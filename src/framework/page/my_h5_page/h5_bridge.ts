@@ -74,7 +74,6 @@ export function operatorOrigins(): ReadonlySet<string> {
 }
 
 // Its own module: the home screen checks addresses before the web page's code is loaded.
-export { loadableUrl } from "./loadable_url.ts";
 
 /** The document title as the title bar takes it: without double quotes; undefined when empty. */
 export function titleFromDocument(title: string | null | undefined): string | undefined {

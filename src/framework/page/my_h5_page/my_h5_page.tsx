@@ -9,9 +9,9 @@ import { Column } from "../../view/layout/flex.tsx";
 import styles from "./my_h5_page.module.css";
 import { WebView, type FrameMessage, type WebViewController } from "../../../platform/web_view/web_view.tsx";
 import { launchUrl } from "../../../platform/url_launcher/url_launcher.ts";
+import { loadableUrl } from "./loadable_url.ts";
 import {
   callResultMessage,
-  loadableUrl,
   locationMessage,
   operatorOrigins,
   parsePageMessage,
